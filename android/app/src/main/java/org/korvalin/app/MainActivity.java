@@ -1,0 +1,5 @@
+package org.korvalin.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
