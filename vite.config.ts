@@ -1,9 +1,21 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
-  plugins: [react()],
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
+// A production build ships to users: it must name its server and the operator's contact address.
+const requiredInProduction = ['VITE_SERVER_URL', 'VITE_CONTACT_EMAIL'];
+
+export default defineConfig(({ mode, command }) => {
+  if (command === 'build' && mode === 'production') {
+    const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+    const missing = requiredInProduction.filter((name) => !env[name]);
+    if (missing.length > 0) {
+      throw new Error(`A production build needs ${missing.join(' and ')} (or build with --mode local).`);
+    }
+  }
+  return {
+    plugins: [react()],
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
+  };
 });

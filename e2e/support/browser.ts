@@ -1,0 +1,47 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumPath, quietChromiumArgs } from '../../scripts/chromium-path';
+
+export interface AppSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly appUrl: string;
+  close(): Promise<void>;
+}
+
+/** Chromium as a phone: 412×915, British English, location and camera allowed, a fake camera. */
+export async function openApp(path = '/', options: { timezoneId?: string } = {}): Promise<AppSession> {
+  const appUrl = inject('appUrl');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      ...quietChromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${inject('fakeCameraFile')}`,
+    ],
+  });
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 412, height: 915 },
+    locale: 'en-GB',
+    timezoneId: options.timezoneId ?? 'Europe/London',
+    permissions: ['geolocation', 'camera'],
+    geolocation: { latitude: 51.5007, longitude: -0.1246 },
+  });
+  const page = await context.newPage();
+  await page.goto(new URL(path, appUrl).href);
+  return {
+    browser,
+    context,
+    page,
+    appUrl,
+    close: () => browser.close(),
+  };
+}
+
+/** The visible element with a test id (covered screens keep theirs in the page). */
+export function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}

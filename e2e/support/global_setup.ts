@@ -1,0 +1,51 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
+import { startDevServer } from '../../dev-server/src/server';
+import { pngToY4m } from '../../scripts/make-y4m';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    fakeCameraFile: string;
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Builds the app for a stand-in on a free port, starts that stand-in and the fake camera's video. */
+export default async function setup(project: TestProject) {
+  const port = await freePort();
+  const url = `https://localhost:${port}`;
+  const work = join(root, '.tmp', 'e2e');
+  const distDir = join(work, 'dist');
+  mkdirSync(work, { recursive: true });
+
+  process.env['VITE_SERVER_URL'] = url;
+  await build({ root, mode: 'local', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+
+  const fakeCameraFile = join(work, 'camera.y4m');
+  writeFileSync(fakeCameraFile, pngToY4m(readFileSync(join(root, 'e2e/fixtures/camera.png'))));
+
+  const server = await startDevServer({ port, distDir });
+  project.provide('appUrl', server.url);
+  project.provide('fakeCameraFile', fakeCameraFile);
+  return async () => {
+    await server.close();
+  };
+}

@@ -1,0 +1,144 @@
+import { act, useEffect, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { MemoryRouter } from 'react-router-dom';
+import { afterEach, describe, expect, it } from 'vitest';
+import { StackRouter, useNavigator, type AppNavigator, type RouteTable } from './stack_router';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const probe: { navigator?: AppNavigator } = {};
+
+function Page({ name, next }: { name: string; next?: string }) {
+  const nav = useNavigator();
+  useEffect(() => {
+    probe.navigator = nav;
+  });
+  const [count, setCount] = useState(0);
+  return (
+    <div data-testid={name}>
+      <button data-testid={`${name}-count`} onClick={() => setCount(count + 1)}>
+        {count}
+      </button>
+      {next && (
+        <button data-testid={`${name}-next`} onClick={() => void nav.push(next)}>
+          next
+        </button>
+      )}
+    </div>
+  );
+}
+
+const table: RouteTable = {
+  initialLocation: '/a',
+  branches: [
+    {
+      routes: [
+        { path: '/a', build: () => <Page name="a" next="/a/detail" /> },
+        { path: '/a/detail', build: () => <Page name="a-detail" /> },
+      ],
+    },
+    { routes: [{ path: '/b', build: () => <Page name="b" /> }] },
+  ],
+  pages: [{ path: '/over/:id', build: ({ params, extra }) => <Page name={`over-${params['id']}-${String(extra)}`} /> }],
+  shell: ({ branchIndex, selectBranch, children }) => (
+    <div>
+      <div>{children}</div>
+      <nav data-branch={branchIndex}>
+        <button data-testid="tab-0" onClick={() => selectBranch(0)} />
+        <button data-testid="tab-1" onClick={() => selectBranch(1)} />
+      </nav>
+    </div>
+  ),
+  notFound: (path) => <div data-testid="not-found">{path}</div>,
+};
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+
+afterEach(() => {
+  act(() => root?.unmount());
+  host?.remove();
+});
+
+async function mount(initial: string) {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => {
+    root?.render(
+      <MemoryRouter initialEntries={[initial]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        <StackRouter table={table} />
+      </MemoryRouter>,
+    );
+  });
+}
+
+/** The element with a test id whose layer is not covered. */
+function shown(testId: string): HTMLElement | null {
+  for (const el of document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)) {
+    if (!el.closest('[data-covered]')) return el;
+  }
+  return null;
+}
+
+async function click(testId: string) {
+  const el = shown(testId);
+  if (!el) throw new Error(`${testId} is not shown`);
+  await act(async () => el.click());
+}
+
+describe('StackRouter', () => {
+  it('goes from "/" to the initial location', async () => {
+    await mount('/');
+    expect(shown('a')).not.toBeNull();
+  });
+
+  it('keeps a tab’s pushed page and its state across a switch to another tab and back', async () => {
+    await mount('/a');
+    await click('a-next');
+    await click('a-detail-count');
+    expect(shown('a-detail-count')?.textContent).toBe('1');
+    expect(shown('a')).toBeNull();
+
+    await click('tab-1');
+    expect(shown('b')).not.toBeNull();
+    expect(shown('a-detail')).toBeNull();
+
+    await click('tab-0');
+    expect(shown('a-detail-count')?.textContent).toBe('1');
+
+    await act(async () => probe.navigator?.pop());
+    expect(shown('a')).not.toBeNull();
+  });
+
+  it('covers the shell with a page above it, passes its extra and resolves its result', async () => {
+    await mount('/a');
+    await click('a-count');
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = probe.navigator?.push('/over/7', 'attached');
+    });
+    expect(shown('over-7-attached')).not.toBeNull();
+    expect(shown('tab-0')).toBeNull();
+
+    await act(async () => probe.navigator?.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(shown('a-count')?.textContent).toBe('1');
+    expect(shown('tab-0')).not.toBeNull();
+  });
+
+  it('resolves a page closed without a result with nothing', async () => {
+    await mount('/a');
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = probe.navigator?.push('/over/1');
+    });
+    await act(async () => probe.navigator?.pop());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('shows the not-found page for an unknown path', async () => {
+    await mount('/nowhere');
+    expect(shown('not-found')?.textContent).toBe('/nowhere');
+  });
+});

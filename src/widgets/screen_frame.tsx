@@ -1,0 +1,36 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../routing/stack_router';
+
+/** A page with a top bar; `back` adds a back button that closes the page. */
+export function ScreenFrame({
+  title,
+  testId,
+  back = false,
+  children,
+}: {
+  title: string;
+  testId: string;
+  back?: boolean;
+  children?: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <IonPage data-testid={testId}>
+      <IonHeader>
+        <IonToolbar>
+          {back && (
+            <IonButtons slot="start">
+              <IonButton data-testid="back" onClick={() => navigator.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">{children}</IonContent>
+    </IonPage>
+  );
+}
