@@ -17,7 +17,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Týdenní cíl splněn: 1 skenování.', few: `Týdenní cíl splněn: ${scans} skenování.`, many: `Týdenní cíl splněn: ${scans} skenování.`, other: `Týdenní cíl splněn: ${scans} skenování.` });
+    return plural(this.localeName, scans, {
+      one: 'Týdenní cíl splněn: 1 skenování.',
+      few: `Týdenní cíl splněn: ${scans} skenování.`,
+      many: `Týdenní cíl splněn: ${scans} skenování.`,
+      other: `Týdenní cíl splněn: ${scans} skenování.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +46,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: '1 skenování', few: `${threshold} skenování`, many: `${threshold} skenování`, other: `${threshold} skenování` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: '1 skenování',
+      few: `${threshold} skenování`,
+      many: `${threshold} skenování`,
+      other: `${threshold} skenování`,
+    });
     return `${captures} z ${thresholdText}. Do úrovně ${String(nextLevel)} zbývá ${remaining}.`;
   }
 
@@ -50,11 +60,21 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: '1 skenování', few: `${threshold} skenování`, many: `${threshold} skenování`, other: `${threshold} skenování` });
+    return plural(this.localeName, threshold, {
+      one: '1 skenování',
+      few: `${threshold} skenování`,
+      many: `${threshold} skenování`,
+      other: `${threshold} skenování`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: '1 týden v řadě', few: `${weeks} týdny v řadě`, many: `${weeks} týdne v řadě`, other: `${weeks} týdnů v řadě` });
+    return plural(this.localeName, weeks, {
+      one: '1 týden v řadě',
+      few: `${weeks} týdny v řadě`,
+      many: `${weeks} týdne v řadě`,
+      other: `${weeks} týdnů v řadě`,
+    });
   }
 
   get awardTop(): string {
@@ -114,11 +134,21 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} se nepodařilo odeslat`, few: `${count} se nepodařilo odeslat`, many: `${count} se nepodařilo odeslat`, other: `${count} se nepodařilo odeslat` });
+    return plural(this.localeName, count, {
+      one: `${count} se nepodařilo odeslat`,
+      few: `${count} se nepodařilo odeslat`,
+      many: `${count} se nepodařilo odeslat`,
+      other: `${count} se nepodařilo odeslat`,
+    });
   }
 
   camPhotoCount(photos: number): string {
-    return plural(this.localeName, photos, { one: '1 fotka', few: `${photos} fotky`, many: `${photos} fotky`, other: `${photos} fotek` });
+    return plural(this.localeName, photos, {
+      one: '1 fotka',
+      few: `${photos} fotky`,
+      many: `${photos} fotky`,
+      other: `${photos} fotek`,
+    });
   }
 
   get camPhotoFailed(): string {
@@ -234,7 +264,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: 'Přijmout 1 cenu?', few: `Přijmout ${count} ceny?`, many: `Přijmout ${count} ceny?`, other: `Přijmout ${count} cen?` });
+    return plural(this.localeName, count, {
+      one: 'Přijmout 1 cenu?',
+      few: `Přijmout ${count} ceny?`,
+      many: `Přijmout ${count} ceny?`,
+      other: `Přijmout ${count} cen?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +369,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 cena ke kontrole', few: `${count} ceny ke kontrole`, many: `${count} ceny ke kontrole`, other: `${count} cen ke kontrole` });
+    return plural(this.localeName, count, {
+      one: '1 cena ke kontrole',
+      few: `${count} ceny ke kontrole`,
+      many: `${count} ceny ke kontrole`,
+      other: `${count} cen ke kontrole`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +382,29 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `Uložena ${count} cena`, few: `Uloženy ${count} ceny`, other: `Uloženo ${count} cen` });
+    return plural(this.localeName, count, {
+      one: `Uložena ${count} cena`,
+      few: `Uloženy ${count} ceny`,
+      other: `Uloženo ${count} cen`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} zůstane v seznamu: ${reasons}.`, few: `${count} zůstanou v seznamu: ${reasons}.`, many: `${count} zůstane v seznamu: ${reasons}.`, other: `${count} zůstane v seznamu: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} zůstane v seznamu: ${reasons}.`,
+      few: `${count} zůstanou v seznamu: ${reasons}.`,
+      many: `${count} zůstane v seznamu: ${reasons}.`,
+      other: `${count} zůstane v seznamu: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} se ještě odesílá.`, few: `${count} se ještě odesílají.`, many: `${count} se ještě odesílá.`, other: `${count} se ještě odesílá.` });
+    return plural(this.localeName, count, {
+      one: `${count} se ještě odesílá.`,
+      few: `${count} se ještě odesílají.`,
+      many: `${count} se ještě odesílá.`,
+      other: `${count} se ještě odesílá.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +412,21 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} selhala`, few: `${count} selhaly`, many: `${count} selhalo`, other: `${count} selhalo` });
+    return plural(this.localeName, count, {
+      one: `${count} selhala`,
+      few: `${count} selhaly`,
+      many: `${count} selhalo`,
+      other: `${count} selhalo`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} ke kontrole`, few: `${count} ke kontrole`, many: `${count} ke kontrole`, other: `${count} ke kontrole` });
+    return plural(this.localeName, count, {
+      one: `${count} ke kontrole`,
+      few: `${count} ke kontrole`,
+      many: `${count} ke kontrole`,
+      other: `${count} ke kontrole`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +598,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Zadejte cenu nejvýše na 1 desetinné místo', few: `Zadejte cenu nejvýše na ${decimals} desetinná místa`, many: `Zadejte cenu nejvýše na ${decimals} desetinného místa`, other: `Zadejte cenu nejvýše na ${decimals} desetinných míst` });
+    return plural(this.localeName, decimals, {
+      one: 'Zadejte cenu nejvýše na 1 desetinné místo',
+      few: `Zadejte cenu nejvýše na ${decimals} desetinná místa`,
+      many: `Zadejte cenu nejvýše na ${decimals} desetinného místa`,
+      other: `Zadejte cenu nejvýše na ${decimals} desetinných míst`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +659,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 pole ke kontrole', few: `${count} pole ke kontrole`, many: `${count} pole ke kontrole`, other: `${count} polí ke kontrole` });
+    return plural(this.localeName, count, {
+      one: '1 pole ke kontrole',
+      few: `${count} pole ke kontrole`,
+      many: `${count} pole ke kontrole`,
+      other: `${count} polí ke kontrole`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +836,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} probíhá`, few: `${count} probíhají`, many: `${count} probíhá`, other: `${count} probíhá` });
+    return plural(this.localeName, count, {
+      one: `${count} probíhá`,
+      few: `${count} probíhají`,
+      many: `${count} probíhá`,
+      other: `${count} probíhá`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -774,7 +853,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   historyProblemCount(count: number): string {
-    return plural(this.localeName, count, { one: '1 problém', few: `${count} problémy`, many: `${count} problému`, other: `${count} problémů` });
+    return plural(this.localeName, count, {
+      one: '1 problém',
+      few: `${count} problémy`,
+      many: `${count} problému`,
+      other: `${count} problémů`,
+    });
   }
 
   get historyReadFailed(): string {
@@ -794,7 +878,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} uloženou cenu v tomto telefonu nelze přečíst.`, few: `${count} uložené ceny v tomto telefonu nelze přečíst.`, many: `${count} uložené ceny v tomto telefonu nelze přečíst.`, other: `${count} uložených cen v tomto telefonu nelze přečíst.` });
+    return plural(this.localeName, count, {
+      one: `${count} uloženou cenu v tomto telefonu nelze přečíst.`,
+      few: `${count} uložené ceny v tomto telefonu nelze přečíst.`,
+      many: `${count} uložené ceny v tomto telefonu nelze přečíst.`,
+      other: `${count} uložených cen v tomto telefonu nelze přečíst.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1371,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'za kilogram', litre: 'za litr', piece: 'za kus', other: 'za jednotku' });
+    const unitText = select(unit, {
+      kilogram: 'za kilogram',
+      litre: 'za litr',
+      piece: 'za kus',
+      other: 'za jednotku',
+    });
     return `To je daleko od obvyklé ceny kolem ${usualPrice} ${currency} ${unitText}. Zkontrolujte ji, a pokud je správná, odešlete znovu.`;
   }
 
@@ -1347,13 +1441,28 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'za kilogram', litre: 'za litr', piece: 'za kus', other: 'za jednotku' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'za kilogram', litre: 'za litr', piece: 'za kus', other: 'za jednotku' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'za kilogram',
+      litre: 'za litr',
+      piece: 'za kus',
+      other: 'za jednotku',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'za kilogram',
+      litre: 'za litr',
+      piece: 'za kus',
+      other: 'za jednotku',
+    });
     return `Jednotková cena na cenovce je ${labelUnitText}, ale velikost se měří ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'za kilogram', litre: 'za litr', piece: 'za kus', other: 'za jednotku' });
+    const unitText = select(unit, {
+      kilogram: 'za kilogram',
+      litre: 'za litr',
+      piece: 'za kus',
+      other: 'za jednotku',
+    });
     return `Cena dělená velikostí je ${unitPrice} ${unitText}, ale na cenovce je ${labelUnitPrice}.`;
   }
 
@@ -1374,11 +1483,21 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} skenování v telefonu ještě není započteno.`, few: `${count} skenování v telefonu ještě nejsou započtena.`, many: `${count} skenování v telefonu ještě není započteno.`, other: `${count} skenování v telefonu ještě není započteno.` });
+    return plural(this.localeName, count, {
+      one: `${count} skenování v telefonu ještě není započteno.`,
+      few: `${count} skenování v telefonu ještě nejsou započtena.`,
+      many: `${count} skenování v telefonu ještě není započteno.`,
+      other: `${count} skenování v telefonu ještě není započteno.`,
+    });
   }
 
   sessionScans(count: number): string {
-    return plural(this.localeName, count, { one: '1 skenování', few: `${count} skenování`, many: `${count} skenování`, other: `${count} skenování` });
+    return plural(this.localeName, count, {
+      one: '1 skenování',
+      few: `${count} skenování`,
+      many: `${count} skenování`,
+      other: `${count} skenování`,
+    });
   }
 
   get sessionTitle(): string {
@@ -1522,8 +1641,18 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   trendBasis(prices: number, stores: number, latest: string): string {
-    const pricesText = plural(this.localeName, prices, { one: '1 cena', few: `${prices} ceny`, many: `${prices} ceny`, other: `${prices} cen` });
-    const storesText = plural(this.localeName, stores, { one: '1 obchodu', few: `${stores} obchodů`, many: `${stores} obchodu`, other: `${stores} obchodů` });
+    const pricesText = plural(this.localeName, prices, {
+      one: '1 cena',
+      few: `${prices} ceny`,
+      many: `${prices} ceny`,
+      other: `${prices} cen`,
+    });
+    const storesText = plural(this.localeName, stores, {
+      one: '1 obchodu',
+      few: `${stores} obchodů`,
+      many: `${stores} obchodu`,
+      other: `${stores} obchodů`,
+    });
     return `${pricesText} z ${storesText}, nejnovější ${latest}`;
   }
 
@@ -1536,7 +1665,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Zatím jen jedna cena, nemusí být typická.', few: `Zatím jen ${prices} ceny, berte je s rezervou.`, many: `Zatím jen ${prices} ceny, berte je s rezervou.`, other: `Zatím jen ${prices} cen, berte je s rezervou.` });
+    return plural(this.localeName, prices, {
+      one: 'Zatím jen jedna cena, nemusí být typická.',
+      few: `Zatím jen ${prices} ceny, berte je s rezervou.`,
+      many: `Zatím jen ${prices} ceny, berte je s rezervou.`,
+      other: `Zatím jen ${prices} cen, berte je s rezervou.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,11 +1682,21 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Změna jednotkové ceny 1 výrobku, který jste naskenovali', few: `Prostřední změna jednotkové ceny u ${products} výrobků, které jste naskenovali`, many: `Prostřední změna jednotkové ceny u ${products} výrobku, které jste naskenovali`, other: `Prostřední změna jednotkové ceny u ${products} výrobků, které jste naskenovali` });
+    return plural(this.localeName, products, {
+      one: 'Změna jednotkové ceny 1 výrobku, který jste naskenovali',
+      few: `Prostřední změna jednotkové ceny u ${products} výrobků, které jste naskenovali`,
+      many: `Prostřední změna jednotkové ceny u ${products} výrobku, které jste naskenovali`,
+      other: `Prostřední změna jednotkové ceny u ${products} výrobků, které jste naskenovali`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
-    const pricesText = plural(this.localeName, prices, { one: '1 cena', few: `${prices} ceny`, many: `${prices} ceny`, other: `${prices} cen` });
+    const pricesText = plural(this.localeName, prices, {
+      one: '1 cena',
+      few: `${prices} ceny`,
+      many: `${prices} ceny`,
+      other: `${prices} cen`,
+    });
     return `${pricesText} · balení ${packSize} ${unit}`;
   }
 
@@ -1573,7 +1717,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Tyto ceny jsou 1 den staré.', few: `Tyto ceny jsou ${days} dny staré.`, many: `Tyto ceny jsou ${days} dne staré.`, other: `Tyto ceny jsou ${days} dní staré.` });
+    return plural(this.localeName, days, {
+      one: 'Tyto ceny jsou 1 den staré.',
+      few: `Tyto ceny jsou ${days} dny staré.`,
+      many: `Tyto ceny jsou ${days} dne staré.`,
+      other: `Tyto ceny jsou ${days} dní staré.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {
@@ -1585,7 +1734,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   trendPriceCount(prices: number): string {
-    return plural(this.localeName, prices, { one: '1 cena', few: `${prices} ceny`, many: `${prices} ceny`, other: `${prices} cen` });
+    return plural(this.localeName, prices, {
+      one: '1 cena',
+      few: `${prices} ceny`,
+      many: `${prices} ceny`,
+      other: `${prices} cen`,
+    });
   }
 
   trendPricePerUnit(amount: string, currency: string, unit: string): string {

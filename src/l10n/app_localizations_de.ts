@@ -17,7 +17,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Wochenziel erreicht: 1 Scan.', other: `Wochenziel erreicht: ${scans} Scans.` });
+    return plural(this.localeName, scans, {
+      one: 'Wochenziel erreicht: 1 Scan.',
+      other: `Wochenziel erreicht: ${scans} Scans.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -54,7 +57,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: '1 Woche in Folge', other: `${weeks} Wochen in Folge` });
+    return plural(this.localeName, weeks, {
+      one: '1 Woche in Folge',
+      other: `${weeks} Wochen in Folge`,
+    });
   }
 
   get awardTop(): string {
@@ -114,7 +120,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} nicht gesendet`, other: `${count} nicht gesendet` });
+    return plural(this.localeName, count, {
+      one: `${count} nicht gesendet`,
+      other: `${count} nicht gesendet`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +243,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: '1 Preis übernehmen?', other: `${count} Preise übernehmen?` });
+    return plural(this.localeName, count, {
+      one: '1 Preis übernehmen?',
+      other: `${count} Preise übernehmen?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +346,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 Preis zu prüfen', other: `${count} Preise zu prüfen` });
+    return plural(this.localeName, count, {
+      one: '1 Preis zu prüfen',
+      other: `${count} Preise zu prüfen`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +357,24 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} Preis gespeichert`, other: `${count} Preise gespeichert` });
+    return plural(this.localeName, count, {
+      one: `${count} Preis gespeichert`,
+      other: `${count} Preise gespeichert`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} bleibt in der Liste: ${reasons}.`, other: `${count} bleiben in der Liste: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} bleibt in der Liste: ${reasons}.`,
+      other: `${count} bleiben in der Liste: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} wird noch gesendet.`, other: `${count} werden noch gesendet.` });
+    return plural(this.localeName, count, {
+      one: `${count} wird noch gesendet.`,
+      other: `${count} werden noch gesendet.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +382,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} fehlgeschlagen`, other: `${count} fehlgeschlagen` });
+    return plural(this.localeName, count, {
+      one: `${count} fehlgeschlagen`,
+      other: `${count} fehlgeschlagen`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} bitte ansehen`, other: `${count} bitte ansehen` });
+    return plural(this.localeName, count, {
+      one: `${count} bitte ansehen`,
+      other: `${count} bitte ansehen`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +564,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Preis mit höchstens 1 Nachkommastelle eingeben', other: `Preis mit höchstens ${decimals} Nachkommastellen eingeben` });
+    return plural(this.localeName, decimals, {
+      one: 'Preis mit höchstens 1 Nachkommastelle eingeben',
+      other: `Preis mit höchstens ${decimals} Nachkommastellen eingeben`,
+    });
   }
 
   get entryUnit(): string {
@@ -794,7 +827,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} gespeicherter Preis auf diesem Handy konnte nicht gelesen werden.`, other: `${count} gespeicherte Preise auf diesem Handy konnten nicht gelesen werden.` });
+    return plural(this.localeName, count, {
+      one: `${count} gespeicherter Preis auf diesem Handy konnte nicht gelesen werden.`,
+      other: `${count} gespeicherte Preise auf diesem Handy konnten nicht gelesen werden.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1318,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'pro Kilogramm', litre: 'pro Liter', piece: 'pro Stück', other: 'pro Einheit' });
+    const unitText = select(unit, {
+      kilogram: 'pro Kilogramm',
+      litre: 'pro Liter',
+      piece: 'pro Stück',
+      other: 'pro Einheit',
+    });
     return `Das weicht stark vom üblichen Preis von etwa ${usualPrice} ${currency} ${unitText} ab. Prüfe es und sende es erneut, wenn es stimmt.`;
   }
 
@@ -1347,13 +1388,28 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'pro Kilogramm', litre: 'pro Liter', piece: 'pro Stück', other: 'pro Einheit' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'in Kilogramm', litre: 'in Litern', piece: 'in Stück', other: 'in einer anderen Einheit' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'pro Kilogramm',
+      litre: 'pro Liter',
+      piece: 'pro Stück',
+      other: 'pro Einheit',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'in Kilogramm',
+      litre: 'in Litern',
+      piece: 'in Stück',
+      other: 'in einer anderen Einheit',
+    });
     return `Der Grundpreis auf dem Schild gilt ${labelUnitText}, die Größe ist aber ${sizeUnitText} angegeben.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'pro Kilogramm', litre: 'pro Liter', piece: 'pro Stück', other: 'pro Einheit' });
+    const unitText = select(unit, {
+      kilogram: 'pro Kilogramm',
+      litre: 'pro Liter',
+      piece: 'pro Stück',
+      other: 'pro Einheit',
+    });
     return `Preis geteilt durch Größe ergibt ${unitPrice} ${unitText}, auf dem Schild steht aber ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1430,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} Scan auf diesem Handy ist noch nicht mitgezählt.`, other: `${count} Scans auf diesem Handy sind noch nicht mitgezählt.` });
+    return plural(this.localeName, count, {
+      one: `${count} Scan auf diesem Handy ist noch nicht mitgezählt.`,
+      other: `${count} Scans auf diesem Handy sind noch nicht mitgezählt.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1595,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Bisher nur ein Preis, er ist vielleicht nicht typisch.', other: `Bisher nur ${prices} Preise, also mit Vorsicht genießen.` });
+    return plural(this.localeName, prices, {
+      one: 'Bisher nur ein Preis, er ist vielleicht nicht typisch.',
+      other: `Bisher nur ${prices} Preise, also mit Vorsicht genießen.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1610,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Änderung des Grundpreises beim 1 Produkt, das du gescannt hast', other: `Mittlere Änderung des Grundpreises über ${products} von dir gescannte Produkte` });
+    return plural(this.localeName, products, {
+      one: 'Änderung des Grundpreises beim 1 Produkt, das du gescannt hast',
+      other: `Mittlere Änderung des Grundpreises über ${products} von dir gescannte Produkte`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1638,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Diese Preise sind 1 Tag alt.', other: `Diese Preise sind ${days} Tage alt.` });
+    return plural(this.localeName, days, {
+      one: 'Diese Preise sind 1 Tag alt.',
+      other: `Diese Preise sind ${days} Tage alt.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

@@ -17,7 +17,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Ο εβδομαδιαίος στόχος επιτεύχθηκε: 1 σάρωση.', other: `Ο εβδομαδιαίος στόχος επιτεύχθηκε: ${scans} σαρώσεις.` });
+    return plural(this.localeName, scans, {
+      one: 'Ο εβδομαδιαίος στόχος επιτεύχθηκε: 1 σάρωση.',
+      other: `Ο εβδομαδιαίος στόχος επιτεύχθηκε: ${scans} σαρώσεις.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -54,7 +57,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: 'Σερί 1 εβδομάδας', other: `Σερί ${weeks} εβδομάδων` });
+    return plural(this.localeName, weeks, {
+      one: 'Σερί 1 εβδομάδας',
+      other: `Σερί ${weeks} εβδομάδων`,
+    });
   }
 
   get awardTop(): string {
@@ -114,7 +120,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} δεν στάλθηκε`, other: `${count} δεν στάλθηκαν` });
+    return plural(this.localeName, count, {
+      one: `${count} δεν στάλθηκε`,
+      other: `${count} δεν στάλθηκαν`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +243,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: 'Αποδοχή 1 τιμής;', other: `Αποδοχή ${count} τιμών;` });
+    return plural(this.localeName, count, {
+      one: 'Αποδοχή 1 τιμής;',
+      other: `Αποδοχή ${count} τιμών;`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +346,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 τιμή για έλεγχο', other: `${count} τιμές για έλεγχο` });
+    return plural(this.localeName, count, {
+      one: '1 τιμή για έλεγχο',
+      other: `${count} τιμές για έλεγχο`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +357,24 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `Αποθηκεύτηκε ${count} τιμή`, other: `Αποθηκεύτηκαν ${count} τιμές` });
+    return plural(this.localeName, count, {
+      one: `Αποθηκεύτηκε ${count} τιμή`,
+      other: `Αποθηκεύτηκαν ${count} τιμές`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} μένει στη λίστα: ${reasons}.`, other: `${count} μένουν στη λίστα: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} μένει στη λίστα: ${reasons}.`,
+      other: `${count} μένουν στη λίστα: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} ακόμη αποστέλλεται.`, other: `${count} ακόμη αποστέλλονται.` });
+    return plural(this.localeName, count, {
+      one: `${count} ακόμη αποστέλλεται.`,
+      other: `${count} ακόμη αποστέλλονται.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -362,7 +386,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} θέλει έλεγχο`, other: `${count} θέλουν έλεγχο` });
+    return plural(this.localeName, count, {
+      one: `${count} θέλει έλεγχο`,
+      other: `${count} θέλουν έλεγχο`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +561,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Πληκτρολογήστε τιμή με έως 1 δεκαδικό', other: `Πληκτρολογήστε τιμή με έως ${decimals} δεκαδικά` });
+    return plural(this.localeName, decimals, {
+      one: 'Πληκτρολογήστε τιμή με έως 1 δεκαδικό',
+      other: `Πληκτρολογήστε τιμή με έως ${decimals} δεκαδικά`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +620,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 πεδίο για έλεγχο', other: `${count} πεδία για έλεγχο` });
+    return plural(this.localeName, count, {
+      one: '1 πεδίο για έλεγχο',
+      other: `${count} πεδία για έλεγχο`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +795,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} σε εξέλιξη`, other: `${count} σε εξέλιξη` });
+    return plural(this.localeName, count, {
+      one: `${count} σε εξέλιξη`,
+      other: `${count} σε εξέλιξη`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -794,7 +830,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} αποθηκευμένη τιμή σε αυτό το τηλέφωνο δεν μπόρεσε να διαβαστεί.`, other: `${count} αποθηκευμένες τιμές σε αυτό το τηλέφωνο δεν μπόρεσαν να διαβαστούν.` });
+    return plural(this.localeName, count, {
+      one: `${count} αποθηκευμένη τιμή σε αυτό το τηλέφωνο δεν μπόρεσε να διαβαστεί.`,
+      other: `${count} αποθηκευμένες τιμές σε αυτό το τηλέφωνο δεν μπόρεσαν να διαβαστούν.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1321,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'ανά κιλό', litre: 'ανά λίτρο', piece: 'ανά τεμάχιο', other: 'ανά μονάδα' });
+    const unitText = select(unit, {
+      kilogram: 'ανά κιλό',
+      litre: 'ανά λίτρο',
+      piece: 'ανά τεμάχιο',
+      other: 'ανά μονάδα',
+    });
     return `Απέχει πολύ από τη συνηθισμένη τιμή των περίπου ${usualPrice} ${currency} ${unitText}. Ελέγξτε την και, αν είναι σωστή, στείλτε την ξανά.`;
   }
 
@@ -1347,13 +1391,28 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'ανά κιλό', litre: 'ανά λίτρο', piece: 'ανά τεμάχιο', other: 'ανά μονάδα' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'σε κιλά', litre: 'σε λίτρα', piece: 'σε τεμάχια', other: 'σε άλλη μονάδα' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'ανά κιλό',
+      litre: 'ανά λίτρο',
+      piece: 'ανά τεμάχιο',
+      other: 'ανά μονάδα',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'σε κιλά',
+      litre: 'σε λίτρα',
+      piece: 'σε τεμάχια',
+      other: 'σε άλλη μονάδα',
+    });
     return `Η τιμή μονάδας στην ετικέτα είναι ${labelUnitText}, αλλά το μέγεθος μετριέται ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'ανά κιλό', litre: 'ανά λίτρο', piece: 'ανά τεμάχιο', other: 'ανά μονάδα' });
+    const unitText = select(unit, {
+      kilogram: 'ανά κιλό',
+      litre: 'ανά λίτρο',
+      piece: 'ανά τεμάχιο',
+      other: 'ανά μονάδα',
+    });
     return `Η τιμή διά του μεγέθους βγαίνει ${unitPrice} ${unitText}, αλλά η ετικέτα γράφει ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1433,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} σάρωση σε αυτό το τηλέφωνο δεν έχει μετρηθεί ακόμη.`, other: `${count} σαρώσεις σε αυτό το τηλέφωνο δεν έχουν μετρηθεί ακόμη.` });
+    return plural(this.localeName, count, {
+      one: `${count} σάρωση σε αυτό το τηλέφωνο δεν έχει μετρηθεί ακόμη.`,
+      other: `${count} σαρώσεις σε αυτό το τηλέφωνο δεν έχουν μετρηθεί ακόμη.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1598,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Μόνο μία τιμή ως τώρα, οπότε ίσως δεν είναι τυπική.', other: `Μόνο ${prices} τιμές ως τώρα, οπότε δείτε το με επιφύλαξη.` });
+    return plural(this.localeName, prices, {
+      one: 'Μόνο μία τιμή ως τώρα, οπότε ίσως δεν είναι τυπική.',
+      other: `Μόνο ${prices} τιμές ως τώρα, οπότε δείτε το με επιφύλαξη.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1613,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Μεταβολή της τιμής μονάδας του 1 προϊόντος που σαρώσατε', other: `Διάμεση μεταβολή της τιμής μονάδας σε ${products} προϊόντα που σαρώσατε` });
+    return plural(this.localeName, products, {
+      one: 'Μεταβολή της τιμής μονάδας του 1 προϊόντος που σαρώσατε',
+      other: `Διάμεση μεταβολή της τιμής μονάδας σε ${products} προϊόντα που σαρώσατε`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1641,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Οι τιμές αυτές είναι 1 ημέρας.', other: `Οι τιμές αυτές είναι ${days} ημερών.` });
+    return plural(this.localeName, days, {
+      one: 'Οι τιμές αυτές είναι 1 ημέρας.',
+      other: `Οι τιμές αυτές είναι ${days} ημερών.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

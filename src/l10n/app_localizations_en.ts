@@ -17,7 +17,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Weekly goal met: 1 scan.', other: `Weekly goal met: ${scans} scans.` });
+    return plural(this.localeName, scans, {
+      one: 'Weekly goal met: 1 scan.',
+      other: `Weekly goal met: ${scans} scans.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -115,7 +118,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} could not be sent`, other: `${count} could not be sent` });
+    return plural(this.localeName, count, {
+      one: `${count} could not be sent`,
+      other: `${count} could not be sent`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -235,7 +241,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: 'Accept 1 price?', other: `Accept ${count} prices?` });
+    return plural(this.localeName, count, {
+      one: 'Accept 1 price?',
+      other: `Accept ${count} prices?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -335,7 +344,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 price to check', other: `${count} prices to check` });
+    return plural(this.localeName, count, {
+      one: '1 price to check',
+      other: `${count} prices to check`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -343,15 +355,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} price saved`, other: `${count} prices saved` });
+    return plural(this.localeName, count, {
+      one: `${count} price saved`,
+      other: `${count} prices saved`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} stay in the list: ${reasons}.`, other: `${count} stay in the list: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} stay in the list: ${reasons}.`,
+      other: `${count} stay in the list: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} still sending.`, other: `${count} still sending.` });
+    return plural(this.localeName, count, {
+      one: `${count} still sending.`,
+      other: `${count} still sending.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -363,7 +384,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} needs a look`, other: `${count} need a look` });
+    return plural(this.localeName, count, {
+      one: `${count} needs a look`,
+      other: `${count} need a look`,
+    });
   }
 
   get checkTitle(): string {
@@ -535,7 +559,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Type a price with up to 1 decimal', other: `Type a price with up to ${decimals} decimals` });
+    return plural(this.localeName, decimals, {
+      one: 'Type a price with up to 1 decimal',
+      other: `Type a price with up to ${decimals} decimals`,
+    });
   }
 
   get entryUnit(): string {
@@ -591,7 +618,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 field to check', other: `${count} fields to check` });
+    return plural(this.localeName, count, {
+      one: '1 field to check',
+      other: `${count} fields to check`,
+    });
   }
 
   get fixFromTag(): string {
@@ -763,7 +793,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} in progress`, other: `${count} in progress` });
+    return plural(this.localeName, count, {
+      one: `${count} in progress`,
+      other: `${count} in progress`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -795,7 +828,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} saved price(s) on this phone could not be read.`, other: `${count} saved price(s) on this phone could not be read.` });
+    return plural(this.localeName, count, {
+      one: `${count} saved price(s) on this phone could not be read.`,
+      other: `${count} saved price(s) on this phone could not be read.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1283,7 +1319,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'per kilogram', litre: 'per litre', piece: 'per piece', other: 'per unit' });
+    const unitText = select(unit, {
+      kilogram: 'per kilogram',
+      litre: 'per litre',
+      piece: 'per piece',
+      other: 'per unit',
+    });
     return `This is far from the usual price of about ${usualPrice} ${currency} ${unitText}. Check it, and send it again if it is right.`;
   }
 
@@ -1348,13 +1389,28 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'per kilogram', litre: 'per litre', piece: 'per piece', other: 'per unit' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'per kilogram', litre: 'per litre', piece: 'per piece', other: 'per unit' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'per kilogram',
+      litre: 'per litre',
+      piece: 'per piece',
+      other: 'per unit',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'per kilogram',
+      litre: 'per litre',
+      piece: 'per piece',
+      other: 'per unit',
+    });
     return `The label's unit price is ${labelUnitText}, but the size is measured ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'per kilogram', litre: 'per litre', piece: 'per piece', other: 'per unit' });
+    const unitText = select(unit, {
+      kilogram: 'per kilogram',
+      litre: 'per litre',
+      piece: 'per piece',
+      other: 'per unit',
+    });
     return `Price divided by size is ${unitPrice} ${unitText}, but the label says ${labelUnitPrice}.`;
   }
 
@@ -1375,7 +1431,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} scan(s) still on this phone are not counted yet.`, other: `${count} scan(s) still on this phone are not counted yet.` });
+    return plural(this.localeName, count, {
+      one: `${count} scan(s) still on this phone are not counted yet.`,
+      other: `${count} scan(s) still on this phone are not counted yet.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1537,7 +1596,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Only one price so far, so it may not be typical.', other: `Only ${prices} prices so far, so treat this with care.` });
+    return plural(this.localeName, prices, {
+      one: 'Only one price so far, so it may not be typical.',
+      other: `Only ${prices} prices so far, so treat this with care.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1549,7 +1611,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Change in unit price of the 1 product you scanned', other: `Middle change in unit price over ${products} products you scanned` });
+    return plural(this.localeName, products, {
+      one: 'Change in unit price of the 1 product you scanned',
+      other: `Middle change in unit price over ${products} products you scanned`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1574,7 +1639,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'These prices are 1 day old.', other: `These prices are ${days} days old.` });
+    return plural(this.localeName, days, {
+      one: 'These prices are 1 day old.',
+      other: `These prices are ${days} days old.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

@@ -17,7 +17,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Objetivo semanal cumplido: ${scans} escaneo.`, other: `Objetivo semanal cumplido: ${scans} escaneos.` });
+    return plural(this.localeName, scans, {
+      one: `Objetivo semanal cumplido: ${scans} escaneo.`,
+      other: `Objetivo semanal cumplido: ${scans} escaneos.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} escaneo`, other: `${threshold} escaneos` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} escaneo`,
+      other: `${threshold} escaneos`,
+    });
     return `${captures} de ${thresholdText}. Faltan ${remaining} para el nivel «${String(nextLevel)}».`;
   }
 
@@ -50,11 +56,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} escaneo`, other: `${threshold} escaneos` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} escaneo`,
+      other: `${threshold} escaneos`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `Racha de ${weeks} semana`, other: `Racha de ${weeks} semanas` });
+    return plural(this.localeName, weeks, {
+      one: `Racha de ${weeks} semana`,
+      other: `Racha de ${weeks} semanas`,
+    });
   }
 
   get awardTop(): string {
@@ -114,7 +126,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} sin poder enviarse`, other: `${count} sin poder enviarse` });
+    return plural(this.localeName, count, {
+      one: `${count} sin poder enviarse`,
+      other: `${count} sin poder enviarse`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +249,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `¿Aceptar ${count} precio?`, other: `¿Aceptar ${count} precios?` });
+    return plural(this.localeName, count, {
+      one: `¿Aceptar ${count} precio?`,
+      other: `¿Aceptar ${count} precios?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +352,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} precio por revisar`, other: `${count} precios por revisar` });
+    return plural(this.localeName, count, {
+      one: `${count} precio por revisar`,
+      other: `${count} precios por revisar`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +363,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} precio guardado`, other: `${count} precios guardados` });
+    return plural(this.localeName, count, {
+      one: `${count} precio guardado`,
+      other: `${count} precios guardados`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} se queda en la lista: ${reasons}.`, other: `${count} se quedan en la lista: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} se queda en la lista: ${reasons}.`,
+      other: `${count} se quedan en la lista: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} todavía enviándose.`, other: `${count} todavía enviándose.` });
+    return plural(this.localeName, count, {
+      one: `${count} todavía enviándose.`,
+      other: `${count} todavía enviándose.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -362,7 +392,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} por revisar`, other: `${count} por revisar` });
+    return plural(this.localeName, count, {
+      one: `${count} por revisar`,
+      other: `${count} por revisar`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +567,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Escribe un precio con ${decimals} decimal como máximo`, other: `Escribe un precio con ${decimals} decimales como máximo` });
+    return plural(this.localeName, decimals, {
+      one: `Escribe un precio con ${decimals} decimal como máximo`,
+      other: `Escribe un precio con ${decimals} decimales como máximo`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +626,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} campo por revisar`, other: `${count} campos por revisar` });
+    return plural(this.localeName, count, {
+      one: `${count} campo por revisar`,
+      other: `${count} campos por revisar`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +833,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `No se ha podido leer ${count} precio guardado en este teléfono.`, other: `No se han podido leer ${count} precios guardados en este teléfono.` });
+    return plural(this.localeName, count, {
+      one: `No se ha podido leer ${count} precio guardado en este teléfono.`,
+      other: `No se han podido leer ${count} precios guardados en este teléfono.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1324,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'por kilo', litre: 'por litro', piece: 'por pieza', other: 'por unidad' });
+    const unitText = select(unit, {
+      kilogram: 'por kilo',
+      litre: 'por litro',
+      piece: 'por pieza',
+      other: 'por unidad',
+    });
     return `Esto se aleja mucho del precio habitual, de unos ${usualPrice} ${currency} ${unitText}. Revísalo y, si es correcto, envíalo de nuevo.`;
   }
 
@@ -1347,13 +1394,28 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'por kilo', litre: 'por litro', piece: 'por pieza', other: 'por unidad' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'por kilo', litre: 'por litro', piece: 'por pieza', other: 'por unidad' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'por kilo',
+      litre: 'por litro',
+      piece: 'por pieza',
+      other: 'por unidad',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'por kilo',
+      litre: 'por litro',
+      piece: 'por pieza',
+      other: 'por unidad',
+    });
     return `El precio por unidad de la etiqueta es ${labelUnitText}, pero el tamaño se mide ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'por kilo', litre: 'por litro', piece: 'por pieza', other: 'por unidad' });
+    const unitText = select(unit, {
+      kilogram: 'por kilo',
+      litre: 'por litro',
+      piece: 'por pieza',
+      other: 'por unidad',
+    });
     return `El precio dividido entre el tamaño da ${unitPrice} ${unitText}, pero la etiqueta dice ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1436,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} escaneo que sigue en este teléfono aún no se ha contado.`, other: `${count} escaneos que siguen en este teléfono aún no se han contado.` });
+    return plural(this.localeName, count, {
+      one: `${count} escaneo que sigue en este teléfono aún no se ha contado.`,
+      other: `${count} escaneos que siguen en este teléfono aún no se han contado.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1601,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Solo hay un precio por ahora, así que puede no ser representativo.', other: `Solo hay ${prices} precios por ahora, así que tómalo con cautela.` });
+    return plural(this.localeName, prices, {
+      one: 'Solo hay un precio por ahora, así que puede no ser representativo.',
+      other: `Solo hay ${prices} precios por ahora, así que tómalo con cautela.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1616,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `Cambio en el precio por unidad del ${products} producto que has escaneado`, other: `Cambio mediano en el precio por unidad de los ${products} productos que has escaneado` });
+    return plural(this.localeName, products, {
+      one: `Cambio en el precio por unidad del ${products} producto que has escaneado`,
+      other: `Cambio mediano en el precio por unidad de los ${products} productos que has escaneado`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1644,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Estos precios tienen ${days} día.`, other: `Estos precios tienen ${days} días.` });
+    return plural(this.localeName, days, {
+      one: `Estos precios tienen ${days} día.`,
+      other: `Estos precios tienen ${days} días.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

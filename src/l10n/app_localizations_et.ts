@@ -17,7 +17,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Nädala eesmärk täidetud: 1 skannimine.', other: `Nädala eesmärk täidetud: ${scans} skannimist.` });
+    return plural(this.localeName, scans, {
+      one: 'Nädala eesmärk täidetud: 1 skannimine.',
+      other: `Nädala eesmärk täidetud: ${scans} skannimist.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: '1 skannimine', other: `${threshold} skannimist` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: '1 skannimine',
+      other: `${threshold} skannimist`,
+    });
     return `${captures}/${thresholdText}. Järgmine tase: ${String(nextLevel)}, puudu veel ${remaining}.`;
   }
 
@@ -50,11 +56,17 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: '1 skannimine', other: `${threshold} skannimist` });
+    return plural(this.localeName, threshold, {
+      one: '1 skannimine',
+      other: `${threshold} skannimist`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: '1 nädal järjest', other: `${weeks} nädalat järjest` });
+    return plural(this.localeName, weeks, {
+      one: '1 nädal järjest',
+      other: `${weeks} nädalat järjest`,
+    });
   }
 
   get awardTop(): string {
@@ -114,7 +126,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} jäi saatmata`, other: `${count} jäi saatmata` });
+    return plural(this.localeName, count, {
+      one: `${count} jäi saatmata`,
+      other: `${count} jäi saatmata`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +249,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: 'Kas kinnitada 1 hind?', other: `Kas kinnitada ${count} hinda?` });
+    return plural(this.localeName, count, {
+      one: 'Kas kinnitada 1 hind?',
+      other: `Kas kinnitada ${count} hinda?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +352,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 hind kontrollida', other: `${count} hinda kontrollida` });
+    return plural(this.localeName, count, {
+      one: '1 hind kontrollida',
+      other: `${count} hinda kontrollida`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +363,24 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} hind salvestatud`, other: `${count} hinda salvestatud` });
+    return plural(this.localeName, count, {
+      one: `${count} hind salvestatud`,
+      other: `${count} hinda salvestatud`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} jääb loendisse: ${reasons}.`, other: `${count} jäävad loendisse: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} jääb loendisse: ${reasons}.`,
+      other: `${count} jäävad loendisse: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} on veel saatmisel.`, other: `${count} on veel saatmisel.` });
+    return plural(this.localeName, count, {
+      one: `${count} on veel saatmisel.`,
+      other: `${count} on veel saatmisel.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +388,17 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} ebaõnnestus`, other: `${count} ebaõnnestus` });
+    return plural(this.localeName, count, {
+      one: `${count} ebaõnnestus`,
+      other: `${count} ebaõnnestus`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} vajab ülevaatamist`, other: `${count} vajavad ülevaatamist` });
+    return plural(this.localeName, count, {
+      one: `${count} vajab ülevaatamist`,
+      other: `${count} vajavad ülevaatamist`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +570,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Sisesta hind kuni 1 komakohaga', other: `Sisesta hind kuni ${decimals} komakohaga` });
+    return plural(this.localeName, decimals, {
+      one: 'Sisesta hind kuni 1 komakohaga',
+      other: `Sisesta hind kuni ${decimals} komakohaga`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +629,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 väli kontrollida', other: `${count} välja kontrollida` });
+    return plural(this.localeName, count, {
+      one: '1 väli kontrollida',
+      other: `${count} välja kontrollida`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +836,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} sellesse telefoni salvestatud hinda ei õnnestunud lugeda.`, other: `${count} sellesse telefoni salvestatud hinda ei õnnestunud lugeda.` });
+    return plural(this.localeName, count, {
+      one: `${count} sellesse telefoni salvestatud hinda ei õnnestunud lugeda.`,
+      other: `${count} sellesse telefoni salvestatud hinda ei õnnestunud lugeda.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1327,12 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'kilogrammi kohta', litre: 'liitri kohta', piece: 'tüki kohta', other: 'ühiku kohta' });
+    const unitText = select(unit, {
+      kilogram: 'kilogrammi kohta',
+      litre: 'liitri kohta',
+      piece: 'tüki kohta',
+      other: 'ühiku kohta',
+    });
     return `See erineb tunduvalt tavapärasest hinnast, mis on umbes ${usualPrice} ${currency} ${unitText}. Kontrolli üle ja saada uuesti, kui see on õige.`;
   }
 
@@ -1347,13 +1397,28 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'kilogrammi kohta', litre: 'liitri kohta', piece: 'tüki kohta', other: 'ühiku kohta' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'kilogrammides', litre: 'liitrites', piece: 'tükkides', other: 'muudes ühikutes' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'kilogrammi kohta',
+      litre: 'liitri kohta',
+      piece: 'tüki kohta',
+      other: 'ühiku kohta',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'kilogrammides',
+      litre: 'liitrites',
+      piece: 'tükkides',
+      other: 'muudes ühikutes',
+    });
     return `Sildi ühikuhind on antud ${labelUnitText}, kuid suurus on mõõdetud ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'kilogrammi kohta', litre: 'liitri kohta', piece: 'tüki kohta', other: 'ühiku kohta' });
+    const unitText = select(unit, {
+      kilogram: 'kilogrammi kohta',
+      litre: 'liitri kohta',
+      piece: 'tüki kohta',
+      other: 'ühiku kohta',
+    });
     return `Hind jagatud suurusega on ${unitPrice} ${unitText}, kuid sildil on ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1439,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} selles telefonis olevat skannimist pole veel arvestatud.`, other: `${count} selles telefonis olevat skannimist pole veel arvestatud.` });
+    return plural(this.localeName, count, {
+      one: `${count} selles telefonis olevat skannimist pole veel arvestatud.`,
+      other: `${count} selles telefonis olevat skannimist pole veel arvestatud.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1604,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Seni on ainult üks hind, nii et see ei pruugi olla tüüpiline.', other: `Seni on ainult ${prices} hinda, nii et suhtu sellesse ettevaatlikult.` });
+    return plural(this.localeName, prices, {
+      one: 'Seni on ainult üks hind, nii et see ei pruugi olla tüüpiline.',
+      other: `Seni on ainult ${prices} hinda, nii et suhtu sellesse ettevaatlikult.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1619,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Sinu skannitud 1 toote ühikuhinna muutus', other: `Ühikuhinna keskmine (mediaan) muutus ${products} sinu skannitud toote puhul` });
+    return plural(this.localeName, products, {
+      one: 'Sinu skannitud 1 toote ühikuhinna muutus',
+      other: `Ühikuhinna keskmine (mediaan) muutus ${products} sinu skannitud toote puhul`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1647,10 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Need hinnad on 1 päeva vanused.', other: `Need hinnad on ${days} päeva vanused.` });
+    return plural(this.localeName, days, {
+      one: 'Need hinnad on 1 päeva vanused.',
+      other: `Need hinnad on ${days} päeva vanused.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

@@ -17,7 +17,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Viikkotavoite saavutettu: 1 skannaus.', other: `Viikkotavoite saavutettu: ${scans} skannausta.` });
+    return plural(this.localeName, scans, {
+      one: 'Viikkotavoite saavutettu: 1 skannaus.',
+      other: `Viikkotavoite saavutettu: ${scans} skannausta.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: '1 skannaus', other: `${threshold} skannausta` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: '1 skannaus',
+      other: `${threshold} skannausta`,
+    });
     return `${captures}/${thresholdText}. Vielä ${remaining}, niin saavutat tason ${String(nextLevel)}.`;
   }
 
@@ -50,7 +56,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: '1 skannaus', other: `${threshold} skannausta` });
+    return plural(this.localeName, threshold, {
+      one: '1 skannaus',
+      other: `${threshold} skannausta`,
+    });
   }
 
   awardStreak(weeks: number): string {
@@ -114,7 +123,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} jäi lähettämättä`, other: `${count} jäi lähettämättä` });
+    return plural(this.localeName, count, {
+      one: `${count} jäi lähettämättä`,
+      other: `${count} jäi lähettämättä`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +246,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: 'Hyväksytäänkö 1 hinta?', other: `Hyväksytäänkö ${count} hintaa?` });
+    return plural(this.localeName, count, {
+      one: 'Hyväksytäänkö 1 hinta?',
+      other: `Hyväksytäänkö ${count} hintaa?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +349,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 hinta tarkistettavana', other: `${count} hintaa tarkistettavana` });
+    return plural(this.localeName, count, {
+      one: '1 hinta tarkistettavana',
+      other: `${count} hintaa tarkistettavana`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +360,24 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} hinta tallennettu`, other: `${count} hintaa tallennettu` });
+    return plural(this.localeName, count, {
+      one: `${count} hinta tallennettu`,
+      other: `${count} hintaa tallennettu`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} jää luetteloon: ${reasons}.`, other: `${count} jää luetteloon: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} jää luetteloon: ${reasons}.`,
+      other: `${count} jää luetteloon: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} vielä lähetyksessä.`, other: `${count} vielä lähetyksessä.` });
+    return plural(this.localeName, count, {
+      one: `${count} vielä lähetyksessä.`,
+      other: `${count} vielä lähetyksessä.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +385,17 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} epäonnistui`, other: `${count} epäonnistui` });
+    return plural(this.localeName, count, {
+      one: `${count} epäonnistui`,
+      other: `${count} epäonnistui`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} pitää tarkistaa`, other: `${count} pitää tarkistaa` });
+    return plural(this.localeName, count, {
+      one: `${count} pitää tarkistaa`,
+      other: `${count} pitää tarkistaa`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +567,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Anna hinta, jossa on enintään 1 desimaali', other: `Anna hinta, jossa on enintään ${decimals} desimaalia` });
+    return plural(this.localeName, decimals, {
+      one: 'Anna hinta, jossa on enintään 1 desimaali',
+      other: `Anna hinta, jossa on enintään ${decimals} desimaalia`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +626,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 kenttä tarkistettavana', other: `${count} kenttää tarkistettavana` });
+    return plural(this.localeName, count, {
+      one: '1 kenttä tarkistettavana',
+      other: `${count} kenttää tarkistettavana`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +833,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} tähän puhelimeen tallennettua hintaa ei voitu lukea.`, other: `${count} tähän puhelimeen tallennettua hintaa ei voitu lukea.` });
+    return plural(this.localeName, count, {
+      one: `${count} tähän puhelimeen tallennettua hintaa ei voitu lukea.`,
+      other: `${count} tähän puhelimeen tallennettua hintaa ei voitu lukea.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1324,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'kilolta', litre: 'litralta', piece: 'kappaleelta', other: 'yksiköltä' });
+    const unitText = select(unit, {
+      kilogram: 'kilolta',
+      litre: 'litralta',
+      piece: 'kappaleelta',
+      other: 'yksiköltä',
+    });
     return `Tämä poikkeaa paljon tavallisesta hinnasta, joka on noin ${usualPrice} ${currency} ${unitText}. Tarkista se ja lähetä uudelleen, jos se on oikein.`;
   }
 
@@ -1347,13 +1394,28 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'kiloa kohti', litre: 'litraa kohti', piece: 'kappaletta kohti', other: 'yksikköä kohti' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'kiloina', litre: 'litroina', piece: 'kappaleina', other: 'muina yksikköinä' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'kiloa kohti',
+      litre: 'litraa kohti',
+      piece: 'kappaletta kohti',
+      other: 'yksikköä kohti',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'kiloina',
+      litre: 'litroina',
+      piece: 'kappaleina',
+      other: 'muina yksikköinä',
+    });
     return `Lapun yksikköhinta on ilmoitettu ${labelUnitText}, mutta koko on mitattu ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'kiloa kohti', litre: 'litraa kohti', piece: 'kappaletta kohti', other: 'yksikköä kohti' });
+    const unitText = select(unit, {
+      kilogram: 'kiloa kohti',
+      litre: 'litraa kohti',
+      piece: 'kappaletta kohti',
+      other: 'yksikköä kohti',
+    });
     return `Hinta jaettuna koolla on ${unitPrice} ${unitText}, mutta lapussa lukee ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1436,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} puhelimessa olevaa skannausta ei ole vielä laskettu.`, other: `${count} puhelimessa olevaa skannausta ei ole vielä laskettu.` });
+    return plural(this.localeName, count, {
+      one: `${count} puhelimessa olevaa skannausta ei ole vielä laskettu.`,
+      other: `${count} puhelimessa olevaa skannausta ei ole vielä laskettu.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1601,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Toistaiseksi vain yksi hinta, joten se ei ehkä ole tyypillinen.', other: `Toistaiseksi vain ${prices} hintaa, joten suhtaudu varauksella.` });
+    return plural(this.localeName, prices, {
+      one: 'Toistaiseksi vain yksi hinta, joten se ei ehkä ole tyypillinen.',
+      other: `Toistaiseksi vain ${prices} hintaa, joten suhtaudu varauksella.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1616,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Skannaamasi 1 tuotteen yksikköhinnan muutos', other: `Keskimmäinen yksikköhinnan muutos ${products} skannaamassasi tuotteessa` });
+    return plural(this.localeName, products, {
+      one: 'Skannaamasi 1 tuotteen yksikköhinnan muutos',
+      other: `Keskimmäinen yksikköhinnan muutos ${products} skannaamassasi tuotteessa`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1644,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Nämä hinnat ovat 1 päivän vanhoja.', other: `Nämä hinnat ovat ${days} päivää vanhoja.` });
+    return plural(this.localeName, days, {
+      one: 'Nämä hinnat ovat 1 päivän vanhoja.',
+      other: `Nämä hinnat ovat ${days} päivää vanhoja.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

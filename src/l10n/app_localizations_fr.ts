@@ -17,7 +17,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Objectif de la semaine atteint : ${scans} scan.`, other: `Objectif de la semaine atteint : ${scans} scans.` });
+    return plural(this.localeName, scans, {
+      one: `Objectif de la semaine atteint : ${scans} scan.`,
+      other: `Objectif de la semaine atteint : ${scans} scans.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} scan`, other: `${threshold} scans` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} scan`,
+      other: `${threshold} scans`,
+    });
     return `${captures} sur ${thresholdText}. Encore ${remaining} pour le niveau « ${String(nextLevel)} ».`;
   }
 
@@ -50,11 +56,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} scan`, other: `${threshold} scans` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} scan`,
+      other: `${threshold} scans`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `Série de ${weeks} semaine`, other: `Série de ${weeks} semaines` });
+    return plural(this.localeName, weeks, {
+      one: `Série de ${weeks} semaine`,
+      other: `Série de ${weeks} semaines`,
+    });
   }
 
   get awardTop(): string {
@@ -114,7 +126,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} envoi impossible`, other: `${count} envois impossibles` });
+    return plural(this.localeName, count, {
+      one: `${count} envoi impossible`,
+      other: `${count} envois impossibles`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +249,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `Accepter ${count} prix ?`, other: `Accepter ${count} prix ?` });
+    return plural(this.localeName, count, {
+      one: `Accepter ${count} prix ?`,
+      other: `Accepter ${count} prix ?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +352,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} prix à vérifier`, other: `${count} prix à vérifier` });
+    return plural(this.localeName, count, {
+      one: `${count} prix à vérifier`,
+      other: `${count} prix à vérifier`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +363,24 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} prix enregistré`, other: `${count} prix enregistrés` });
+    return plural(this.localeName, count, {
+      one: `${count} prix enregistré`,
+      other: `${count} prix enregistrés`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} reste dans la liste : ${reasons}.`, other: `${count} restent dans la liste : ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} reste dans la liste : ${reasons}.`,
+      other: `${count} restent dans la liste : ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} envoi en cours.`, other: `${count} envois en cours.` });
+    return plural(this.localeName, count, {
+      one: `${count} envoi en cours.`,
+      other: `${count} envois en cours.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -362,7 +392,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} à regarder`, other: `${count} à regarder` });
+    return plural(this.localeName, count, {
+      one: `${count} à regarder`,
+      other: `${count} à regarder`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +567,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Saisissez un prix avec ${decimals} décimale au maximum`, other: `Saisissez un prix avec ${decimals} décimales au maximum` });
+    return plural(this.localeName, decimals, {
+      one: `Saisissez un prix avec ${decimals} décimale au maximum`,
+      other: `Saisissez un prix avec ${decimals} décimales au maximum`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +626,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} champ à vérifier`, other: `${count} champs à vérifier` });
+    return plural(this.localeName, count, {
+      one: `${count} champ à vérifier`,
+      other: `${count} champs à vérifier`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +833,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} prix enregistré sur ce téléphone est illisible.`, other: `${count} prix enregistrés sur ce téléphone sont illisibles.` });
+    return plural(this.localeName, count, {
+      one: `${count} prix enregistré sur ce téléphone est illisible.`,
+      other: `${count} prix enregistrés sur ce téléphone sont illisibles.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1324,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'le kilo', litre: 'le litre', piece: 'la pièce', other: 'l’unité' });
+    const unitText = select(unit, {
+      kilogram: 'le kilo',
+      litre: 'le litre',
+      piece: 'la pièce',
+      other: 'l’unité',
+    });
     return `C’est loin du prix habituel d’environ ${usualPrice} ${currency} ${unitText}. Vérifiez, et renvoyez si c’est correct.`;
   }
 
@@ -1347,13 +1394,28 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'au kilo', litre: 'au litre', piece: 'à la pièce', other: 'à l’unité' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'au kilo', litre: 'au litre', piece: 'à la pièce', other: 'à l’unité' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'au kilo',
+      litre: 'au litre',
+      piece: 'à la pièce',
+      other: 'à l’unité',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'au kilo',
+      litre: 'au litre',
+      piece: 'à la pièce',
+      other: 'à l’unité',
+    });
     return `Le prix unitaire de l’étiquette est ${labelUnitText}, mais le format est exprimé ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'le kilo', litre: 'le litre', piece: 'la pièce', other: 'l’unité' });
+    const unitText = select(unit, {
+      kilogram: 'le kilo',
+      litre: 'le litre',
+      piece: 'la pièce',
+      other: 'l’unité',
+    });
     return `Le prix divisé par le format donne ${unitPrice} ${unitText}, mais l’étiquette indique ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1436,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} scan encore sur ce téléphone n’est pas compté.`, other: `${count} scans encore sur ce téléphone ne sont pas comptés.` });
+    return plural(this.localeName, count, {
+      one: `${count} scan encore sur ce téléphone n’est pas compté.`,
+      other: `${count} scans encore sur ce téléphone ne sont pas comptés.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1601,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Un seul prix pour l’instant, il n’est peut-être pas représentatif.', other: `Seulement ${prices} prix pour l’instant, à prendre avec prudence.` });
+    return plural(this.localeName, prices, {
+      one: 'Un seul prix pour l’instant, il n’est peut-être pas représentatif.',
+      other: `Seulement ${prices} prix pour l’instant, à prendre avec prudence.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1616,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `Variation du prix unitaire du ${products} produit que vous avez scanné`, other: `Variation médiane du prix unitaire sur les ${products} produits que vous avez scannés` });
+    return plural(this.localeName, products, {
+      one: `Variation du prix unitaire du ${products} produit que vous avez scanné`,
+      other: `Variation médiane du prix unitaire sur les ${products} produits que vous avez scannés`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1644,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Ces prix datent de ${days} jour.`, other: `Ces prix datent de ${days} jours.` });
+    return plural(this.localeName, days, {
+      one: `Ces prix datent de ${days} jour.`,
+      other: `Ces prix datent de ${days} jours.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

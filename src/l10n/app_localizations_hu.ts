@@ -17,7 +17,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Heti cél teljesítve: 1 beolvasás.', other: `Heti cél teljesítve: ${scans} beolvasás.` });
+    return plural(this.localeName, scans, {
+      one: 'Heti cél teljesítve: 1 beolvasás.',
+      other: `Heti cél teljesítve: ${scans} beolvasás.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: '1 beolvasás', other: `${threshold} beolvasás` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: '1 beolvasás',
+      other: `${threshold} beolvasás`,
+    });
     return `${captures} / ${thresholdText}. Még ${remaining} a(z) ${String(nextLevel)} szintig.`;
   }
 
@@ -50,11 +56,17 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: '1 beolvasás', other: `${threshold} beolvasás` });
+    return plural(this.localeName, threshold, {
+      one: '1 beolvasás',
+      other: `${threshold} beolvasás`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: '1 hetes sorozat', other: `${weeks} hetes sorozat` });
+    return plural(this.localeName, weeks, {
+      one: '1 hetes sorozat',
+      other: `${weeks} hetes sorozat`,
+    });
   }
 
   get awardTop(): string {
@@ -114,7 +126,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} elemet nem sikerült elküldeni`, other: `${count} elemet nem sikerült elküldeni` });
+    return plural(this.localeName, count, {
+      one: `${count} elemet nem sikerült elküldeni`,
+      other: `${count} elemet nem sikerült elküldeni`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +249,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: 'Elfogad 1 árat?', other: `Elfogad ${count} árat?` });
+    return plural(this.localeName, count, {
+      one: 'Elfogad 1 árat?',
+      other: `Elfogad ${count} árat?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +352,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 ellenőrizendő ár', other: `${count} ellenőrizendő ár` });
+    return plural(this.localeName, count, {
+      one: '1 ellenőrizendő ár',
+      other: `${count} ellenőrizendő ár`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -346,11 +367,17 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} a listán marad: ${reasons}.`, other: `${count} a listán marad: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} a listán marad: ${reasons}.`,
+      other: `${count} a listán marad: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} küldése még folyamatban.`, other: `${count} küldése még folyamatban.` });
+    return plural(this.localeName, count, {
+      one: `${count} küldése még folyamatban.`,
+      other: `${count} küldése még folyamatban.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +385,17 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} sikertelen`, other: `${count} sikertelen` });
+    return plural(this.localeName, count, {
+      one: `${count} sikertelen`,
+      other: `${count} sikertelen`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} megnézendő`, other: `${count} megnézendő` });
+    return plural(this.localeName, count, {
+      one: `${count} megnézendő`,
+      other: `${count} megnézendő`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +567,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Legfeljebb 1 tizedesjeggyel írja be az árat', other: `Legfeljebb ${decimals} tizedesjeggyel írja be az árat` });
+    return plural(this.localeName, decimals, {
+      one: 'Legfeljebb 1 tizedesjeggyel írja be az árat',
+      other: `Legfeljebb ${decimals} tizedesjeggyel írja be az árat`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +626,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 ellenőrizendő mező', other: `${count} ellenőrizendő mező` });
+    return plural(this.localeName, count, {
+      one: '1 ellenőrizendő mező',
+      other: `${count} ellenőrizendő mező`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +801,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} folyamatban`, other: `${count} folyamatban` });
+    return plural(this.localeName, count, {
+      one: `${count} folyamatban`,
+      other: `${count} folyamatban`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -794,7 +836,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} mentett ár nem olvasható ezen a telefonon.`, other: `${count} mentett ár nem olvasható ezen a telefonon.` });
+    return plural(this.localeName, count, {
+      one: `${count} mentett ár nem olvasható ezen a telefonon.`,
+      other: `${count} mentett ár nem olvasható ezen a telefonon.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1327,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: '/ kilogramm', litre: '/ liter', piece: '/ darab', other: '/ egység' });
+    const unitText = select(unit, {
+      kilogram: '/ kilogramm',
+      litre: '/ liter',
+      piece: '/ darab',
+      other: '/ egység',
+    });
     return `Ez messze van a szokásos, körülbelül ${usualPrice} ${currency} ${unitText} ártól. Ellenőrizze, és ha helyes, küldje el újra.`;
   }
 
@@ -1347,13 +1397,28 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'kilogrammra', litre: 'literre', piece: 'darabra', other: 'egységre' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'kilogrammban', litre: 'literben', piece: 'darabban', other: 'egységben' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'kilogrammra',
+      litre: 'literre',
+      piece: 'darabra',
+      other: 'egységre',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'kilogrammban',
+      litre: 'literben',
+      piece: 'darabban',
+      other: 'egységben',
+    });
     return `A címke egységára ${labelUnitText} vonatkozik, a kiszerelés viszont ${sizeUnitText} van megadva.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: '/ kilogramm', litre: '/ liter', piece: '/ darab', other: '/ egység' });
+    const unitText = select(unit, {
+      kilogram: '/ kilogramm',
+      litre: '/ liter',
+      piece: '/ darab',
+      other: '/ egység',
+    });
     return `Az ár osztva a kiszereléssel ${unitPrice} ${unitText}, a címkén viszont ${labelUnitPrice} áll.`;
   }
 
@@ -1374,7 +1439,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} telefonon lévő beolvasás még nincs beleszámítva.`, other: `${count} telefonon lévő beolvasás még nincs beleszámítva.` });
+    return plural(this.localeName, count, {
+      one: `${count} telefonon lévő beolvasás még nincs beleszámítva.`,
+      other: `${count} telefonon lévő beolvasás még nincs beleszámítva.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1604,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Eddig csak egy ár van, lehet, hogy nem jellemző.', other: `Eddig csak ${prices} ár van, ezért óvatosan kezelje.` });
+    return plural(this.localeName, prices, {
+      one: 'Eddig csak egy ár van, lehet, hogy nem jellemző.',
+      other: `Eddig csak ${prices} ár van, ezért óvatosan kezelje.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1619,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Az 1 beolvasott termék egységárának változása', other: `A(z) ${products} beolvasott termék egységárának középső változása` });
+    return plural(this.localeName, products, {
+      one: 'Az 1 beolvasott termék egységárának változása',
+      other: `A(z) ${products} beolvasott termék egységárának középső változása`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1647,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Ezek az árak 1 naposak.', other: `Ezek az árak ${days} naposak.` });
+    return plural(this.localeName, days, {
+      one: 'Ezek az árak 1 naposak.',
+      other: `Ezek az árak ${days} naposak.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

@@ -17,7 +17,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Obiettivo settimanale raggiunto: ${scans} scansione.`, other: `Obiettivo settimanale raggiunto: ${scans} scansioni.` });
+    return plural(this.localeName, scans, {
+      one: `Obiettivo settimanale raggiunto: ${scans} scansione.`,
+      other: `Obiettivo settimanale raggiunto: ${scans} scansioni.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} scansione`, other: `${threshold} scansioni` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} scansione`,
+      other: `${threshold} scansioni`,
+    });
     return `${captures} di ${thresholdText}. Ne mancano ${remaining} per il livello «${String(nextLevel)}».`;
   }
 
@@ -50,11 +56,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} scansione`, other: `${threshold} scansioni` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} scansione`,
+      other: `${threshold} scansioni`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `Serie di ${weeks} settimana`, other: `Serie di ${weeks} settimane` });
+    return plural(this.localeName, weeks, {
+      one: `Serie di ${weeks} settimana`,
+      other: `Serie di ${weeks} settimane`,
+    });
   }
 
   get awardTop(): string {
@@ -114,7 +126,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} non inviato`, other: `${count} non inviati` });
+    return plural(this.localeName, count, {
+      one: `${count} non inviato`,
+      other: `${count} non inviati`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +249,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `Accettare ${count} prezzo?`, other: `Accettare ${count} prezzi?` });
+    return plural(this.localeName, count, {
+      one: `Accettare ${count} prezzo?`,
+      other: `Accettare ${count} prezzi?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +352,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} prezzo da controllare`, other: `${count} prezzi da controllare` });
+    return plural(this.localeName, count, {
+      one: `${count} prezzo da controllare`,
+      other: `${count} prezzi da controllare`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +363,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} prezzo salvato`, other: `${count} prezzi salvati` });
+    return plural(this.localeName, count, {
+      one: `${count} prezzo salvato`,
+      other: `${count} prezzi salvati`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} resta nell’elenco: ${reasons}.`, other: `${count} restano nell’elenco: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} resta nell’elenco: ${reasons}.`,
+      other: `${count} restano nell’elenco: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} ancora in invio.`, other: `${count} ancora in invio.` });
+    return plural(this.localeName, count, {
+      one: `${count} ancora in invio.`,
+      other: `${count} ancora in invio.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +388,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} non riuscito`, other: `${count} non riusciti` });
+    return plural(this.localeName, count, {
+      one: `${count} non riuscito`,
+      other: `${count} non riusciti`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} da rivedere`, other: `${count} da rivedere` });
+    return plural(this.localeName, count, {
+      one: `${count} da rivedere`,
+      other: `${count} da rivedere`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +570,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Scrivi un prezzo con al massimo ${decimals} decimale`, other: `Scrivi un prezzo con al massimo ${decimals} decimali` });
+    return plural(this.localeName, decimals, {
+      one: `Scrivi un prezzo con al massimo ${decimals} decimale`,
+      other: `Scrivi un prezzo con al massimo ${decimals} decimali`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +629,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} campo da controllare`, other: `${count} campi da controllare` });
+    return plural(this.localeName, count, {
+      one: `${count} campo da controllare`,
+      other: `${count} campi da controllare`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +836,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} prezzo salvato su questo telefono è illeggibile.`, other: `${count} prezzi salvati su questo telefono sono illeggibili.` });
+    return plural(this.localeName, count, {
+      one: `${count} prezzo salvato su questo telefono è illeggibile.`,
+      other: `${count} prezzi salvati su questo telefono sono illeggibili.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1327,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'al chilo', litre: 'al litro', piece: 'al pezzo', other: 'per unità' });
+    const unitText = select(unit, {
+      kilogram: 'al chilo',
+      litre: 'al litro',
+      piece: 'al pezzo',
+      other: 'per unità',
+    });
     return `È molto diverso dal prezzo abituale di circa ${usualPrice} ${currency} ${unitText}. Controllalo e, se è giusto, invialo di nuovo.`;
   }
 
@@ -1347,13 +1397,28 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'al chilo', litre: 'al litro', piece: 'al pezzo', other: 'per unità' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'al chilo', litre: 'al litro', piece: 'al pezzo', other: 'per unità' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'al chilo',
+      litre: 'al litro',
+      piece: 'al pezzo',
+      other: 'per unità',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'al chilo',
+      litre: 'al litro',
+      piece: 'al pezzo',
+      other: 'per unità',
+    });
     return `Il prezzo unitario sul cartellino è ${labelUnitText}, ma il formato è misurato ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'al chilo', litre: 'al litro', piece: 'al pezzo', other: 'per unità' });
+    const unitText = select(unit, {
+      kilogram: 'al chilo',
+      litre: 'al litro',
+      piece: 'al pezzo',
+      other: 'per unità',
+    });
     return `Il prezzo diviso per il formato è ${unitPrice} ${unitText}, ma il cartellino indica ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1439,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} scansione ancora su questo telefono non è conteggiata.`, other: `${count} scansioni ancora su questo telefono non sono conteggiate.` });
+    return plural(this.localeName, count, {
+      one: `${count} scansione ancora su questo telefono non è conteggiata.`,
+      other: `${count} scansioni ancora su questo telefono non sono conteggiate.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1604,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Finora un solo prezzo, quindi potrebbe non essere tipico.', other: `Finora solo ${prices} prezzi, quindi valutalo con cautela.` });
+    return plural(this.localeName, prices, {
+      one: 'Finora un solo prezzo, quindi potrebbe non essere tipico.',
+      other: `Finora solo ${prices} prezzi, quindi valutalo con cautela.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1619,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `Variazione del prezzo unitario del ${products} prodotto che hai scansionato`, other: `Variazione mediana del prezzo unitario su ${products} prodotti che hai scansionato` });
+    return plural(this.localeName, products, {
+      one: `Variazione del prezzo unitario del ${products} prodotto che hai scansionato`,
+      other: `Variazione mediana del prezzo unitario su ${products} prodotti che hai scansionato`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1647,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Questi prezzi hanno ${days} giorno.`, other: `Questi prezzi hanno ${days} giorni.` });
+    return plural(this.localeName, days, {
+      one: `Questi prezzi hanno ${days} giorno.`,
+      other: `Questi prezzi hanno ${days} giorni.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

@@ -17,7 +17,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Savaitės tikslas pasiektas: ${scans} nuskaitymas.`, few: `Savaitės tikslas pasiektas: ${scans} nuskaitymai.`, many: `Savaitės tikslas pasiektas: ${scans} nuskaitymo.`, other: `Savaitės tikslas pasiektas: ${scans} nuskaitymų.` });
+    return plural(this.localeName, scans, {
+      one: `Savaitės tikslas pasiektas: ${scans} nuskaitymas.`,
+      few: `Savaitės tikslas pasiektas: ${scans} nuskaitymai.`,
+      many: `Savaitės tikslas pasiektas: ${scans} nuskaitymo.`,
+      other: `Savaitės tikslas pasiektas: ${scans} nuskaitymų.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +46,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} nuskaitymo`, few: `${threshold} nuskaitymų`, many: `${threshold} nuskaitymo`, other: `${threshold} nuskaitymų` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} nuskaitymo`,
+      few: `${threshold} nuskaitymų`,
+      many: `${threshold} nuskaitymo`,
+      other: `${threshold} nuskaitymų`,
+    });
     return `${captures} iš ${thresholdText}. Iki lygio „${String(nextLevel)}“ liko: ${remaining}.`;
   }
 
@@ -50,11 +60,21 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} nuskaitymas`, few: `${threshold} nuskaitymai`, many: `${threshold} nuskaitymo`, other: `${threshold} nuskaitymų` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} nuskaitymas`,
+      few: `${threshold} nuskaitymai`,
+      many: `${threshold} nuskaitymo`,
+      other: `${threshold} nuskaitymų`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `${weeks} savaitė iš eilės`, few: `${weeks} savaitės iš eilės`, many: `${weeks} savaitės iš eilės`, other: `${weeks} savaičių iš eilės` });
+    return plural(this.localeName, weeks, {
+      one: `${weeks} savaitė iš eilės`,
+      few: `${weeks} savaitės iš eilės`,
+      many: `${weeks} savaitės iš eilės`,
+      other: `${weeks} savaičių iš eilės`,
+    });
   }
 
   get awardTop(): string {
@@ -114,11 +134,21 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `Neišsiųsta: ${count}`, few: `Neišsiųsta: ${count}`, many: `Neišsiųsta: ${count}`, other: `Neišsiųsta: ${count}` });
+    return plural(this.localeName, count, {
+      one: `Neišsiųsta: ${count}`,
+      few: `Neišsiųsta: ${count}`,
+      many: `Neišsiųsta: ${count}`,
+      other: `Neišsiųsta: ${count}`,
+    });
   }
 
   camPhotoCount(photos: number): string {
-    return plural(this.localeName, photos, { one: `${photos} nuotrauka`, few: `${photos} nuotraukos`, many: `${photos} nuotraukos`, other: `${photos} nuotraukų` });
+    return plural(this.localeName, photos, {
+      one: `${photos} nuotrauka`,
+      few: `${photos} nuotraukos`,
+      many: `${photos} nuotraukos`,
+      other: `${photos} nuotraukų`,
+    });
   }
 
   get camPhotoFailed(): string {
@@ -234,7 +264,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `Priimti ${count} kainą?`, few: `Priimti ${count} kainas?`, many: `Priimti ${count} kainos?`, other: `Priimti ${count} kainų?` });
+    return plural(this.localeName, count, {
+      one: `Priimti ${count} kainą?`,
+      few: `Priimti ${count} kainas?`,
+      many: `Priimti ${count} kainos?`,
+      other: `Priimti ${count} kainų?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +369,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `Tikrintina ${count} kaina`, few: `Tikrintinos ${count} kainos`, many: `Tikrintinos ${count} kainos`, other: `Tikrintinų ${count} kainų` });
+    return plural(this.localeName, count, {
+      one: `Tikrintina ${count} kaina`,
+      few: `Tikrintinos ${count} kainos`,
+      many: `Tikrintinos ${count} kainos`,
+      other: `Tikrintinų ${count} kainų`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +382,29 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `Išsaugota ${count} kaina`, few: `Išsaugotos ${count} kainos`, other: `Išsaugota ${count} kainų` });
+    return plural(this.localeName, count, {
+      one: `Išsaugota ${count} kaina`,
+      few: `Išsaugotos ${count} kainos`,
+      other: `Išsaugota ${count} kainų`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} lieka sąraše: ${reasons}.`, few: `${count} lieka sąraše: ${reasons}.`, many: `${count} lieka sąraše: ${reasons}.`, other: `${count} lieka sąraše: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} lieka sąraše: ${reasons}.`,
+      few: `${count} lieka sąraše: ${reasons}.`,
+      many: `${count} lieka sąraše: ${reasons}.`,
+      other: `${count} lieka sąraše: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `Dar siunčiama ${count} nuotrauka.`, few: `Dar siunčiamos ${count} nuotraukos.`, many: `Dar siunčiama ${count} nuotraukos.`, other: `Dar siunčiama ${count} nuotraukų.` });
+    return plural(this.localeName, count, {
+      one: `Dar siunčiama ${count} nuotrauka.`,
+      few: `Dar siunčiamos ${count} nuotraukos.`,
+      many: `Dar siunčiama ${count} nuotraukos.`,
+      other: `Dar siunčiama ${count} nuotraukų.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +412,21 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} nepavyko`, few: `${count} nepavyko`, many: `${count} nepavyko`, other: `${count} nepavyko` });
+    return plural(this.localeName, count, {
+      one: `${count} nepavyko`,
+      few: `${count} nepavyko`,
+      many: `${count} nepavyko`,
+      other: `${count} nepavyko`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} reikia peržiūrėti`, few: `${count} reikia peržiūrėti`, many: `${count} reikia peržiūrėti`, other: `${count} reikia peržiūrėti` });
+    return plural(this.localeName, count, {
+      one: `${count} reikia peržiūrėti`,
+      few: `${count} reikia peržiūrėti`,
+      many: `${count} reikia peržiūrėti`,
+      other: `${count} reikia peržiūrėti`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +598,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Įveskite kainą su ne daugiau kaip ${decimals} skaitmeniu po kablelio`, few: `Įveskite kainą su ne daugiau kaip ${decimals} skaitmenimis po kablelio`, many: `Įveskite kainą su ne daugiau kaip ${decimals} skaitmens po kablelio`, other: `Įveskite kainą su ne daugiau kaip ${decimals} skaitmenų po kablelio` });
+    return plural(this.localeName, decimals, {
+      one: `Įveskite kainą su ne daugiau kaip ${decimals} skaitmeniu po kablelio`,
+      few: `Įveskite kainą su ne daugiau kaip ${decimals} skaitmenimis po kablelio`,
+      many: `Įveskite kainą su ne daugiau kaip ${decimals} skaitmens po kablelio`,
+      other: `Įveskite kainą su ne daugiau kaip ${decimals} skaitmenų po kablelio`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +659,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `Tikrintinas ${count} laukas`, few: `Tikrintini ${count} laukai`, many: `Tikrintino ${count} lauko`, other: `Tikrintinų ${count} laukų` });
+    return plural(this.localeName, count, {
+      one: `Tikrintinas ${count} laukas`,
+      few: `Tikrintini ${count} laukai`,
+      many: `Tikrintino ${count} lauko`,
+      other: `Tikrintinų ${count} laukų`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +836,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} vykdoma`, few: `${count} vykdomos`, many: `${count} vykdomos`, other: `${count} vykdomų` });
+    return plural(this.localeName, count, {
+      one: `${count} vykdoma`,
+      few: `${count} vykdomos`,
+      many: `${count} vykdomos`,
+      other: `${count} vykdomų`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -774,7 +853,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   historyProblemCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} problema`, few: `${count} problemos`, many: `${count} problemos`, other: `${count} problemų` });
+    return plural(this.localeName, count, {
+      one: `${count} problema`,
+      few: `${count} problemos`,
+      many: `${count} problemos`,
+      other: `${count} problemų`,
+    });
   }
 
   get historyReadFailed(): string {
@@ -794,7 +878,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `Šiame telefone nepavyko perskaityti ${count} išsaugotos kainos.`, few: `Šiame telefone nepavyko perskaityti ${count} išsaugotų kainų.`, many: `Šiame telefone nepavyko perskaityti ${count} išsaugotos kainos.`, other: `Šiame telefone nepavyko perskaityti ${count} išsaugotų kainų.` });
+    return plural(this.localeName, count, {
+      one: `Šiame telefone nepavyko perskaityti ${count} išsaugotos kainos.`,
+      few: `Šiame telefone nepavyko perskaityti ${count} išsaugotų kainų.`,
+      many: `Šiame telefone nepavyko perskaityti ${count} išsaugotos kainos.`,
+      other: `Šiame telefone nepavyko perskaityti ${count} išsaugotų kainų.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1371,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'už kilogramą', litre: 'už litrą', piece: 'už vienetą', other: 'už matavimo vienetą' });
+    const unitText = select(unit, {
+      kilogram: 'už kilogramą',
+      litre: 'už litrą',
+      piece: 'už vienetą',
+      other: 'už matavimo vienetą',
+    });
     return `Tai labai skiriasi nuo įprastos kainos – maždaug ${usualPrice} ${currency} ${unitText}. Patikrinkite ir, jei teisinga, siųskite iš naujo.`;
   }
 
@@ -1347,13 +1441,28 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'už kilogramą', litre: 'už litrą', piece: 'už vienetą', other: 'už matavimo vienetą' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'kilogramais', litre: 'litrais', piece: 'vienetais', other: 'kitais vienetais' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'už kilogramą',
+      litre: 'už litrą',
+      piece: 'už vienetą',
+      other: 'už matavimo vienetą',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'kilogramais',
+      litre: 'litrais',
+      piece: 'vienetais',
+      other: 'kitais vienetais',
+    });
     return `Etiketėje vieneto kaina nurodyta ${labelUnitText}, o dydis matuojamas ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'už kilogramą', litre: 'už litrą', piece: 'už vienetą', other: 'už matavimo vienetą' });
+    const unitText = select(unit, {
+      kilogram: 'už kilogramą',
+      litre: 'už litrą',
+      piece: 'už vienetą',
+      other: 'už matavimo vienetą',
+    });
     return `Kainą padalijus iš dydžio gaunama ${unitPrice} ${unitText}, o etiketėje nurodyta ${labelUnitPrice}.`;
   }
 
@@ -1374,11 +1483,21 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} šiame telefone esantis nuskaitymas dar neįskaičiuotas.`, few: `${count} šiame telefone esantys nuskaitymai dar neįskaičiuoti.`, many: `${count} šiame telefone esančio nuskaitymo dar neįskaičiuota.`, other: `${count} šiame telefone esančių nuskaitymų dar neįskaičiuota.` });
+    return plural(this.localeName, count, {
+      one: `${count} šiame telefone esantis nuskaitymas dar neįskaičiuotas.`,
+      few: `${count} šiame telefone esantys nuskaitymai dar neįskaičiuoti.`,
+      many: `${count} šiame telefone esančio nuskaitymo dar neįskaičiuota.`,
+      other: `${count} šiame telefone esančių nuskaitymų dar neįskaičiuota.`,
+    });
   }
 
   sessionScans(count: number): string {
-    return plural(this.localeName, count, { one: `${count} nuskaitymas`, few: `${count} nuskaitymai`, many: `${count} nuskaitymo`, other: `${count} nuskaitymų` });
+    return plural(this.localeName, count, {
+      one: `${count} nuskaitymas`,
+      few: `${count} nuskaitymai`,
+      many: `${count} nuskaitymo`,
+      other: `${count} nuskaitymų`,
+    });
   }
 
   get sessionTitle(): string {
@@ -1522,8 +1641,18 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   trendBasis(prices: number, stores: number, latest: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} kaina`, few: `${prices} kainos`, many: `${prices} kainos`, other: `${prices} kainų` });
-    const storesText = plural(this.localeName, stores, { one: `${stores} parduotuvės`, few: `${stores} parduotuvių`, many: `${stores} parduotuvės`, other: `${stores} parduotuvių` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} kaina`,
+      few: `${prices} kainos`,
+      many: `${prices} kainos`,
+      other: `${prices} kainų`,
+    });
+    const storesText = plural(this.localeName, stores, {
+      one: `${stores} parduotuvės`,
+      few: `${stores} parduotuvių`,
+      many: `${stores} parduotuvės`,
+      other: `${stores} parduotuvių`,
+    });
     return `${pricesText} iš ${storesText}, naujausia ${latest}`;
   }
 
@@ -1536,7 +1665,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: `Kol kas tik ${prices} kaina, todėl ji gali būti netipinė.`, few: `Kol kas tik ${prices} kainos, tad vertinkite atsargiai.`, many: `Kol kas tik ${prices} kainos, tad vertinkite atsargiai.`, other: `Kol kas tik ${prices} kainų, tad vertinkite atsargiai.` });
+    return plural(this.localeName, prices, {
+      one: `Kol kas tik ${prices} kaina, todėl ji gali būti netipinė.`,
+      few: `Kol kas tik ${prices} kainos, tad vertinkite atsargiai.`,
+      many: `Kol kas tik ${prices} kainos, tad vertinkite atsargiai.`,
+      other: `Kol kas tik ${prices} kainų, tad vertinkite atsargiai.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,11 +1682,21 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `${products} jūsų nuskaitytos prekės vieneto kainos pokytis`, few: `Vidurinis (medianinis) ${products} jūsų nuskaitytų prekių vieneto kainos pokytis`, many: `Vidurinis (medianinis) ${products} jūsų nuskaitytos prekės vieneto kainos pokytis`, other: `Vidurinis (medianinis) ${products} jūsų nuskaitytų prekių vieneto kainos pokytis` });
+    return plural(this.localeName, products, {
+      one: `${products} jūsų nuskaitytos prekės vieneto kainos pokytis`,
+      few: `Vidurinis (medianinis) ${products} jūsų nuskaitytų prekių vieneto kainos pokytis`,
+      many: `Vidurinis (medianinis) ${products} jūsų nuskaitytos prekės vieneto kainos pokytis`,
+      other: `Vidurinis (medianinis) ${products} jūsų nuskaitytų prekių vieneto kainos pokytis`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} kaina`, few: `${prices} kainos`, many: `${prices} kainos`, other: `${prices} kainų` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} kaina`,
+      few: `${prices} kainos`,
+      many: `${prices} kainos`,
+      other: `${prices} kainų`,
+    });
     return `${pricesText} · pakuotė ${packSize} ${unit}`;
   }
 
@@ -1573,7 +1717,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Šios kainos yra ${days} dienos senumo.`, few: `Šios kainos yra ${days} dienų senumo.`, many: `Šios kainos yra ${days} dienos senumo.`, other: `Šios kainos yra ${days} dienų senumo.` });
+    return plural(this.localeName, days, {
+      one: `Šios kainos yra ${days} dienos senumo.`,
+      few: `Šios kainos yra ${days} dienų senumo.`,
+      many: `Šios kainos yra ${days} dienos senumo.`,
+      other: `Šios kainos yra ${days} dienų senumo.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {
@@ -1585,7 +1734,12 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   trendPriceCount(prices: number): string {
-    return plural(this.localeName, prices, { one: `${prices} kaina`, few: `${prices} kainos`, many: `${prices} kainos`, other: `${prices} kainų` });
+    return plural(this.localeName, prices, {
+      one: `${prices} kaina`,
+      few: `${prices} kainos`,
+      many: `${prices} kainos`,
+      other: `${prices} kainų`,
+    });
   }
 
   trendPricePerUnit(amount: string, currency: string, unit: string): string {

@@ -17,7 +17,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { zero: `Nedēļas mērķis sasniegts: ${scans} skenējumu.`, one: `Nedēļas mērķis sasniegts: ${scans} skenējums.`, other: `Nedēļas mērķis sasniegts: ${scans} skenējumi.` });
+    return plural(this.localeName, scans, {
+      zero: `Nedēļas mērķis sasniegts: ${scans} skenējumu.`,
+      one: `Nedēļas mērķis sasniegts: ${scans} skenējums.`,
+      other: `Nedēļas mērķis sasniegts: ${scans} skenējumi.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +45,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { zero: `${threshold} skenējumu`, one: `${threshold} skenējums`, other: `${threshold} skenējumi` });
+    const thresholdText = plural(this.localeName, threshold, {
+      zero: `${threshold} skenējumu`,
+      one: `${threshold} skenējums`,
+      other: `${threshold} skenējumi`,
+    });
     return `${captures}/${thresholdText}. Nākamais līmenis: ${String(nextLevel)}, vēl atlicis ${remaining}.`;
   }
 
@@ -50,11 +58,19 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { zero: `${threshold} skenējumu`, one: `${threshold} skenējums`, other: `${threshold} skenējumi` });
+    return plural(this.localeName, threshold, {
+      zero: `${threshold} skenējumu`,
+      one: `${threshold} skenējums`,
+      other: `${threshold} skenējumi`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { zero: `${weeks} nedēļu pēc kārtas`, one: `${weeks} nedēļa pēc kārtas`, other: `${weeks} nedēļas pēc kārtas` });
+    return plural(this.localeName, weeks, {
+      zero: `${weeks} nedēļu pēc kārtas`,
+      one: `${weeks} nedēļa pēc kārtas`,
+      other: `${weeks} nedēļas pēc kārtas`,
+    });
   }
 
   get awardTop(): string {
@@ -114,11 +130,19 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} neizdevās nosūtīt`, one: `${count} neizdevās nosūtīt`, other: `${count} neizdevās nosūtīt` });
+    return plural(this.localeName, count, {
+      zero: `${count} neizdevās nosūtīt`,
+      one: `${count} neizdevās nosūtīt`,
+      other: `${count} neizdevās nosūtīt`,
+    });
   }
 
   camPhotoCount(photos: number): string {
-    return plural(this.localeName, photos, { zero: `${photos} foto`, one: `${photos} foto`, other: `${photos} foto` });
+    return plural(this.localeName, photos, {
+      zero: `${photos} foto`,
+      one: `${photos} foto`,
+      other: `${photos} foto`,
+    });
   }
 
   get camPhotoFailed(): string {
@@ -234,7 +258,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { zero: `Apstiprināt ${count} cenu?`, one: `Apstiprināt ${count} cenu?`, other: `Apstiprināt ${count} cenas?` });
+    return plural(this.localeName, count, {
+      zero: `Apstiprināt ${count} cenu?`,
+      one: `Apstiprināt ${count} cenu?`,
+      other: `Apstiprināt ${count} cenas?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +362,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} cenu jāpārbauda`, one: `${count} cena jāpārbauda`, other: `${count} cenas jāpārbauda` });
+    return plural(this.localeName, count, {
+      zero: `${count} cenu jāpārbauda`,
+      one: `${count} cena jāpārbauda`,
+      other: `${count} cenas jāpārbauda`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +374,27 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { zero: `Saglabātas ${count} cenas`, one: `Saglabāta ${count} cena`, other: `Saglabātas ${count} cenas` });
+    return plural(this.localeName, count, {
+      zero: `Saglabātas ${count} cenas`,
+      one: `Saglabāta ${count} cena`,
+      other: `Saglabātas ${count} cenas`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { zero: `${count} paliek sarakstā: ${reasons}.`, one: `${count} paliek sarakstā: ${reasons}.`, other: `${count} paliek sarakstā: ${reasons}.` });
+    return plural(this.localeName, count, {
+      zero: `${count} paliek sarakstā: ${reasons}.`,
+      one: `${count} paliek sarakstā: ${reasons}.`,
+      other: `${count} paliek sarakstā: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { zero: `Vēl tiek sūtīti ${count}.`, one: `Vēl tiek sūtīts ${count}.`, other: `Vēl tiek sūtīti ${count}.` });
+    return plural(this.localeName, count, {
+      zero: `Vēl tiek sūtīti ${count}.`,
+      one: `Vēl tiek sūtīts ${count}.`,
+      other: `Vēl tiek sūtīti ${count}.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +402,19 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} neizdevās`, one: `${count} neizdevās`, other: `${count} neizdevās` });
+    return plural(this.localeName, count, {
+      zero: `${count} neizdevās`,
+      one: `${count} neizdevās`,
+      other: `${count} neizdevās`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} jāpārbauda`, one: `${count} jāpārbauda`, other: `${count} jāpārbauda` });
+    return plural(this.localeName, count, {
+      zero: `${count} jāpārbauda`,
+      one: `${count} jāpārbauda`,
+      other: `${count} jāpārbauda`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +586,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { zero: `Ievadiet cenu ar ne vairāk kā ${decimals} zīmēm aiz komata`, one: `Ievadiet cenu ar ne vairāk kā ${decimals} zīmi aiz komata`, other: `Ievadiet cenu ar ne vairāk kā ${decimals} zīmēm aiz komata` });
+    return plural(this.localeName, decimals, {
+      zero: `Ievadiet cenu ar ne vairāk kā ${decimals} zīmēm aiz komata`,
+      one: `Ievadiet cenu ar ne vairāk kā ${decimals} zīmi aiz komata`,
+      other: `Ievadiet cenu ar ne vairāk kā ${decimals} zīmēm aiz komata`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +646,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} lauku jāpārbauda`, one: `${count} lauks jāpārbauda`, other: `${count} lauki jāpārbauda` });
+    return plural(this.localeName, count, {
+      zero: `${count} lauku jāpārbauda`,
+      one: `${count} lauks jāpārbauda`,
+      other: `${count} lauki jāpārbauda`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +822,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} procesā`, one: `${count} procesā`, other: `${count} procesā` });
+    return plural(this.localeName, count, {
+      zero: `${count} procesā`,
+      one: `${count} procesā`,
+      other: `${count} procesā`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -774,7 +838,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   historyProblemCount(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} problēmu`, one: `${count} problēma`, other: `${count} problēmas` });
+    return plural(this.localeName, count, {
+      zero: `${count} problēmu`,
+      one: `${count} problēma`,
+      other: `${count} problēmas`,
+    });
   }
 
   get historyReadFailed(): string {
@@ -794,7 +862,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { zero: `Neizdevās nolasīt ${count} šajā tālrunī saglabātu cenu.`, one: `Neizdevās nolasīt ${count} šajā tālrunī saglabātu cenu.`, other: `Neizdevās nolasīt ${count} šajā tālrunī saglabātas cenas.` });
+    return plural(this.localeName, count, {
+      zero: `Neizdevās nolasīt ${count} šajā tālrunī saglabātu cenu.`,
+      one: `Neizdevās nolasīt ${count} šajā tālrunī saglabātu cenu.`,
+      other: `Neizdevās nolasīt ${count} šajā tālrunī saglabātas cenas.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1354,12 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'par kilogramu', litre: 'par litru', piece: 'par gabalu', other: 'par vienību' });
+    const unitText = select(unit, {
+      kilogram: 'par kilogramu',
+      litre: 'par litru',
+      piece: 'par gabalu',
+      other: 'par vienību',
+    });
     return `Tas ievērojami atšķiras no ierastās cenas, kas ir apmēram ${usualPrice} ${currency} ${unitText}. Pārbaudiet un, ja viss ir pareizi, nosūtiet vēlreiz.`;
   }
 
@@ -1347,13 +1424,28 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'par kilogramu', litre: 'par litru', piece: 'par gabalu', other: 'par vienību' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'kilogramos', litre: 'litros', piece: 'gabalos', other: 'citās vienībās' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'par kilogramu',
+      litre: 'par litru',
+      piece: 'par gabalu',
+      other: 'par vienību',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'kilogramos',
+      litre: 'litros',
+      piece: 'gabalos',
+      other: 'citās vienībās',
+    });
     return `Vienības cena uz zīmes ir norādīta ${labelUnitText}, bet izmērs ir norādīts ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'par kilogramu', litre: 'par litru', piece: 'par gabalu', other: 'par vienību' });
+    const unitText = select(unit, {
+      kilogram: 'par kilogramu',
+      litre: 'par litru',
+      piece: 'par gabalu',
+      other: 'par vienību',
+    });
     return `Cena, dalīta ar izmēru, ir ${unitPrice} ${unitText}, bet uz zīmes rakstīts ${labelUnitPrice}.`;
   }
 
@@ -1374,11 +1466,19 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} šajā tālrunī esošie skenējumi vēl nav ieskaitīti.`, one: `${count} šajā tālrunī esošais skenējums vēl nav ieskaitīts.`, other: `${count} šajā tālrunī esošie skenējumi vēl nav ieskaitīti.` });
+    return plural(this.localeName, count, {
+      zero: `${count} šajā tālrunī esošie skenējumi vēl nav ieskaitīti.`,
+      one: `${count} šajā tālrunī esošais skenējums vēl nav ieskaitīts.`,
+      other: `${count} šajā tālrunī esošie skenējumi vēl nav ieskaitīti.`,
+    });
   }
 
   sessionScans(count: number): string {
-    return plural(this.localeName, count, { zero: `${count} skenējumu`, one: `${count} skenējums`, other: `${count} skenējumi` });
+    return plural(this.localeName, count, {
+      zero: `${count} skenējumu`,
+      one: `${count} skenējums`,
+      other: `${count} skenējumi`,
+    });
   }
 
   get sessionTitle(): string {
@@ -1522,8 +1622,16 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   trendBasis(prices: number, stores: number, latest: string): string {
-    const pricesText = plural(this.localeName, prices, { zero: `${prices} cenu`, one: `${prices} cena`, other: `${prices} cenas` });
-    const storesText = plural(this.localeName, stores, { zero: `${stores} veikaliem`, one: `${stores} veikala`, other: `${stores} veikaliem` });
+    const pricesText = plural(this.localeName, prices, {
+      zero: `${prices} cenu`,
+      one: `${prices} cena`,
+      other: `${prices} cenas`,
+    });
+    const storesText = plural(this.localeName, stores, {
+      zero: `${stores} veikaliem`,
+      one: `${stores} veikala`,
+      other: `${stores} veikaliem`,
+    });
     return `${pricesText} no ${storesText}, jaunākā ${latest}`;
   }
 
@@ -1536,7 +1644,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { zero: `Pagaidām tikai ${prices} cenu, tāpēc vērtējiet piesardzīgi.`, one: `Pagaidām tikai ${prices} cena, tāpēc tā var nebūt tipiska.`, other: `Pagaidām tikai ${prices} cenas, tāpēc vērtējiet piesardzīgi.` });
+    return plural(this.localeName, prices, {
+      zero: `Pagaidām tikai ${prices} cenu, tāpēc vērtējiet piesardzīgi.`,
+      one: `Pagaidām tikai ${prices} cena, tāpēc tā var nebūt tipiska.`,
+      other: `Pagaidām tikai ${prices} cenas, tāpēc vērtējiet piesardzīgi.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,11 +1660,19 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { zero: `Vienības cenas vidējās (mediānas) izmaiņas ${products} jūsu skenētām precēm`, one: `Vienības cenas izmaiņas ${products} jūsu skenētai precei`, other: `Vienības cenas vidējās (mediānas) izmaiņas ${products} jūsu skenētām precēm` });
+    return plural(this.localeName, products, {
+      zero: `Vienības cenas vidējās (mediānas) izmaiņas ${products} jūsu skenētām precēm`,
+      one: `Vienības cenas izmaiņas ${products} jūsu skenētai precei`,
+      other: `Vienības cenas vidējās (mediānas) izmaiņas ${products} jūsu skenētām precēm`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
-    const pricesText = plural(this.localeName, prices, { zero: `${prices} cenu`, one: `${prices} cena`, other: `${prices} cenas` });
+    const pricesText = plural(this.localeName, prices, {
+      zero: `${prices} cenu`,
+      one: `${prices} cena`,
+      other: `${prices} cenas`,
+    });
     return `${pricesText} · iepakojums ${packSize} ${unit}`;
   }
 
@@ -1573,7 +1693,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { zero: `Šīs cenas ir ${days} dienu vecas.`, one: `Šīs cenas ir ${days} dienu vecas.`, other: `Šīs cenas ir ${days} dienas vecas.` });
+    return plural(this.localeName, days, {
+      zero: `Šīs cenas ir ${days} dienu vecas.`,
+      one: `Šīs cenas ir ${days} dienu vecas.`,
+      other: `Šīs cenas ir ${days} dienas vecas.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {
@@ -1585,7 +1709,11 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   trendPriceCount(prices: number): string {
-    return plural(this.localeName, prices, { zero: `${prices} cenu`, one: `${prices} cena`, other: `${prices} cenas` });
+    return plural(this.localeName, prices, {
+      zero: `${prices} cenu`,
+      one: `${prices} cena`,
+      other: `${prices} cenas`,
+    });
   }
 
   trendPricePerUnit(amount: string, currency: string, unit: string): string {

@@ -17,7 +17,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Ukesmålet nådd: 1 skanning.', other: `Ukesmålet nådd: ${scans} skanninger.` });
+    return plural(this.localeName, scans, {
+      one: 'Ukesmålet nådd: 1 skanning.',
+      other: `Ukesmålet nådd: ${scans} skanninger.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: '1 skanning', other: `${threshold} skanninger` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: '1 skanning',
+      other: `${threshold} skanninger`,
+    });
     return `${captures} av ${thresholdText}. ${remaining} igjen til ${String(nextLevel)}.`;
   }
 
@@ -50,7 +56,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: '1 skanning', other: `${threshold} skanninger` });
+    return plural(this.localeName, threshold, {
+      one: '1 skanning',
+      other: `${threshold} skanninger`,
+    });
   }
 
   awardStreak(weeks: number): string {
@@ -114,7 +123,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} kunne ikke sendes`, other: `${count} kunne ikke sendes` });
+    return plural(this.localeName, count, {
+      one: `${count} kunne ikke sendes`,
+      other: `${count} kunne ikke sendes`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -334,7 +346,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 pris å sjekke', other: `${count} priser å sjekke` });
+    return plural(this.localeName, count, {
+      one: '1 pris å sjekke',
+      other: `${count} priser å sjekke`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +357,24 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} pris lagret`, other: `${count} priser lagret` });
+    return plural(this.localeName, count, {
+      one: `${count} pris lagret`,
+      other: `${count} priser lagret`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} blir igjen i listen: ${reasons}.`, other: `${count} blir igjen i listen: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} blir igjen i listen: ${reasons}.`,
+      other: `${count} blir igjen i listen: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} sendes fortsatt.`, other: `${count} sendes fortsatt.` });
+    return plural(this.localeName, count, {
+      one: `${count} sendes fortsatt.`,
+      other: `${count} sendes fortsatt.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -362,7 +386,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} bør ses på`, other: `${count} bør ses på` });
+    return plural(this.localeName, count, {
+      one: `${count} bør ses på`,
+      other: `${count} bør ses på`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +561,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Skriv en pris med høyst 1 desimal', other: `Skriv en pris med høyst ${decimals} desimaler` });
+    return plural(this.localeName, decimals, {
+      one: 'Skriv en pris med høyst 1 desimal',
+      other: `Skriv en pris med høyst ${decimals} desimaler`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +620,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 felt å sjekke', other: `${count} felt å sjekke` });
+    return plural(this.localeName, count, {
+      one: '1 felt å sjekke',
+      other: `${count} felt å sjekke`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +827,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} lagret pris på telefonen kunne ikke leses.`, other: `${count} lagrede priser på telefonen kunne ikke leses.` });
+    return plural(this.localeName, count, {
+      one: `${count} lagret pris på telefonen kunne ikke leses.`,
+      other: `${count} lagrede priser på telefonen kunne ikke leses.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1318,12 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'per kilo', litre: 'per liter', piece: 'per stk', other: 'per enhet' });
+    const unitText = select(unit, {
+      kilogram: 'per kilo',
+      litre: 'per liter',
+      piece: 'per stk',
+      other: 'per enhet',
+    });
     return `Dette er langt fra den vanlige prisen på omtrent ${usualPrice} ${currency} ${unitText}. Sjekk det, og send på nytt hvis det stemmer.`;
   }
 
@@ -1347,13 +1388,28 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'per kilo', litre: 'per liter', piece: 'per stk', other: 'per enhet' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'i kilo', litre: 'i liter', piece: 'i stykk', other: 'i en annen enhet' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'per kilo',
+      litre: 'per liter',
+      piece: 'per stk',
+      other: 'per enhet',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'i kilo',
+      litre: 'i liter',
+      piece: 'i stykk',
+      other: 'i en annen enhet',
+    });
     return `Enhetsprisen på lappen er ${labelUnitText}, men størrelsen er oppgitt ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'per kilo', litre: 'per liter', piece: 'per stk', other: 'per enhet' });
+    const unitText = select(unit, {
+      kilogram: 'per kilo',
+      litre: 'per liter',
+      piece: 'per stk',
+      other: 'per enhet',
+    });
     return `Pris delt på størrelse blir ${unitPrice} ${unitText}, men på lappen står det ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1430,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} skanning som fortsatt er på telefonen, er ikke talt med ennå.`, other: `${count} skanninger som fortsatt er på telefonen, er ikke talt med ennå.` });
+    return plural(this.localeName, count, {
+      one: `${count} skanning som fortsatt er på telefonen, er ikke talt med ennå.`,
+      other: `${count} skanninger som fortsatt er på telefonen, er ikke talt med ennå.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1595,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Bare én pris så langt, så den er kanskje ikke typisk.', other: `Bare ${prices} priser så langt, så ta dette med forsiktighet.` });
+    return plural(this.localeName, prices, {
+      one: 'Bare én pris så langt, så den er kanskje ikke typisk.',
+      other: `Bare ${prices} priser så langt, så ta dette med forsiktighet.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1610,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Endring i enhetspris på det 1 produktet du har skannet', other: `Medianendring i enhetspris for ${products} produkter du har skannet` });
+    return plural(this.localeName, products, {
+      one: 'Endring i enhetspris på det 1 produktet du har skannet',
+      other: `Medianendring i enhetspris for ${products} produkter du har skannet`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1638,10 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Disse prisene er 1 dag gamle.', other: `Disse prisene er ${days} dager gamle.` });
+    return plural(this.localeName, days, {
+      one: 'Disse prisene er 1 dag gamle.',
+      other: `Disse prisene er ${days} dager gamle.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

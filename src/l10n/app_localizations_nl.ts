@@ -17,7 +17,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Weekdoel gehaald: 1 scan.', other: `Weekdoel gehaald: ${scans} scans.` });
+    return plural(this.localeName, scans, {
+      one: 'Weekdoel gehaald: 1 scan.',
+      other: `Weekdoel gehaald: ${scans} scans.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -114,7 +117,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} niet verzonden`, other: `${count} niet verzonden` });
+    return plural(this.localeName, count, {
+      one: `${count} niet verzonden`,
+      other: `${count} niet verzonden`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +240,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: '1 prijs accepteren?', other: `${count} prijzen accepteren?` });
+    return plural(this.localeName, count, {
+      one: '1 prijs accepteren?',
+      other: `${count} prijzen accepteren?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +343,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 prijs te controleren', other: `${count} prijzen te controleren` });
+    return plural(this.localeName, count, {
+      one: '1 prijs te controleren',
+      other: `${count} prijzen te controleren`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +354,24 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} prijs opgeslagen`, other: `${count} prijzen opgeslagen` });
+    return plural(this.localeName, count, {
+      one: `${count} prijs opgeslagen`,
+      other: `${count} prijzen opgeslagen`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} blijft in de lijst: ${reasons}.`, other: `${count} blijven in de lijst: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} blijft in de lijst: ${reasons}.`,
+      other: `${count} blijven in de lijst: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} wordt nog verzonden.`, other: `${count} worden nog verzonden.` });
+    return plural(this.localeName, count, {
+      one: `${count} wordt nog verzonden.`,
+      other: `${count} worden nog verzonden.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -362,7 +383,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} moet je bekijken`, other: `${count} moet je bekijken` });
+    return plural(this.localeName, count, {
+      one: `${count} moet je bekijken`,
+      other: `${count} moet je bekijken`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +558,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Typ een prijs met maximaal 1 decimaal', other: `Typ een prijs met maximaal ${decimals} decimalen` });
+    return plural(this.localeName, decimals, {
+      one: 'Typ een prijs met maximaal 1 decimaal',
+      other: `Typ een prijs met maximaal ${decimals} decimalen`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +617,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 veld controleren', other: `${count} velden controleren` });
+    return plural(this.localeName, count, {
+      one: '1 veld controleren',
+      other: `${count} velden controleren`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +824,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} opgeslagen prijs op deze telefoon kon niet worden gelezen.`, other: `${count} opgeslagen prijzen op deze telefoon konden niet worden gelezen.` });
+    return plural(this.localeName, count, {
+      one: `${count} opgeslagen prijs op deze telefoon kon niet worden gelezen.`,
+      other: `${count} opgeslagen prijzen op deze telefoon konden niet worden gelezen.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1315,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'per kilogram', litre: 'per liter', piece: 'per stuk', other: 'per eenheid' });
+    const unitText = select(unit, {
+      kilogram: 'per kilogram',
+      litre: 'per liter',
+      piece: 'per stuk',
+      other: 'per eenheid',
+    });
     return `Dit ligt ver van de gebruikelijke prijs van ongeveer ${usualPrice} ${currency} ${unitText}. Controleer het en verzend opnieuw als het klopt.`;
   }
 
@@ -1347,13 +1385,28 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'per kilogram', litre: 'per liter', piece: 'per stuk', other: 'per eenheid' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'per kilogram', litre: 'per liter', piece: 'per stuk', other: 'per eenheid' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'per kilogram',
+      litre: 'per liter',
+      piece: 'per stuk',
+      other: 'per eenheid',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'per kilogram',
+      litre: 'per liter',
+      piece: 'per stuk',
+      other: 'per eenheid',
+    });
     return `De eenheidsprijs op het kaartje is ${labelUnitText}, maar de inhoud is gemeten ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'per kilogram', litre: 'per liter', piece: 'per stuk', other: 'per eenheid' });
+    const unitText = select(unit, {
+      kilogram: 'per kilogram',
+      litre: 'per liter',
+      piece: 'per stuk',
+      other: 'per eenheid',
+    });
     return `Prijs gedeeld door inhoud is ${unitPrice} ${unitText}, maar op het kaartje staat ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1427,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} scan op deze telefoon is nog niet meegeteld.`, other: `${count} scans op deze telefoon zijn nog niet meegeteld.` });
+    return plural(this.localeName, count, {
+      one: `${count} scan op deze telefoon is nog niet meegeteld.`,
+      other: `${count} scans op deze telefoon zijn nog niet meegeteld.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1592,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Pas één prijs, dus die is misschien niet gangbaar.', other: `Pas ${prices} prijzen, dus wees hier voorzichtig mee.` });
+    return plural(this.localeName, prices, {
+      one: 'Pas één prijs, dus die is misschien niet gangbaar.',
+      other: `Pas ${prices} prijzen, dus wees hier voorzichtig mee.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1607,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Verandering in eenheidsprijs van het 1 product dat je scande', other: `Middelste verandering in eenheidsprijs van ${products} producten die je scande` });
+    return plural(this.localeName, products, {
+      one: 'Verandering in eenheidsprijs van het 1 product dat je scande',
+      other: `Middelste verandering in eenheidsprijs van ${products} producten die je scande`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1635,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Deze prijzen zijn 1 dag oud.', other: `Deze prijzen zijn ${days} dagen oud.` });
+    return plural(this.localeName, days, {
+      one: 'Deze prijzen zijn 1 dag oud.',
+      other: `Deze prijzen zijn ${days} dagen oud.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

@@ -17,7 +17,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Cel tygodnia osiągnięty: ${scans} skan.`, few: `Cel tygodnia osiągnięty: ${scans} skany.`, many: `Cel tygodnia osiągnięty: ${scans} skanów.`, other: `Cel tygodnia osiągnięty: ${scans} skanu.` });
+    return plural(this.localeName, scans, {
+      one: `Cel tygodnia osiągnięty: ${scans} skan.`,
+      few: `Cel tygodnia osiągnięty: ${scans} skany.`,
+      many: `Cel tygodnia osiągnięty: ${scans} skanów.`,
+      other: `Cel tygodnia osiągnięty: ${scans} skanu.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +46,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} skanu`, few: `${threshold} skanów`, many: `${threshold} skanów`, other: `${threshold} skanu` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} skanu`,
+      few: `${threshold} skanów`,
+      many: `${threshold} skanów`,
+      other: `${threshold} skanu`,
+    });
     return `${captures} z ${thresholdText}. Do poziomu „${String(nextLevel)}” brakuje: ${remaining}.`;
   }
 
@@ -50,11 +60,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} skan`, few: `${threshold} skany`, many: `${threshold} skanów`, other: `${threshold} skanu` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} skan`,
+      few: `${threshold} skany`,
+      many: `${threshold} skanów`,
+      other: `${threshold} skanu`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `${weeks} tydzień z rzędu`, few: `${weeks} tygodnie z rzędu`, many: `${weeks} tygodni z rzędu`, other: `${weeks} tygodnia z rzędu` });
+    return plural(this.localeName, weeks, {
+      one: `${weeks} tydzień z rzędu`,
+      few: `${weeks} tygodnie z rzędu`,
+      many: `${weeks} tygodni z rzędu`,
+      other: `${weeks} tygodnia z rzędu`,
+    });
   }
 
   get awardTop(): string {
@@ -114,11 +134,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `Nie wysłano: ${count}`, few: `Nie wysłano: ${count}`, many: `Nie wysłano: ${count}`, other: `Nie wysłano: ${count}` });
+    return plural(this.localeName, count, {
+      one: `Nie wysłano: ${count}`,
+      few: `Nie wysłano: ${count}`,
+      many: `Nie wysłano: ${count}`,
+      other: `Nie wysłano: ${count}`,
+    });
   }
 
   camPhotoCount(photos: number): string {
-    return plural(this.localeName, photos, { one: `${photos} zdjęcie`, few: `${photos} zdjęcia`, many: `${photos} zdjęć`, other: `${photos} zdjęcia` });
+    return plural(this.localeName, photos, {
+      one: `${photos} zdjęcie`,
+      few: `${photos} zdjęcia`,
+      many: `${photos} zdjęć`,
+      other: `${photos} zdjęcia`,
+    });
   }
 
   get camPhotoFailed(): string {
@@ -234,7 +264,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `Przyjąć ${count} cenę?`, few: `Przyjąć ${count} ceny?`, many: `Przyjąć ${count} cen?`, other: `Przyjąć ${count} ceny?` });
+    return plural(this.localeName, count, {
+      one: `Przyjąć ${count} cenę?`,
+      few: `Przyjąć ${count} ceny?`,
+      many: `Przyjąć ${count} cen?`,
+      other: `Przyjąć ${count} ceny?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +369,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} cena do sprawdzenia`, few: `${count} ceny do sprawdzenia`, many: `${count} cen do sprawdzenia`, other: `${count} ceny do sprawdzenia` });
+    return plural(this.localeName, count, {
+      one: `${count} cena do sprawdzenia`,
+      few: `${count} ceny do sprawdzenia`,
+      many: `${count} cen do sprawdzenia`,
+      other: `${count} ceny do sprawdzenia`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +382,29 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `Zapisano ${count} cenę`, few: `Zapisano ${count} ceny`, other: `Zapisano ${count} cen` });
+    return plural(this.localeName, count, {
+      one: `Zapisano ${count} cenę`,
+      few: `Zapisano ${count} ceny`,
+      other: `Zapisano ${count} cen`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} zostaje na liście: ${reasons}.`, few: `${count} zostają na liście: ${reasons}.`, many: `${count} zostaje na liście: ${reasons}.`, other: `${count} zostaje na liście: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} zostaje na liście: ${reasons}.`,
+      few: `${count} zostają na liście: ${reasons}.`,
+      many: `${count} zostaje na liście: ${reasons}.`,
+      other: `${count} zostaje na liście: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `Jeszcze wysyła się ${count} zdjęcie.`, few: `Jeszcze wysyłają się ${count} zdjęcia.`, many: `Jeszcze wysyła się ${count} zdjęć.`, other: `Jeszcze wysyła się ${count} zdjęcia.` });
+    return plural(this.localeName, count, {
+      one: `Jeszcze wysyła się ${count} zdjęcie.`,
+      few: `Jeszcze wysyłają się ${count} zdjęcia.`,
+      many: `Jeszcze wysyła się ${count} zdjęć.`,
+      other: `Jeszcze wysyła się ${count} zdjęcia.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +412,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} z błędem`, few: `${count} z błędem`, many: `${count} z błędem`, other: `${count} z błędem` });
+    return plural(this.localeName, count, {
+      one: `${count} z błędem`,
+      few: `${count} z błędem`,
+      many: `${count} z błędem`,
+      other: `${count} z błędem`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} do sprawdzenia`, few: `${count} do sprawdzenia`, many: `${count} do sprawdzenia`, other: `${count} do sprawdzenia` });
+    return plural(this.localeName, count, {
+      one: `${count} do sprawdzenia`,
+      few: `${count} do sprawdzenia`,
+      many: `${count} do sprawdzenia`,
+      other: `${count} do sprawdzenia`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +598,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Wpisz cenę z maks. ${decimals} miejscem po przecinku`, few: `Wpisz cenę z maks. ${decimals} miejscami po przecinku`, many: `Wpisz cenę z maks. ${decimals} miejscami po przecinku`, other: `Wpisz cenę z maks. ${decimals} miejsca po przecinku` });
+    return plural(this.localeName, decimals, {
+      one: `Wpisz cenę z maks. ${decimals} miejscem po przecinku`,
+      few: `Wpisz cenę z maks. ${decimals} miejscami po przecinku`,
+      many: `Wpisz cenę z maks. ${decimals} miejscami po przecinku`,
+      other: `Wpisz cenę z maks. ${decimals} miejsca po przecinku`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +659,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} pole do sprawdzenia`, few: `${count} pola do sprawdzenia`, many: `${count} pól do sprawdzenia`, other: `${count} pola do sprawdzenia` });
+    return plural(this.localeName, count, {
+      one: `${count} pole do sprawdzenia`,
+      few: `${count} pola do sprawdzenia`,
+      many: `${count} pól do sprawdzenia`,
+      other: `${count} pola do sprawdzenia`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +836,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} w toku`, few: `${count} w toku`, many: `${count} w toku`, other: `${count} w toku` });
+    return plural(this.localeName, count, {
+      one: `${count} w toku`,
+      few: `${count} w toku`,
+      many: `${count} w toku`,
+      other: `${count} w toku`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -774,7 +853,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   historyProblemCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} problem`, few: `${count} problemy`, many: `${count} problemów`, other: `${count} problemu` });
+    return plural(this.localeName, count, {
+      one: `${count} problem`,
+      few: `${count} problemy`,
+      many: `${count} problemów`,
+      other: `${count} problemu`,
+    });
   }
 
   get historyReadFailed(): string {
@@ -794,7 +878,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `Nie udało się odczytać ${count} zapisanej ceny w tym telefonie.`, few: `Nie udało się odczytać ${count} zapisanych cen w tym telefonie.`, many: `Nie udało się odczytać ${count} zapisanych cen w tym telefonie.`, other: `Nie udało się odczytać ${count} zapisanej ceny w tym telefonie.` });
+    return plural(this.localeName, count, {
+      one: `Nie udało się odczytać ${count} zapisanej ceny w tym telefonie.`,
+      few: `Nie udało się odczytać ${count} zapisanych cen w tym telefonie.`,
+      many: `Nie udało się odczytać ${count} zapisanych cen w tym telefonie.`,
+      other: `Nie udało się odczytać ${count} zapisanej ceny w tym telefonie.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1371,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'za kilogram', litre: 'za litr', piece: 'za sztukę', other: 'za jednostkę' });
+    const unitText = select(unit, {
+      kilogram: 'za kilogram',
+      litre: 'za litr',
+      piece: 'za sztukę',
+      other: 'za jednostkę',
+    });
     return `To mocno odbiega od zwykłej ceny, wynoszącej około ${usualPrice} ${currency} ${unitText}. Sprawdź i wyślij ponownie, jeśli się zgadza.`;
   }
 
@@ -1347,13 +1441,28 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'za kilogram', litre: 'za litr', piece: 'za sztukę', other: 'za jednostkę' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'w kilogramach', litre: 'w litrach', piece: 'w sztukach', other: 'w innych jednostkach' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'za kilogram',
+      litre: 'za litr',
+      piece: 'za sztukę',
+      other: 'za jednostkę',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'w kilogramach',
+      litre: 'w litrach',
+      piece: 'w sztukach',
+      other: 'w innych jednostkach',
+    });
     return `Cena jednostkowa na etykiecie jest podana ${labelUnitText}, a wielkość mierzona jest ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'za kilogram', litre: 'za litr', piece: 'za sztukę', other: 'za jednostkę' });
+    const unitText = select(unit, {
+      kilogram: 'za kilogram',
+      litre: 'za litr',
+      piece: 'za sztukę',
+      other: 'za jednostkę',
+    });
     return `Cena podzielona przez wielkość to ${unitPrice} ${unitText}, a na etykiecie jest ${labelUnitPrice}.`;
   }
 
@@ -1374,11 +1483,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} skan w tym telefonie nie jest jeszcze wliczony.`, few: `${count} skany w tym telefonie nie są jeszcze wliczone.`, many: `${count} skanów w tym telefonie nie jest jeszcze wliczonych.`, other: `${count} skanu w tym telefonie nie jest jeszcze wliczone.` });
+    return plural(this.localeName, count, {
+      one: `${count} skan w tym telefonie nie jest jeszcze wliczony.`,
+      few: `${count} skany w tym telefonie nie są jeszcze wliczone.`,
+      many: `${count} skanów w tym telefonie nie jest jeszcze wliczonych.`,
+      other: `${count} skanu w tym telefonie nie jest jeszcze wliczone.`,
+    });
   }
 
   sessionScans(count: number): string {
-    return plural(this.localeName, count, { one: `${count} skan`, few: `${count} skany`, many: `${count} skanów`, other: `${count} skanu` });
+    return plural(this.localeName, count, {
+      one: `${count} skan`,
+      few: `${count} skany`,
+      many: `${count} skanów`,
+      other: `${count} skanu`,
+    });
   }
 
   get sessionTitle(): string {
@@ -1522,8 +1641,18 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   trendBasis(prices: number, stores: number, latest: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} cena`, few: `${prices} ceny`, many: `${prices} cen`, other: `${prices} ceny` });
-    const storesText = plural(this.localeName, stores, { one: `${stores} sklepu`, few: `${stores} sklepów`, many: `${stores} sklepów`, other: `${stores} sklepu` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} cena`,
+      few: `${prices} ceny`,
+      many: `${prices} cen`,
+      other: `${prices} ceny`,
+    });
+    const storesText = plural(this.localeName, stores, {
+      one: `${stores} sklepu`,
+      few: `${stores} sklepów`,
+      many: `${stores} sklepów`,
+      other: `${stores} sklepu`,
+    });
     return `${pricesText} z ${storesText}, najnowsza ${latest}`;
   }
 
@@ -1536,7 +1665,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: `Na razie tylko ${prices} cena, więc może nie być typowa.`, few: `Na razie tylko ${prices} ceny, więc podchodź do tego ostrożnie.`, many: `Na razie tylko ${prices} cen, więc podchodź do tego ostrożnie.`, other: `Na razie tylko ${prices} ceny, więc podchodź do tego ostrożnie.` });
+    return plural(this.localeName, prices, {
+      one: `Na razie tylko ${prices} cena, więc może nie być typowa.`,
+      few: `Na razie tylko ${prices} ceny, więc podchodź do tego ostrożnie.`,
+      many: `Na razie tylko ${prices} cen, więc podchodź do tego ostrożnie.`,
+      other: `Na razie tylko ${prices} ceny, więc podchodź do tego ostrożnie.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,11 +1682,21 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `Zmiana ceny jednostkowej ${products} zeskanowanego przez Ciebie produktu`, few: `Środkowa (medianowa) zmiana ceny jednostkowej ${products} zeskanowanych przez Ciebie produktów`, many: `Środkowa (medianowa) zmiana ceny jednostkowej ${products} zeskanowanych przez Ciebie produktów`, other: `Środkowa (medianowa) zmiana ceny jednostkowej ${products} zeskanowanych przez Ciebie produktów` });
+    return plural(this.localeName, products, {
+      one: `Zmiana ceny jednostkowej ${products} zeskanowanego przez Ciebie produktu`,
+      few: `Środkowa (medianowa) zmiana ceny jednostkowej ${products} zeskanowanych przez Ciebie produktów`,
+      many: `Środkowa (medianowa) zmiana ceny jednostkowej ${products} zeskanowanych przez Ciebie produktów`,
+      other: `Środkowa (medianowa) zmiana ceny jednostkowej ${products} zeskanowanych przez Ciebie produktów`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} cena`, few: `${prices} ceny`, many: `${prices} cen`, other: `${prices} ceny` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} cena`,
+      few: `${prices} ceny`,
+      many: `${prices} cen`,
+      other: `${prices} ceny`,
+    });
     return `${pricesText} · opak. ${packSize} ${unit}`;
   }
 
@@ -1573,7 +1717,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Te ceny mają ${days} dzień.`, few: `Te ceny mają ${days} dni.`, many: `Te ceny mają ${days} dni.`, other: `Te ceny mają ${days} dnia.` });
+    return plural(this.localeName, days, {
+      one: `Te ceny mają ${days} dzień.`,
+      few: `Te ceny mają ${days} dni.`,
+      many: `Te ceny mają ${days} dni.`,
+      other: `Te ceny mają ${days} dnia.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {
@@ -1585,7 +1734,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   trendPriceCount(prices: number): string {
-    return plural(this.localeName, prices, { one: `${prices} cena`, few: `${prices} ceny`, many: `${prices} cen`, other: `${prices} ceny` });
+    return plural(this.localeName, prices, {
+      one: `${prices} cena`,
+      few: `${prices} ceny`,
+      many: `${prices} cen`,
+      other: `${prices} ceny`,
+    });
   }
 
   trendPricePerUnit(amount: string, currency: string, unit: string): string {

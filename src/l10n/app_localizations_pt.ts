@@ -17,7 +17,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Objetivo semanal cumprido: ${scans} leitura.`, other: `Objetivo semanal cumprido: ${scans} leituras.` });
+    return plural(this.localeName, scans, {
+      one: `Objetivo semanal cumprido: ${scans} leitura.`,
+      other: `Objetivo semanal cumprido: ${scans} leituras.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} leitura`, other: `${threshold} leituras` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} leitura`,
+      other: `${threshold} leituras`,
+    });
     return `${captures} de ${thresholdText}. Faltam ${remaining} para o nível «${String(nextLevel)}».`;
   }
 
@@ -50,11 +56,17 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} leitura`, other: `${threshold} leituras` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} leitura`,
+      other: `${threshold} leituras`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `Sequência de ${weeks} semana`, other: `Sequência de ${weeks} semanas` });
+    return plural(this.localeName, weeks, {
+      one: `Sequência de ${weeks} semana`,
+      other: `Sequência de ${weeks} semanas`,
+    });
   }
 
   get awardTop(): string {
@@ -114,7 +126,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} não enviado`, other: `${count} não enviados` });
+    return plural(this.localeName, count, {
+      one: `${count} não enviado`,
+      other: `${count} não enviados`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +249,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `Aceitar ${count} preço?`, other: `Aceitar ${count} preços?` });
+    return plural(this.localeName, count, {
+      one: `Aceitar ${count} preço?`,
+      other: `Aceitar ${count} preços?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +352,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} preço a verificar`, other: `${count} preços a verificar` });
+    return plural(this.localeName, count, {
+      one: `${count} preço a verificar`,
+      other: `${count} preços a verificar`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +363,24 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} preço guardado`, other: `${count} preços guardados` });
+    return plural(this.localeName, count, {
+      one: `${count} preço guardado`,
+      other: `${count} preços guardados`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} fica na lista: ${reasons}.`, other: `${count} ficam na lista: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} fica na lista: ${reasons}.`,
+      other: `${count} ficam na lista: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} ainda a ser enviado.`, other: `${count} ainda a ser enviados.` });
+    return plural(this.localeName, count, {
+      one: `${count} ainda a ser enviado.`,
+      other: `${count} ainda a ser enviados.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -534,7 +564,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Escreva um preço com ${decimals} casa decimal no máximo`, other: `Escreva um preço com ${decimals} casas decimais no máximo` });
+    return plural(this.localeName, decimals, {
+      one: `Escreva um preço com ${decimals} casa decimal no máximo`,
+      other: `Escreva um preço com ${decimals} casas decimais no máximo`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +623,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} campo a verificar`, other: `${count} campos a verificar` });
+    return plural(this.localeName, count, {
+      one: `${count} campo a verificar`,
+      other: `${count} campos a verificar`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +830,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `Não foi possível ler ${count} preço guardado neste telemóvel.`, other: `Não foi possível ler ${count} preços guardados neste telemóvel.` });
+    return plural(this.localeName, count, {
+      one: `Não foi possível ler ${count} preço guardado neste telemóvel.`,
+      other: `Não foi possível ler ${count} preços guardados neste telemóvel.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1321,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'por quilo', litre: 'por litro', piece: 'por peça', other: 'por unidade' });
+    const unitText = select(unit, {
+      kilogram: 'por quilo',
+      litre: 'por litro',
+      piece: 'por peça',
+      other: 'por unidade',
+    });
     return `Está longe do preço habitual de cerca de ${usualPrice} ${currency} ${unitText}. Verifique e, se estiver certo, envie de novo.`;
   }
 
@@ -1347,13 +1391,28 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'por quilo', litre: 'por litro', piece: 'por peça', other: 'por unidade' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'ao quilo', litre: 'ao litro', piece: 'à peça', other: 'à unidade' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'por quilo',
+      litre: 'por litro',
+      piece: 'por peça',
+      other: 'por unidade',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'ao quilo',
+      litre: 'ao litro',
+      piece: 'à peça',
+      other: 'à unidade',
+    });
     return `O preço unitário da etiqueta é ${labelUnitText}, mas o tamanho é medido ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'por quilo', litre: 'por litro', piece: 'por peça', other: 'por unidade' });
+    const unitText = select(unit, {
+      kilogram: 'por quilo',
+      litre: 'por litro',
+      piece: 'por peça',
+      other: 'por unidade',
+    });
     return `O preço a dividir pelo tamanho dá ${unitPrice} ${unitText}, mas a etiqueta diz ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1433,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} leitura ainda neste telemóvel não está contada.`, other: `${count} leituras ainda neste telemóvel não estão contadas.` });
+    return plural(this.localeName, count, {
+      one: `${count} leitura ainda neste telemóvel não está contada.`,
+      other: `${count} leituras ainda neste telemóvel não estão contadas.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1598,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Por agora só há um preço, por isso pode não ser representativo.', other: `Por agora só há ${prices} preços, por isso encare-os com cautela.` });
+    return plural(this.localeName, prices, {
+      one: 'Por agora só há um preço, por isso pode não ser representativo.',
+      other: `Por agora só há ${prices} preços, por isso encare-os com cautela.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1613,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `Variação do preço por unidade do ${products} produto que leu`, other: `Variação mediana do preço por unidade nos ${products} produtos que leu` });
+    return plural(this.localeName, products, {
+      one: `Variação do preço por unidade do ${products} produto que leu`,
+      other: `Variação mediana do preço por unidade nos ${products} produtos que leu`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1641,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Estes preços têm ${days} dia.`, other: `Estes preços têm ${days} dias.` });
+    return plural(this.localeName, days, {
+      one: `Estes preços têm ${days} dia.`,
+      other: `Estes preços têm ${days} dias.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

@@ -17,7 +17,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Цель недели выполнена: ${scans} скан.`, few: `Цель недели выполнена: ${scans} скана.`, many: `Цель недели выполнена: ${scans} сканов.`, other: `Цель недели выполнена: ${scans} скана.` });
+    return plural(this.localeName, scans, {
+      one: `Цель недели выполнена: ${scans} скан.`,
+      few: `Цель недели выполнена: ${scans} скана.`,
+      many: `Цель недели выполнена: ${scans} сканов.`,
+      other: `Цель недели выполнена: ${scans} скана.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +46,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} скана`, few: `${threshold} сканов`, many: `${threshold} сканов`, other: `${threshold} скана` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} скана`,
+      few: `${threshold} сканов`,
+      many: `${threshold} сканов`,
+      other: `${threshold} скана`,
+    });
     return `${captures} из ${thresholdText}. До уровня «${String(nextLevel)}» осталось: ${remaining}.`;
   }
 
@@ -50,11 +60,21 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} скан`, few: `${threshold} скана`, many: `${threshold} сканов`, other: `${threshold} скана` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} скан`,
+      few: `${threshold} скана`,
+      many: `${threshold} сканов`,
+      other: `${threshold} скана`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `${weeks} неделя подряд`, few: `${weeks} недели подряд`, many: `${weeks} недель подряд`, other: `${weeks} недели подряд` });
+    return plural(this.localeName, weeks, {
+      one: `${weeks} неделя подряд`,
+      few: `${weeks} недели подряд`,
+      many: `${weeks} недель подряд`,
+      other: `${weeks} недели подряд`,
+    });
   }
 
   get awardTop(): string {
@@ -114,11 +134,21 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} не отправлена`, few: `${count} не отправлены`, many: `${count} не отправлено`, other: `${count} не отправлено` });
+    return plural(this.localeName, count, {
+      one: `${count} не отправлена`,
+      few: `${count} не отправлены`,
+      many: `${count} не отправлено`,
+      other: `${count} не отправлено`,
+    });
   }
 
   camPhotoCount(photos: number): string {
-    return plural(this.localeName, photos, { one: `${photos} фото`, few: `${photos} фото`, many: `${photos} фото`, other: `${photos} фото` });
+    return plural(this.localeName, photos, {
+      one: `${photos} фото`,
+      few: `${photos} фото`,
+      many: `${photos} фото`,
+      other: `${photos} фото`,
+    });
   }
 
   get camPhotoFailed(): string {
@@ -234,7 +264,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `Принять ${count} цену?`, few: `Принять ${count} цены?`, many: `Принять ${count} цен?`, other: `Принять ${count} цены?` });
+    return plural(this.localeName, count, {
+      one: `Принять ${count} цену?`,
+      few: `Принять ${count} цены?`,
+      many: `Принять ${count} цен?`,
+      other: `Принять ${count} цены?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +369,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `Проверить ${count} цену`, few: `Проверить ${count} цены`, many: `Проверить ${count} цен`, other: `Проверить ${count} цены` });
+    return plural(this.localeName, count, {
+      one: `Проверить ${count} цену`,
+      few: `Проверить ${count} цены`,
+      many: `Проверить ${count} цен`,
+      other: `Проверить ${count} цены`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +382,29 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `Сохранена ${count} цена`, few: `Сохранены ${count} цены`, other: `Сохранено ${count} цен` });
+    return plural(this.localeName, count, {
+      one: `Сохранена ${count} цена`,
+      few: `Сохранены ${count} цены`,
+      other: `Сохранено ${count} цен`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} останется в списке: ${reasons}.`, few: `${count} останутся в списке: ${reasons}.`, many: `${count} останутся в списке: ${reasons}.`, other: `${count} останутся в списке: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} останется в списке: ${reasons}.`,
+      few: `${count} останутся в списке: ${reasons}.`,
+      many: `${count} останутся в списке: ${reasons}.`,
+      other: `${count} останутся в списке: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `Ещё отправляется ${count} фото.`, few: `Ещё отправляются ${count} фото.`, many: `Ещё отправляются ${count} фото.`, other: `Ещё отправляются ${count} фото.` });
+    return plural(this.localeName, count, {
+      one: `Ещё отправляется ${count} фото.`,
+      few: `Ещё отправляются ${count} фото.`,
+      many: `Ещё отправляются ${count} фото.`,
+      other: `Ещё отправляются ${count} фото.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +412,21 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} с ошибкой`, few: `${count} с ошибкой`, many: `${count} с ошибкой`, other: `${count} с ошибкой` });
+    return plural(this.localeName, count, {
+      one: `${count} с ошибкой`,
+      few: `${count} с ошибкой`,
+      many: `${count} с ошибкой`,
+      other: `${count} с ошибкой`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} нужно проверить`, few: `${count} нужно проверить`, many: `${count} нужно проверить`, other: `${count} нужно проверить` });
+    return plural(this.localeName, count, {
+      one: `${count} нужно проверить`,
+      few: `${count} нужно проверить`,
+      many: `${count} нужно проверить`,
+      other: `${count} нужно проверить`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +598,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Не больше ${decimals} знака после запятой`, few: `Не больше ${decimals} знаков после запятой`, many: `Не больше ${decimals} знаков после запятой`, other: `Не больше ${decimals} знака после запятой` });
+    return plural(this.localeName, decimals, {
+      one: `Не больше ${decimals} знака после запятой`,
+      few: `Не больше ${decimals} знаков после запятой`,
+      many: `Не больше ${decimals} знаков после запятой`,
+      other: `Не больше ${decimals} знака после запятой`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +659,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `Проверить ${count} поле`, few: `Проверить ${count} поля`, many: `Проверить ${count} полей`, other: `Проверить ${count} поля` });
+    return plural(this.localeName, count, {
+      one: `Проверить ${count} поле`,
+      few: `Проверить ${count} поля`,
+      many: `Проверить ${count} полей`,
+      other: `Проверить ${count} поля`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +836,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} в обработке`, few: `${count} в обработке`, many: `${count} в обработке`, other: `${count} в обработке` });
+    return plural(this.localeName, count, {
+      one: `${count} в обработке`,
+      few: `${count} в обработке`,
+      many: `${count} в обработке`,
+      other: `${count} в обработке`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -774,7 +853,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   historyProblemCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} проблема`, few: `${count} проблемы`, many: `${count} проблем`, other: `${count} проблемы` });
+    return plural(this.localeName, count, {
+      one: `${count} проблема`,
+      few: `${count} проблемы`,
+      many: `${count} проблем`,
+      other: `${count} проблемы`,
+    });
   }
 
   get historyReadFailed(): string {
@@ -794,7 +878,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `Не удалось прочитать ${count} сохранённую цену на этом телефоне.`, few: `Не удалось прочитать ${count} сохранённые цены на этом телефоне.`, many: `Не удалось прочитать ${count} сохранённых цен на этом телефоне.`, other: `Не удалось прочитать ${count} сохранённой цены на этом телефоне.` });
+    return plural(this.localeName, count, {
+      one: `Не удалось прочитать ${count} сохранённую цену на этом телефоне.`,
+      few: `Не удалось прочитать ${count} сохранённые цены на этом телефоне.`,
+      many: `Не удалось прочитать ${count} сохранённых цен на этом телефоне.`,
+      other: `Не удалось прочитать ${count} сохранённой цены на этом телефоне.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1371,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'за килограмм', litre: 'за литр', piece: 'за штуку', other: 'за единицу' });
+    const unitText = select(unit, {
+      kilogram: 'за килограмм',
+      litre: 'за литр',
+      piece: 'за штуку',
+      other: 'за единицу',
+    });
     return `Это сильно отличается от обычной цены — около ${usualPrice} ${currency} ${unitText}. Проверьте и отправьте снова, если всё верно.`;
   }
 
@@ -1347,13 +1441,28 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'за килограмм', litre: 'за литр', piece: 'за штуку', other: 'за единицу' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'в килограммах', litre: 'в литрах', piece: 'в штуках', other: 'в других единицах' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'за килограмм',
+      litre: 'за литр',
+      piece: 'за штуку',
+      other: 'за единицу',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'в килограммах',
+      litre: 'в литрах',
+      piece: 'в штуках',
+      other: 'в других единицах',
+    });
     return `На ценнике цена за единицу указана ${labelUnitText}, а фасовка измеряется ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'за килограмм', litre: 'за литр', piece: 'за штуку', other: 'за единицу' });
+    const unitText = select(unit, {
+      kilogram: 'за килограмм',
+      litre: 'за литр',
+      piece: 'за штуку',
+      other: 'за единицу',
+    });
     return `Цена, делённая на фасовку, даёт ${unitPrice} ${unitText}, а на ценнике указано ${labelUnitPrice}.`;
   }
 
@@ -1374,11 +1483,21 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} скан на этом телефоне ещё не учтён.`, few: `${count} скана на этом телефоне ещё не учтены.`, many: `${count} сканов на этом телефоне ещё не учтены.`, other: `${count} скана на этом телефоне ещё не учтены.` });
+    return plural(this.localeName, count, {
+      one: `${count} скан на этом телефоне ещё не учтён.`,
+      few: `${count} скана на этом телефоне ещё не учтены.`,
+      many: `${count} сканов на этом телефоне ещё не учтены.`,
+      other: `${count} скана на этом телефоне ещё не учтены.`,
+    });
   }
 
   sessionScans(count: number): string {
-    return plural(this.localeName, count, { one: `${count} скан`, few: `${count} скана`, many: `${count} сканов`, other: `${count} скана` });
+    return plural(this.localeName, count, {
+      one: `${count} скан`,
+      few: `${count} скана`,
+      many: `${count} сканов`,
+      other: `${count} скана`,
+    });
   }
 
   get sessionTitle(): string {
@@ -1522,8 +1641,18 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   trendBasis(prices: number, stores: number, latest: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} цена`, few: `${prices} цены`, many: `${prices} цен`, other: `${prices} цены` });
-    const storesText = plural(this.localeName, stores, { one: `${stores} магазина`, few: `${stores} магазинов`, many: `${stores} магазинов`, other: `${stores} магазина` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} цена`,
+      few: `${prices} цены`,
+      many: `${prices} цен`,
+      other: `${prices} цены`,
+    });
+    const storesText = plural(this.localeName, stores, {
+      one: `${stores} магазина`,
+      few: `${stores} магазинов`,
+      many: `${stores} магазинов`,
+      other: `${stores} магазина`,
+    });
     return `${pricesText} из ${storesText}, последняя ${latest}`;
   }
 
@@ -1536,7 +1665,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: `Пока только ${prices} цена, она может быть нетипичной.`, few: `Пока только ${prices} цены, не полагайтесь на них сильно.`, many: `Пока только ${prices} цен, не полагайтесь на них сильно.`, other: `Пока только ${prices} цены, не полагайтесь на них сильно.` });
+    return plural(this.localeName, prices, {
+      one: `Пока только ${prices} цена, она может быть нетипичной.`,
+      few: `Пока только ${prices} цены, не полагайтесь на них сильно.`,
+      many: `Пока только ${prices} цен, не полагайтесь на них сильно.`,
+      other: `Пока только ${prices} цены, не полагайтесь на них сильно.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,11 +1682,21 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `Изменение цены за единицу по ${products} отсканированному вами товару`, few: `Среднее (медианное) изменение цены за единицу по ${products} отсканированным вами товарам`, many: `Среднее (медианное) изменение цены за единицу по ${products} отсканированным вами товарам`, other: `Среднее (медианное) изменение цены за единицу по ${products} отсканированным вами товарам` });
+    return plural(this.localeName, products, {
+      one: `Изменение цены за единицу по ${products} отсканированному вами товару`,
+      few: `Среднее (медианное) изменение цены за единицу по ${products} отсканированным вами товарам`,
+      many: `Среднее (медианное) изменение цены за единицу по ${products} отсканированным вами товарам`,
+      other: `Среднее (медианное) изменение цены за единицу по ${products} отсканированным вами товарам`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} цена`, few: `${prices} цены`, many: `${prices} цен`, other: `${prices} цены` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} цена`,
+      few: `${prices} цены`,
+      many: `${prices} цен`,
+      other: `${prices} цены`,
+    });
     return `${pricesText} · упаковка ${packSize} ${unit}`;
   }
 
@@ -1573,7 +1717,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Этим ценам ${days} день.`, few: `Этим ценам ${days} дня.`, many: `Этим ценам ${days} дней.`, other: `Этим ценам ${days} дня.` });
+    return plural(this.localeName, days, {
+      one: `Этим ценам ${days} день.`,
+      few: `Этим ценам ${days} дня.`,
+      many: `Этим ценам ${days} дней.`,
+      other: `Этим ценам ${days} дня.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {
@@ -1585,7 +1734,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   trendPriceCount(prices: number): string {
-    return plural(this.localeName, prices, { one: `${prices} цена`, few: `${prices} цены`, many: `${prices} цен`, other: `${prices} цены` });
+    return plural(this.localeName, prices, {
+      one: `${prices} цена`,
+      few: `${prices} цены`,
+      many: `${prices} цен`,
+      other: `${prices} цены`,
+    });
   }
 
   trendPricePerUnit(amount: string, currency: string, unit: string): string {

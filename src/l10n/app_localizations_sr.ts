@@ -17,7 +17,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Nedeljni cilj ispunjen: ${scans} skeniranje.`, few: `Nedeljni cilj ispunjen: ${scans} skeniranja.`, other: `Nedeljni cilj ispunjen: ${scans} skeniranja.` });
+    return plural(this.localeName, scans, {
+      one: `Nedeljni cilj ispunjen: ${scans} skeniranje.`,
+      few: `Nedeljni cilj ispunjen: ${scans} skeniranja.`,
+      other: `Nedeljni cilj ispunjen: ${scans} skeniranja.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +45,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} skeniranja`, few: `${threshold} skeniranja`, other: `${threshold} skeniranja` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} skeniranja`,
+      few: `${threshold} skeniranja`,
+      other: `${threshold} skeniranja`,
+    });
     return `${captures} od ${thresholdText}. Još ${remaining} do nivoa ${String(nextLevel)}.`;
   }
 
@@ -50,11 +58,19 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} skeniranje`, few: `${threshold} skeniranja`, other: `${threshold} skeniranja` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} skeniranje`,
+      few: `${threshold} skeniranja`,
+      other: `${threshold} skeniranja`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `Niz od ${weeks} nedelje`, few: `Niz od ${weeks} nedelje`, other: `Niz od ${weeks} nedelja` });
+    return plural(this.localeName, weeks, {
+      one: `Niz od ${weeks} nedelje`,
+      few: `Niz od ${weeks} nedelje`,
+      other: `Niz od ${weeks} nedelja`,
+    });
   }
 
   get awardTop(): string {
@@ -114,11 +130,19 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} nije mogla biti poslata`, few: `${count} nisu mogle biti poslate`, other: `${count} nije moglo biti poslato` });
+    return plural(this.localeName, count, {
+      one: `${count} nije mogla biti poslata`,
+      few: `${count} nisu mogle biti poslate`,
+      other: `${count} nije moglo biti poslato`,
+    });
   }
 
   camPhotoCount(photos: number): string {
-    return plural(this.localeName, photos, { one: `${photos} fotografija`, few: `${photos} fotografije`, other: `${photos} fotografija` });
+    return plural(this.localeName, photos, {
+      one: `${photos} fotografija`,
+      few: `${photos} fotografije`,
+      other: `${photos} fotografija`,
+    });
   }
 
   get camPhotoFailed(): string {
@@ -234,7 +258,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `Prihvatiti ${count} cenu?`, few: `Prihvatiti ${count} cene?`, other: `Prihvatiti ${count} cena?` });
+    return plural(this.localeName, count, {
+      one: `Prihvatiti ${count} cenu?`,
+      few: `Prihvatiti ${count} cene?`,
+      other: `Prihvatiti ${count} cena?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +362,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} cena za proveru`, few: `${count} cene za proveru`, other: `${count} cena za proveru` });
+    return plural(this.localeName, count, {
+      one: `${count} cena za proveru`,
+      few: `${count} cene za proveru`,
+      other: `${count} cena za proveru`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +374,27 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `Sačuvana je ${count} cena`, few: `Sačuvane su ${count} cene`, other: `Sačuvano je ${count} cena` });
+    return plural(this.localeName, count, {
+      one: `Sačuvana je ${count} cena`,
+      few: `Sačuvane su ${count} cene`,
+      other: `Sačuvano je ${count} cena`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} ostaje na listi: ${reasons}.`, few: `${count} ostaju na listi: ${reasons}.`, other: `${count} ostaje na listi: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} ostaje na listi: ${reasons}.`,
+      few: `${count} ostaju na listi: ${reasons}.`,
+      other: `${count} ostaje na listi: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} se još šalje.`, few: `${count} se još šalju.`, other: `${count} se još šalje.` });
+    return plural(this.localeName, count, {
+      one: `${count} se još šalje.`,
+      few: `${count} se još šalju.`,
+      other: `${count} se još šalje.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +402,19 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} neuspešna`, few: `${count} neuspešne`, other: `${count} neuspešnih` });
+    return plural(this.localeName, count, {
+      one: `${count} neuspešna`,
+      few: `${count} neuspešne`,
+      other: `${count} neuspešnih`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} za pregled`, few: `${count} za pregled`, other: `${count} za pregled` });
+    return plural(this.localeName, count, {
+      one: `${count} za pregled`,
+      few: `${count} za pregled`,
+      other: `${count} za pregled`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +586,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Unesite cenu sa najviše ${decimals} decimalom`, few: `Unesite cenu sa najviše ${decimals} decimale`, other: `Unesite cenu sa najviše ${decimals} decimala` });
+    return plural(this.localeName, decimals, {
+      one: `Unesite cenu sa najviše ${decimals} decimalom`,
+      few: `Unesite cenu sa najviše ${decimals} decimale`,
+      other: `Unesite cenu sa najviše ${decimals} decimala`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +646,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `${count} polje za proveru`, few: `${count} polja za proveru`, other: `${count} polja za proveru` });
+    return plural(this.localeName, count, {
+      one: `${count} polje za proveru`,
+      few: `${count} polja za proveru`,
+      other: `${count} polja za proveru`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +822,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} u toku`, few: `${count} u toku`, other: `${count} u toku` });
+    return plural(this.localeName, count, {
+      one: `${count} u toku`,
+      few: `${count} u toku`,
+      other: `${count} u toku`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -774,7 +838,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   historyProblemCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} problem`, few: `${count} problema`, other: `${count} problema` });
+    return plural(this.localeName, count, {
+      one: `${count} problem`,
+      few: `${count} problema`,
+      other: `${count} problema`,
+    });
   }
 
   get historyReadFailed(): string {
@@ -794,7 +862,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} sačuvana cena na ovom telefonu ne može da se pročita.`, few: `${count} sačuvane cene na ovom telefonu ne mogu da se pročitaju.`, other: `${count} sačuvanih cena na ovom telefonu ne može da se pročita.` });
+    return plural(this.localeName, count, {
+      one: `${count} sačuvana cena na ovom telefonu ne može da se pročita.`,
+      few: `${count} sačuvane cene na ovom telefonu ne mogu da se pročitaju.`,
+      other: `${count} sačuvanih cena na ovom telefonu ne može da se pročita.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1354,12 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'po kilogramu', litre: 'po litru', piece: 'po komadu', other: 'po jedinici' });
+    const unitText = select(unit, {
+      kilogram: 'po kilogramu',
+      litre: 'po litru',
+      piece: 'po komadu',
+      other: 'po jedinici',
+    });
     return `Ovo je daleko od uobičajene cene od oko ${usualPrice} ${currency} ${unitText}. Proverite je i pošaljite ponovo ako je tačna.`;
   }
 
@@ -1347,13 +1424,28 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'po kilogramu', litre: 'po litru', piece: 'po komadu', other: 'po jedinici' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'po kilogramu', litre: 'po litru', piece: 'po komadu', other: 'po jedinici' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'po kilogramu',
+      litre: 'po litru',
+      piece: 'po komadu',
+      other: 'po jedinici',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'po kilogramu',
+      litre: 'po litru',
+      piece: 'po komadu',
+      other: 'po jedinici',
+    });
     return `Jedinična cena na cenovniku je ${labelUnitText}, a veličina se meri ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'po kilogramu', litre: 'po litru', piece: 'po komadu', other: 'po jedinici' });
+    const unitText = select(unit, {
+      kilogram: 'po kilogramu',
+      litre: 'po litru',
+      piece: 'po komadu',
+      other: 'po jedinici',
+    });
     return `Cena podeljena veličinom je ${unitPrice} ${unitText}, a na cenovniku piše ${labelUnitPrice}.`;
   }
 
@@ -1374,11 +1466,19 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} skeniranje na ovom telefonu još nije uračunato.`, few: `${count} skeniranja na ovom telefonu još nisu uračunata.`, other: `${count} skeniranja na ovom telefonu još nije uračunato.` });
+    return plural(this.localeName, count, {
+      one: `${count} skeniranje na ovom telefonu još nije uračunato.`,
+      few: `${count} skeniranja na ovom telefonu još nisu uračunata.`,
+      other: `${count} skeniranja na ovom telefonu još nije uračunato.`,
+    });
   }
 
   sessionScans(count: number): string {
-    return plural(this.localeName, count, { one: `${count} skeniranje`, few: `${count} skeniranja`, other: `${count} skeniranja` });
+    return plural(this.localeName, count, {
+      one: `${count} skeniranje`,
+      few: `${count} skeniranja`,
+      other: `${count} skeniranja`,
+    });
   }
 
   get sessionTitle(): string {
@@ -1522,8 +1622,16 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   trendBasis(prices: number, stores: number, latest: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} cena`, few: `${prices} cene`, other: `${prices} cena` });
-    const storesText = plural(this.localeName, stores, { one: `${stores} prodavnice`, few: `${stores} prodavnice`, other: `${stores} prodavnica` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} cena`,
+      few: `${prices} cene`,
+      other: `${prices} cena`,
+    });
+    const storesText = plural(this.localeName, stores, {
+      one: `${stores} prodavnice`,
+      few: `${stores} prodavnice`,
+      other: `${stores} prodavnica`,
+    });
     return `${pricesText} iz ${storesText}, poslednja ${latest}`;
   }
 
@@ -1536,7 +1644,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: `Zasad samo ${prices} cena, pa možda nije tipična.`, few: `Zasad samo ${prices} cene, pa budite oprezni.`, other: `Zasad samo ${prices} cena, pa budite oprezni.` });
+    return plural(this.localeName, prices, {
+      one: `Zasad samo ${prices} cena, pa možda nije tipična.`,
+      few: `Zasad samo ${prices} cene, pa budite oprezni.`,
+      other: `Zasad samo ${prices} cena, pa budite oprezni.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,11 +1660,19 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `Srednja promena jedinične cene za ${products} skenirani proizvod`, few: `Srednja promena jedinične cene za ${products} skenirana proizvoda`, other: `Srednja promena jedinične cene za ${products} skeniranih proizvoda` });
+    return plural(this.localeName, products, {
+      one: `Srednja promena jedinične cene za ${products} skenirani proizvod`,
+      few: `Srednja promena jedinične cene za ${products} skenirana proizvoda`,
+      other: `Srednja promena jedinične cene za ${products} skeniranih proizvoda`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} cena`, few: `${prices} cene`, other: `${prices} cena` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} cena`,
+      few: `${prices} cene`,
+      other: `${prices} cena`,
+    });
     return `${pricesText} · pakovanje ${packSize} ${unit}`;
   }
 
@@ -1573,7 +1693,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Ove cene su stare ${days} dan.`, few: `Ove cene su stare ${days} dana.`, other: `Ove cene su stare ${days} dana.` });
+    return plural(this.localeName, days, {
+      one: `Ove cene su stare ${days} dan.`,
+      few: `Ove cene su stare ${days} dana.`,
+      other: `Ove cene su stare ${days} dana.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {
@@ -1585,7 +1709,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   trendPriceCount(prices: number): string {
-    return plural(this.localeName, prices, { one: `${prices} cena`, few: `${prices} cene`, other: `${prices} cena` });
+    return plural(this.localeName, prices, {
+      one: `${prices} cena`,
+      few: `${prices} cene`,
+      other: `${prices} cena`,
+    });
   }
 
   trendPricePerUnit(amount: string, currency: string, unit: string): string {

@@ -17,7 +17,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: 'Veckomålet nått: 1 skanning.', other: `Veckomålet nått: ${scans} skanningar.` });
+    return plural(this.localeName, scans, {
+      one: 'Veckomålet nått: 1 skanning.',
+      other: `Veckomålet nått: ${scans} skanningar.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +44,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: '1 skanning', other: `${threshold} skanningar` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: '1 skanning',
+      other: `${threshold} skanningar`,
+    });
     return `${captures} av ${thresholdText}. ${remaining} kvar till ${String(nextLevel)}.`;
   }
 
@@ -50,7 +56,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: '1 skanning', other: `${threshold} skanningar` });
+    return plural(this.localeName, threshold, {
+      one: '1 skanning',
+      other: `${threshold} skanningar`,
+    });
   }
 
   awardStreak(weeks: number): string {
@@ -114,7 +123,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} kunde inte skickas`, other: `${count} kunde inte skickas` });
+    return plural(this.localeName, count, {
+      one: `${count} kunde inte skickas`,
+      other: `${count} kunde inte skickas`,
+    });
   }
 
   camPhotoCount(photos: number): string {
@@ -234,7 +246,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: 'Godkänna 1 pris?', other: `Godkänna ${count} priser?` });
+    return plural(this.localeName, count, {
+      one: 'Godkänna 1 pris?',
+      other: `Godkänna ${count} priser?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +349,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 pris att kontrollera', other: `${count} priser att kontrollera` });
+    return plural(this.localeName, count, {
+      one: '1 pris att kontrollera',
+      other: `${count} priser att kontrollera`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +360,24 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} pris sparat`, other: `${count} priser sparade` });
+    return plural(this.localeName, count, {
+      one: `${count} pris sparat`,
+      other: `${count} priser sparade`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} blir kvar i listan: ${reasons}.`, other: `${count} blir kvar i listan: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} blir kvar i listan: ${reasons}.`,
+      other: `${count} blir kvar i listan: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `${count} skickas fortfarande.`, other: `${count} skickas fortfarande.` });
+    return plural(this.localeName, count, {
+      one: `${count} skickas fortfarande.`,
+      other: `${count} skickas fortfarande.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +385,17 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} misslyckades`, other: `${count} misslyckades` });
+    return plural(this.localeName, count, {
+      one: `${count} misslyckades`,
+      other: `${count} misslyckades`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} behöver ses över`, other: `${count} behöver ses över` });
+    return plural(this.localeName, count, {
+      one: `${count} behöver ses över`,
+      other: `${count} behöver ses över`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +567,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: 'Skriv ett pris med högst 1 decimal', other: `Skriv ett pris med högst ${decimals} decimaler` });
+    return plural(this.localeName, decimals, {
+      one: 'Skriv ett pris med högst 1 decimal',
+      other: `Skriv ett pris med högst ${decimals} decimaler`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +626,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: '1 fält att kontrollera', other: `${count} fält att kontrollera` });
+    return plural(this.localeName, count, {
+      one: '1 fält att kontrollera',
+      other: `${count} fält att kontrollera`,
+    });
   }
 
   get fixFromTag(): string {
@@ -794,7 +833,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `${count} sparat pris på telefonen kunde inte läsas.`, other: `${count} sparade priser på telefonen kunde inte läsas.` });
+    return plural(this.localeName, count, {
+      one: `${count} sparat pris på telefonen kunde inte läsas.`,
+      other: `${count} sparade priser på telefonen kunde inte läsas.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1324,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'per kilo', litre: 'per liter', piece: 'per styck', other: 'per enhet' });
+    const unitText = select(unit, {
+      kilogram: 'per kilo',
+      litre: 'per liter',
+      piece: 'per styck',
+      other: 'per enhet',
+    });
     return `Det här ligger långt från det vanliga priset på cirka ${usualPrice} ${currency} ${unitText}. Kontrollera och skicka igen om det stämmer.`;
   }
 
@@ -1347,13 +1394,28 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'per kilo', litre: 'per liter', piece: 'per styck', other: 'per enhet' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'i kilo', litre: 'i liter', piece: 'i styck', other: 'i en annan enhet' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'per kilo',
+      litre: 'per liter',
+      piece: 'per styck',
+      other: 'per enhet',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'i kilo',
+      litre: 'i liter',
+      piece: 'i styck',
+      other: 'i en annan enhet',
+    });
     return `Lappens jämförpris är ${labelUnitText}, men storleken är angiven ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'per kilo', litre: 'per liter', piece: 'per styck', other: 'per enhet' });
+    const unitText = select(unit, {
+      kilogram: 'per kilo',
+      litre: 'per liter',
+      piece: 'per styck',
+      other: 'per enhet',
+    });
     return `Priset delat med storleken blir ${unitPrice} ${unitText}, men på lappen står det ${labelUnitPrice}.`;
   }
 
@@ -1374,7 +1436,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} skanning som finns kvar på telefonen är inte medräknad än.`, other: `${count} skanningar som finns kvar på telefonen är inte medräknade än.` });
+    return plural(this.localeName, count, {
+      one: `${count} skanning som finns kvar på telefonen är inte medräknad än.`,
+      other: `${count} skanningar som finns kvar på telefonen är inte medräknade än.`,
+    });
   }
 
   sessionScans(count: number): string {
@@ -1536,7 +1601,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: 'Bara ett pris hittills, så det är kanske inte typiskt.', other: `Bara ${prices} priser hittills, så ta det med försiktighet.` });
+    return plural(this.localeName, prices, {
+      one: 'Bara ett pris hittills, så det är kanske inte typiskt.',
+      other: `Bara ${prices} priser hittills, så ta det med försiktighet.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,7 +1616,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: 'Förändring i jämförpris för den 1 produkt du skannat', other: `Medianförändring i jämförpris för ${products} produkter du skannat` });
+    return plural(this.localeName, products, {
+      one: 'Förändring i jämförpris för den 1 produkt du skannat',
+      other: `Medianförändring i jämförpris för ${products} produkter du skannat`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
@@ -1573,7 +1644,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: 'Priserna är 1 dag gamla.', other: `Priserna är ${days} dagar gamla.` });
+    return plural(this.localeName, days, {
+      one: 'Priserna är 1 dag gamla.',
+      other: `Priserna är ${days} dagar gamla.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {

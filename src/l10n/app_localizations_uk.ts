@@ -17,7 +17,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   awardGoalMet(scans: number): string {
-    return plural(this.localeName, scans, { one: `Ціль тижня виконано: ${scans} скан.`, few: `Ціль тижня виконано: ${scans} скани.`, many: `Ціль тижня виконано: ${scans} сканів.`, other: `Ціль тижня виконано: ${scans} скану.` });
+    return plural(this.localeName, scans, {
+      one: `Ціль тижня виконано: ${scans} скан.`,
+      few: `Ціль тижня виконано: ${scans} скани.`,
+      many: `Ціль тижня виконано: ${scans} сканів.`,
+      other: `Ціль тижня виконано: ${scans} скану.`,
+    });
   }
 
   get awardInflationOracle(): string {
@@ -41,7 +46,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   awardProgress(captures: number, threshold: number, remaining: number, nextLevel: unknown): string {
-    const thresholdText = plural(this.localeName, threshold, { one: `${threshold} скану`, few: `${threshold} сканів`, many: `${threshold} сканів`, other: `${threshold} скану` });
+    const thresholdText = plural(this.localeName, threshold, {
+      one: `${threshold} скану`,
+      few: `${threshold} сканів`,
+      many: `${threshold} сканів`,
+      other: `${threshold} скану`,
+    });
     return `${captures} з ${thresholdText}. До рівня «${String(nextLevel)}» залишилося: ${remaining}.`;
   }
 
@@ -50,11 +60,21 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   awardScans(threshold: number): string {
-    return plural(this.localeName, threshold, { one: `${threshold} скан`, few: `${threshold} скани`, many: `${threshold} сканів`, other: `${threshold} скану` });
+    return plural(this.localeName, threshold, {
+      one: `${threshold} скан`,
+      few: `${threshold} скани`,
+      many: `${threshold} сканів`,
+      other: `${threshold} скану`,
+    });
   }
 
   awardStreak(weeks: number): string {
-    return plural(this.localeName, weeks, { one: `${weeks} тиждень поспіль`, few: `${weeks} тижні поспіль`, many: `${weeks} тижнів поспіль`, other: `${weeks} тижня поспіль` });
+    return plural(this.localeName, weeks, {
+      one: `${weeks} тиждень поспіль`,
+      few: `${weeks} тижні поспіль`,
+      many: `${weeks} тижнів поспіль`,
+      other: `${weeks} тижня поспіль`,
+    });
   }
 
   get awardTop(): string {
@@ -114,11 +134,21 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   camNotSent(count: number): string {
-    return plural(this.localeName, count, { one: `${count} не надіслано`, few: `${count} не надіслано`, many: `${count} не надіслано`, other: `${count} не надіслано` });
+    return plural(this.localeName, count, {
+      one: `${count} не надіслано`,
+      few: `${count} не надіслано`,
+      many: `${count} не надіслано`,
+      other: `${count} не надіслано`,
+    });
   }
 
   camPhotoCount(photos: number): string {
-    return plural(this.localeName, photos, { one: `${photos} фото`, few: `${photos} фото`, many: `${photos} фото`, other: `${photos} фото` });
+    return plural(this.localeName, photos, {
+      one: `${photos} фото`,
+      few: `${photos} фото`,
+      many: `${photos} фото`,
+      other: `${photos} фото`,
+    });
   }
 
   get camPhotoFailed(): string {
@@ -234,7 +264,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   checkConfirmAccept(count: number): string {
-    return plural(this.localeName, count, { one: `Прийняти ${count} ціну?`, few: `Прийняти ${count} ціни?`, many: `Прийняти ${count} цін?`, other: `Прийняти ${count} ціни?` });
+    return plural(this.localeName, count, {
+      one: `Прийняти ${count} ціну?`,
+      few: `Прийняти ${count} ціни?`,
+      many: `Прийняти ${count} цін?`,
+      other: `Прийняти ${count} ціни?`,
+    });
   }
 
   get checkDiscardMessage(): string {
@@ -334,7 +369,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   checkPricesToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `Перевірити ${count} ціну`, few: `Перевірити ${count} ціни`, many: `Перевірити ${count} цін`, other: `Перевірити ${count} ціни` });
+    return plural(this.localeName, count, {
+      one: `Перевірити ${count} ціну`,
+      few: `Перевірити ${count} ціни`,
+      many: `Перевірити ${count} цін`,
+      other: `Перевірити ${count} ціни`,
+    });
   }
 
   checkReadyHeading(count: number): string {
@@ -342,15 +382,29 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   checkSavedCount(count: number): string {
-    return plural(this.localeName, count, { one: `Збережено ${count} ціну`, few: `Збережено ${count} ціни`, other: `Збережено ${count} цін` });
+    return plural(this.localeName, count, {
+      one: `Збережено ${count} ціну`,
+      few: `Збережено ${count} ціни`,
+      other: `Збережено ${count} цін`,
+    });
   }
 
   checkStayInList(count: number, reasons: string): string {
-    return plural(this.localeName, count, { one: `${count} залишиться в списку: ${reasons}.`, few: `${count} залишаться в списку: ${reasons}.`, many: `${count} залишаться в списку: ${reasons}.`, other: `${count} залишаться в списку: ${reasons}.` });
+    return plural(this.localeName, count, {
+      one: `${count} залишиться в списку: ${reasons}.`,
+      few: `${count} залишаться в списку: ${reasons}.`,
+      many: `${count} залишаться в списку: ${reasons}.`,
+      other: `${count} залишаться в списку: ${reasons}.`,
+    });
   }
 
   checkStillSending(count: number): string {
-    return plural(this.localeName, count, { one: `Ще надсилається ${count} фото.`, few: `Ще надсилаються ${count} фото.`, many: `Ще надсилаються ${count} фото.`, other: `Ще надсилаються ${count} фото.` });
+    return plural(this.localeName, count, {
+      one: `Ще надсилається ${count} фото.`,
+      few: `Ще надсилаються ${count} фото.`,
+      many: `Ще надсилаються ${count} фото.`,
+      other: `Ще надсилаються ${count} фото.`,
+    });
   }
 
   checkSummaryAccepted(count: number): string {
@@ -358,11 +412,21 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   checkSummaryFailed(count: number): string {
-    return plural(this.localeName, count, { one: `${count} з помилкою`, few: `${count} з помилкою`, many: `${count} з помилкою`, other: `${count} з помилкою` });
+    return plural(this.localeName, count, {
+      one: `${count} з помилкою`,
+      few: `${count} з помилкою`,
+      many: `${count} з помилкою`,
+      other: `${count} з помилкою`,
+    });
   }
 
   checkSummaryNeedLook(count: number): string {
-    return plural(this.localeName, count, { one: `${count} треба перевірити`, few: `${count} треба перевірити`, many: `${count} треба перевірити`, other: `${count} треба перевірити` });
+    return plural(this.localeName, count, {
+      one: `${count} треба перевірити`,
+      few: `${count} треба перевірити`,
+      many: `${count} треба перевірити`,
+      other: `${count} треба перевірити`,
+    });
   }
 
   get checkTitle(): string {
@@ -534,7 +598,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   entryTooManyDecimals(decimals: number): string {
-    return plural(this.localeName, decimals, { one: `Не більше ${decimals} знака після коми`, few: `Не більше ${decimals} знаків після коми`, many: `Не більше ${decimals} знаків після коми`, other: `Не більше ${decimals} знака після коми` });
+    return plural(this.localeName, decimals, {
+      one: `Не більше ${decimals} знака після коми`,
+      few: `Не більше ${decimals} знаків після коми`,
+      many: `Не більше ${decimals} знаків після коми`,
+      other: `Не більше ${decimals} знака після коми`,
+    });
   }
 
   get entryUnit(): string {
@@ -590,7 +659,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   fixFieldsToCheck(count: number): string {
-    return plural(this.localeName, count, { one: `Перевірити ${count} поле`, few: `Перевірити ${count} поля`, many: `Перевірити ${count} полів`, other: `Перевірити ${count} поля` });
+    return plural(this.localeName, count, {
+      one: `Перевірити ${count} поле`,
+      few: `Перевірити ${count} поля`,
+      many: `Перевірити ${count} полів`,
+      other: `Перевірити ${count} поля`,
+    });
   }
 
   get fixFromTag(): string {
@@ -762,7 +836,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   historyInProgressCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} в обробці`, few: `${count} в обробці`, many: `${count} в обробці`, other: `${count} в обробці` });
+    return plural(this.localeName, count, {
+      one: `${count} в обробці`,
+      few: `${count} в обробці`,
+      many: `${count} в обробці`,
+      other: `${count} в обробці`,
+    });
   }
 
   get historyLabelPhoto(): string {
@@ -774,7 +853,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   historyProblemCount(count: number): string {
-    return plural(this.localeName, count, { one: `${count} проблема`, few: `${count} проблеми`, many: `${count} проблем`, other: `${count} проблеми` });
+    return plural(this.localeName, count, {
+      one: `${count} проблема`,
+      few: `${count} проблеми`,
+      many: `${count} проблем`,
+      other: `${count} проблеми`,
+    });
   }
 
   get historyReadFailed(): string {
@@ -794,7 +878,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   historyUnreadable(count: number): string {
-    return plural(this.localeName, count, { one: `Не вдалося прочитати ${count} збережену ціну на цьому телефоні.`, few: `Не вдалося прочитати ${count} збережені ціни на цьому телефоні.`, many: `Не вдалося прочитати ${count} збережених цін на цьому телефоні.`, other: `Не вдалося прочитати ${count} збереженої ціни на цьому телефоні.` });
+    return plural(this.localeName, count, {
+      one: `Не вдалося прочитати ${count} збережену ціну на цьому телефоні.`,
+      few: `Не вдалося прочитати ${count} збережені ціни на цьому телефоні.`,
+      many: `Не вдалося прочитати ${count} збережених цін на цьому телефоні.`,
+      other: `Не вдалося прочитати ${count} збереженої ціни на цьому телефоні.`,
+    });
   }
 
   get historyYourPrices(): string {
@@ -1282,7 +1371,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   serverFarFromUsual(usualPrice: string, currency: string, unit: string): string {
-    const unitText = select(unit, { kilogram: 'за кілограм', litre: 'за літр', piece: 'за штуку', other: 'за одиницю' });
+    const unitText = select(unit, {
+      kilogram: 'за кілограм',
+      litre: 'за літр',
+      piece: 'за штуку',
+      other: 'за одиницю',
+    });
     return `Це сильно відрізняється від звичайної ціни — близько ${usualPrice} ${currency} ${unitText}. Перевірте й надішліть знову, якщо все правильно.`;
   }
 
@@ -1347,13 +1441,28 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   serverUnitMismatch(labelUnit: string, sizeUnit: string): string {
-    const labelUnitText = select(labelUnit, { kilogram: 'за кілограм', litre: 'за літр', piece: 'за штуку', other: 'за одиницю' });
-    const sizeUnitText = select(sizeUnit, { kilogram: 'в кілограмах', litre: 'в літрах', piece: 'у штуках', other: 'в інших одиницях' });
+    const labelUnitText = select(labelUnit, {
+      kilogram: 'за кілограм',
+      litre: 'за літр',
+      piece: 'за штуку',
+      other: 'за одиницю',
+    });
+    const sizeUnitText = select(sizeUnit, {
+      kilogram: 'в кілограмах',
+      litre: 'в літрах',
+      piece: 'у штуках',
+      other: 'в інших одиницях',
+    });
     return `На ціннику ціну за одиницю вказано ${labelUnitText}, а фасування вимірюється ${sizeUnitText}.`;
   }
 
   serverUnitPriceMismatch(unitPrice: string, unit: string, labelUnitPrice: string): string {
-    const unitText = select(unit, { kilogram: 'за кілограм', litre: 'за літр', piece: 'за штуку', other: 'за одиницю' });
+    const unitText = select(unit, {
+      kilogram: 'за кілограм',
+      litre: 'за літр',
+      piece: 'за штуку',
+      other: 'за одиницю',
+    });
     return `Ціна, поділена на фасування, дає ${unitPrice} ${unitText}, а на ціннику вказано ${labelUnitPrice}.`;
   }
 
@@ -1374,11 +1483,21 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   sessionOnPhone(count: number): string {
-    return plural(this.localeName, count, { one: `${count} скан на цьому телефоні ще не враховано.`, few: `${count} скани на цьому телефоні ще не враховано.`, many: `${count} сканів на цьому телефоні ще не враховано.`, other: `${count} скану на цьому телефоні ще не враховано.` });
+    return plural(this.localeName, count, {
+      one: `${count} скан на цьому телефоні ще не враховано.`,
+      few: `${count} скани на цьому телефоні ще не враховано.`,
+      many: `${count} сканів на цьому телефоні ще не враховано.`,
+      other: `${count} скану на цьому телефоні ще не враховано.`,
+    });
   }
 
   sessionScans(count: number): string {
-    return plural(this.localeName, count, { one: `${count} скан`, few: `${count} скани`, many: `${count} сканів`, other: `${count} скану` });
+    return plural(this.localeName, count, {
+      one: `${count} скан`,
+      few: `${count} скани`,
+      many: `${count} сканів`,
+      other: `${count} скану`,
+    });
   }
 
   get sessionTitle(): string {
@@ -1522,8 +1641,18 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   trendBasis(prices: number, stores: number, latest: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} ціна`, few: `${prices} ціни`, many: `${prices} цін`, other: `${prices} ціни` });
-    const storesText = plural(this.localeName, stores, { one: `${stores} магазину`, few: `${stores} магазинів`, many: `${stores} магазинів`, other: `${stores} магазину` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} ціна`,
+      few: `${prices} ціни`,
+      many: `${prices} цін`,
+      other: `${prices} ціни`,
+    });
+    const storesText = plural(this.localeName, stores, {
+      one: `${stores} магазину`,
+      few: `${stores} магазинів`,
+      many: `${stores} магазинів`,
+      other: `${stores} магазину`,
+    });
     return `${pricesText} з ${storesText}, остання ${latest}`;
   }
 
@@ -1536,7 +1665,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   trendFewPrices(prices: number): string {
-    return plural(this.localeName, prices, { one: `Поки лише ${prices} ціна, вона може бути нетиповою.`, few: `Поки лише ${prices} ціни, не надто покладайтеся на них.`, many: `Поки лише ${prices} цін, не надто покладайтеся на них.`, other: `Поки лише ${prices} ціни, не надто покладайтеся на них.` });
+    return plural(this.localeName, prices, {
+      one: `Поки лише ${prices} ціна, вона може бути нетиповою.`,
+      few: `Поки лише ${prices} ціни, не надто покладайтеся на них.`,
+      many: `Поки лише ${prices} цін, не надто покладайтеся на них.`,
+      other: `Поки лише ${prices} ціни, не надто покладайтеся на них.`,
+    });
   }
 
   trendItemMonths(firstMonth: string, latestMonth: string): string {
@@ -1548,11 +1682,21 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   trendMedianChange(products: number): string {
-    return plural(this.localeName, products, { one: `Зміна ціни за одиницю для ${products} відсканованого вами товару`, few: `Середня (медіанна) зміна ціни за одиницю для ${products} відсканованих вами товарів`, many: `Середня (медіанна) зміна ціни за одиницю для ${products} відсканованих вами товарів`, other: `Середня (медіанна) зміна ціни за одиницю для ${products} відсканованих вами товарів` });
+    return plural(this.localeName, products, {
+      one: `Зміна ціни за одиницю для ${products} відсканованого вами товару`,
+      few: `Середня (медіанна) зміна ціни за одиницю для ${products} відсканованих вами товарів`,
+      many: `Середня (медіанна) зміна ціни за одиницю для ${products} відсканованих вами товарів`,
+      other: `Середня (медіанна) зміна ціни за одиницю для ${products} відсканованих вами товарів`,
+    });
   }
 
   trendMonthDetail(prices: number, packSize: string, unit: string): string {
-    const pricesText = plural(this.localeName, prices, { one: `${prices} ціна`, few: `${prices} ціни`, many: `${prices} цін`, other: `${prices} ціни` });
+    const pricesText = plural(this.localeName, prices, {
+      one: `${prices} ціна`,
+      few: `${prices} ціни`,
+      many: `${prices} цін`,
+      other: `${prices} ціни`,
+    });
     return `${pricesText} · упаковка ${packSize} ${unit}`;
   }
 
@@ -1573,7 +1717,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   trendOldPrices(days: number): string {
-    return plural(this.localeName, days, { one: `Цим цінам ${days} день.`, few: `Цим цінам ${days} дні.`, many: `Цим цінам ${days} днів.`, other: `Цим цінам ${days} дня.` });
+    return plural(this.localeName, days, {
+      one: `Цим цінам ${days} день.`,
+      few: `Цим цінам ${days} дні.`,
+      many: `Цим цінам ${days} днів.`,
+      other: `Цим цінам ${days} дня.`,
+    });
   }
 
   trendOverTime(area: string, unit: string): string {
@@ -1585,7 +1734,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
 
   trendPriceCount(prices: number): string {
-    return plural(this.localeName, prices, { one: `${prices} ціна`, few: `${prices} ціни`, many: `${prices} цін`, other: `${prices} ціни` });
+    return plural(this.localeName, prices, {
+      one: `${prices} ціна`,
+      few: `${prices} ціни`,
+      many: `${prices} цін`,
+      other: `${prices} ціни`,
+    });
   }
 
   trendPricePerUnit(amount: string, currency: string, unit: string): string {
