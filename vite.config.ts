@@ -9,7 +9,7 @@ export default defineConfig(({ mode, command }) => {
     const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
     const missing = requiredInProduction.filter((name) => !env[name]);
     if (missing.length > 0) {
-      throw new Error(`A production build needs ${missing.join(' and ')} (or build with --mode local).`);
+      throw new Error(`A production build needs ${missing.join(' and ')} (or build with --mode standin).`);
     }
   }
   return {

@@ -37,7 +37,7 @@ export default async function setup(project: TestProject) {
   mkdirSync(work, { recursive: true });
 
   process.env['VITE_SERVER_URL'] = url;
-  await build({ root, mode: 'local', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+  await build({ root, mode: 'standin', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
 
   const fakeCameraFile = join(work, 'camera.y4m');
   writeFileSync(fakeCameraFile, pngToY4m(readFileSync(join(root, 'e2e/fixtures/camera.png'))));
