@@ -1,14 +1,19 @@
 // The catalogue on an in-memory SQLite database in the calling thread: the
 // same engine and statements as the worker, for Node where OPFS is missing.
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { CatalogSql, type CatalogDatabase } from './catalog_sql';
 
 let engine: Promise<Sqlite3Static> | null = null;
 
-export async function openMemoryCatalog(): Promise<CatalogDatabase> {
+/** The engine itself, for callers that want to look into a database directly. */
+export function sqliteEngine(): Promise<Sqlite3Static> {
   engine ??= sqlite3InitModule();
-  const sqlite3 = await engine;
-  const sql = CatalogSql.open(new sqlite3.oo1.DB(':memory:'));
+  return engine;
+}
+
+/** A new in-memory catalogue, or the catalogue on [db] when one is given. */
+export async function openMemoryCatalog(db?: Database): Promise<CatalogDatabase> {
+  const sql = CatalogSql.open(db ?? new (await sqliteEngine()).oo1.DB(':memory:'));
   return {
     state: async (name) => sql.state(name),
     setState: async (name, value) => sql.setState(name, value),
