@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { DecodingError } from './errors';
+import { JsonReader, parseJson, stringifyJson } from './json';
+
+function reader(text: string): JsonReader {
+  return JsonReader.of(parseJson(text));
+}
+
+describe('parseJson', () => {
+  it('keeps ids above 2^53 as written', () => {
+    expect(reader('{"id": 12345678901234567890}').id('id')).toBe('12345678901234567890');
+  });
+
+  it('takes the last of duplicate keys, and refuses broken JSON as a decoding error', () => {
+    expect(reader('{"a": "x", "a": "y"}').text('a')).toBe('y');
+    expect(() => parseJson('{"a": ')).toThrow(DecodingError);
+  });
+
+  it('writes numbers back as they were read', () => {
+    expect(stringifyJson(parseJson('{"a":2.50,"b":[1,null]}'))).toBe('{"a":2.50,"b":[1,null]}');
+  });
+
+  it('refuses a document that is no object', () => {
+    expect(() => JsonReader.of(parseJson('[1]'))).toThrow(DecodingError);
+    expect(() => JsonReader.of(null)).toThrow(DecodingError);
+  });
+});
+
+describe('JsonReader rules', () => {
+  const r = reader(`{
+    "s": "text", "n": 3.7, "i": 12, "f": 12.0, "e": 1e1, "neg": -3.7, "t": true,
+    "z": null, "arr": ["a", "b"], "obj": {"k": "v"}, "big": 12345678901234567890
+  }`);
+
+  it.each([
+    ['text', 's', 'text'],
+    ['textOrNone', 'z', null],
+    ['textOrNone', 'missing', null],
+    ['textOrEmpty', 'missing', ''],
+    ['anyAsText', 'n', '3.7'],
+    ['anyAsText', 'f', '12.0'],
+    ['anyAsText', 't', 'true'],
+    ['anyAsText', 'z', 'null'],
+    ['anyAsText', 'missing', 'null'],
+    ['idOrNone', 'z', null],
+    ['idOrNone', 'i', '12'],
+    ['number', 'n', 3.7],
+    ['number', 'i', 12],
+    ['numberOrNone', 'z', null],
+    ['wholeNumber', 'n', 3],
+    ['wholeNumber', 'neg', -3],
+    ['wholeNumber', 'f', 12],
+    ['integer', 'i', 12],
+    ['integerOrZero', 'missing', 0],
+    ['flagOrNone', 'z', null],
+    ['flagOrFalse', 'missing', false],
+    ['flag', 't', true],
+    ['trueOnly', 't', true],
+    ['trueOnly', 's', false],
+  ] as const)('%s(%s) reads %j', (rule, key, expected) => {
+    expect(r[rule](key)).toBe(expected);
+  });
+
+  it.each([
+    ['text', 'missing'],
+    ['text', 'z'],
+    ['text', 'n'],
+    ['textOrNone', 'n'],
+    ['id', 'missing'],
+    ['id', 'z'],
+    ['number', 's'],
+    ['number', 'missing'],
+    ['numberOrNone', 't'],
+    ['integer', 'f'],
+    ['integer', 'e'],
+    ['integer', 'n'],
+    ['integerOrZero', 'f'],
+    ['flag', 's'],
+    ['flagOrNone', 'i'],
+    ['time', 's'],
+    ['time', 'missing'],
+    ['month', 's'],
+  ] as const)('%s(%s) fails', (rule, key) => {
+    expect(() => r[rule](key)).toThrow(DecodingError);
+  });
+
+  it('does not read keys inherited from Object.prototype', () => {
+    expect(r.textOrNone('toString')).toBeNull();
+    expect(r.anyAsText('constructor')).toBe('null');
+  });
+
+  it('reads lists and maps of the right element types only', () => {
+    expect(r.textsOrEmpty('arr')).toEqual(['a', 'b']);
+    expect(r.textsOrEmpty('z')).toEqual([]);
+    expect([...r.textMapOrEmpty('obj')]).toEqual([['k', 'v']]);
+    expect(r.textMapOrEmpty('missing').size).toBe(0);
+    expect(() => r.textsOrEmpty('obj')).toThrow(DecodingError);
+    expect(() => reader('{"m": {"k": 1}}').textMapOrEmpty('m')).toThrow(DecodingError);
+    expect(() => reader('{"l": [{}, 1]}').list('l', () => 0)).toThrow(DecodingError);
+    expect(() => r.list('missing', () => 0)).toThrow(DecodingError);
+    expect(r.listOrEmpty('missing', () => 0)).toEqual([]);
+  });
+
+  it('accepts plain numbers built in code, where 2.0 cannot be told from 2', () => {
+    const plain = JsonReader.of({ i: 2, f: 2.5 });
+    expect(plain.integer('i')).toBe(2);
+    expect(() => plain.integer('f')).toThrow(DecodingError);
+    expect(plain.anyAsText('i')).toBe('2');
+  });
+});
