@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { findChromium, quietChromiumArgs } from './scripts/chromium-path';
+import { findChromium, quietChromiumArgs } from './scripts/chromium-path.ts';
 
 export default defineConfig({
   plugins: [react()],
