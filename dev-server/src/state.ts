@@ -92,6 +92,8 @@ export class DevState implements CatalogueView {
   private productsById = new Map<string, Product>();
   private productsByGtin = new Map<string, Product>();
   private shelfCodesByKey = new Map<string, ShelfCode>();
+  /** First shelf code of any scope by its key, for lookups that name no store. */
+  private shelfCodesByCode = new Map<string, ShelfCode>();
   private observationsByProduct = new Map<string, Observation[]>();
   private tokens = new Map<string, string>();
   private captureByClient = new Map<string, string>();
@@ -125,6 +127,7 @@ export class DevState implements CatalogueView {
     this.productsById.clear();
     this.productsByGtin.clear();
     this.shelfCodesByKey.clear();
+    this.shelfCodesByCode.clear();
     this.observationsByProduct.clear();
     this.nextId = 1;
     this.compatibility = { ...this.defaultCompatibility };
@@ -196,7 +199,9 @@ export class DevState implements CatalogueView {
 
   private addShelfCode(code: ShelfCode): void {
     this.shelfCodes.push(code);
-    this.shelfCodesByKey.set(`${code.scopeKey}\n${shelfCodeKey(code.code)}`, code);
+    const key = shelfCodeKey(code.code);
+    this.shelfCodesByKey.set(`${code.scopeKey}\n${key}`, code);
+    if (!this.shelfCodesByCode.has(key)) this.shelfCodesByCode.set(key, code);
   }
 
   private addObservation(observation: Observation): void {
@@ -225,7 +230,7 @@ export class DevState implements CatalogueView {
     if (byGtin) return byGtin;
     const key = shelfCodeKey(code);
     if (key === '') return undefined;
-    const shelf = this.shelfCodes.find((c) => shelfCodeKey(c.code) === key);
+    const shelf = this.shelfCodesByCode.get(key);
     return shelf ? this.product(shelf.productId) : undefined;
   }
 
