@@ -155,6 +155,16 @@ export async function buildApp(options: AppOptions = {}): Promise<DevApp> {
     request.device = device;
   });
 
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (scriptedBy.get(request)?.dropReply && !dropped.has(request)) {
+      // The request took effect; only the answer is lost, as when a phone loses its signal.
+      dropped.add(request);
+      record(request, 0, reply.elapsedTime);
+      request.raw.socket.destroy();
+    }
+    return payload;
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if (!dropped.has(request)) record(request, reply.statusCode, reply.elapsedTime);
   });

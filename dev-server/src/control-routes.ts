@@ -33,8 +33,11 @@ function scriptInput(body: Record<string, unknown>): ScriptInput {
   const delayMs = optionalNumber(body, 'delayMs');
   if (delayMs !== undefined) input.delayMs = delayMs;
   if (body['drop'] !== undefined) input.drop = body['drop'] === true;
+  if (body['dropReply'] !== undefined) input.dropReply = body['dropReply'] === true;
   if (times !== undefined) input.times = times;
-  if (input.status === undefined && !input.drop && !input.delayMs) throw new HttpError(400, 'A script needs a status, a delay or drop.');
+  if (input.status === undefined && !input.drop && !input.dropReply && !input.delayMs) {
+    throw new HttpError(400, 'A script needs a status, a delay, drop or dropReply.');
+  }
   return input;
 }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pathMatches, redactUrl } from './control.js';
 import { startDevServer, type DevServer } from './server.js';
-import { signIn, testApp, upload } from './testing.js';
+import { newIdentity, signIn, testApp, upload } from './testing.js';
 
 describe('scripted replies', () => {
   it('answers the next N matching requests with the scripted status and body, then the real reply', async () => {
@@ -140,18 +140,21 @@ describe('over https', () => {
     await rm(distDir, { recursive: true, force: true });
   });
 
-  function get(path: string): Promise<{ status: number; body: string }> {
+  function send(method: string, path: string, json?: object): Promise<{ status: number; body: string }> {
     return new Promise((resolve, reject) => {
-      const req = httpsRequest(`${server.url}${path}`, { ca }, (res) => {
+      const headers = json ? { 'content-type': 'application/json' } : undefined;
+      const req = httpsRequest(`${server.url}${path}`, { ca, method, ...(headers ? { headers } : {}) }, (res) => {
         let body = '';
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (body += chunk));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
       });
       req.on('error', reject);
-      req.end();
+      req.end(json ? JSON.stringify(json) : undefined);
     });
   }
+
+  const get = (path: string) => send('GET', path);
 
   it('serves a certificate valid for localhost, the build, and index.html for app routes', async () => {
     expect(server.url).toMatch(/^https:\/\/localhost:\d+$/);
@@ -168,6 +171,14 @@ describe('over https', () => {
     await expect(get('/api/v1/app/compatibility')).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect((await get('/api/v1/app/compatibility')).status).toBe(200);
     expect(server.log.entries().find((e) => e.dropped)).toMatchObject({ path: '/api/v1/app/compatibility', status: 0 });
+  });
+
+  it('carries out a request whose reply is dropped, so the repeated request finds its effect', async () => {
+    const identity = newIdentity();
+    server.scripts.add({ method: 'POST', path: 'auth/device', dropReply: true, times: 1 });
+    await expect(send('POST', '/api/v1/auth/device', identity)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(server.state.devices.has(identity.deviceId)).toBe(true);
+    expect((await send('POST', '/api/v1/auth/device', identity)).status).toBe(200);
   });
 
   it('reuses the certificate kept in its folder', async () => {

@@ -9,6 +9,7 @@ export interface ScriptInput {
   headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
+  dropReply?: boolean;
   times?: number;
 }
 
@@ -22,6 +23,8 @@ export interface Script {
   headers: Record<string, string>;
   delayMs: number;
   drop: boolean;
+  /** Handle the request, then close the connection instead of replying. */
+  dropReply: boolean;
   /** Requests left to answer; null until cleared. */
   remaining: number | null;
   used: number;
@@ -80,6 +83,7 @@ export class Scripts {
       headers: input.headers ?? {},
       delayMs: input.delayMs ?? 0,
       drop: input.drop ?? false,
+      dropReply: input.dropReply ?? false,
       remaining: input.times ?? null,
       used: 0,
     };

@@ -262,3 +262,25 @@ describe('profile, sessions and build', () => {
     expect(profile.json()).toMatchObject({ captureCount: 0 });
   });
 });
+
+describe('HTTP pipeline', () => {
+  it('answers a cross-origin preflight without a token', async () => {
+    const { app } = await testApp({ seed: false });
+    const reply = await app.inject({ method: 'OPTIONS', url: '/api/v1/capture', headers: { origin: 'https://localhost', 'access-control-request-method': 'POST' } });
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('https://localhost');
+    expect(String(reply.headers['access-control-allow-headers'])).toContain('X-App-Api-Level');
+  });
+
+  it.each<[string, { method: 'GET' | 'POST'; url: string; payload?: string | object; headers?: Record<string, string> }, number]>([
+    ['a body that is no JSON', { method: 'POST', url: '/api/v1/store', payload: '{"name":', headers: { 'content-type': 'application/json' } }, 400],
+    ['an unknown API path', { method: 'GET', url: '/api/v1/nothing-here' }, 404],
+    ['a page number of 0', { method: 'GET', url: '/api/v1/product?pageNumber=0' }, 400],
+    ['a capture upload that is not multipart', { method: 'POST', url: '/api/v1/capture', payload: { price: 1 } }, 415],
+  ])('answers %s with a JSON error', async (_case, request, status) => {
+    const { app, headers } = await setup({ seed: false });
+    const reply = await app.inject({ ...request, headers: { ...headers, ...request.headers } });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toMatchObject({ status, title: expect.any(String), traceId: expect.any(String) });
+  });
+});
