@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { compatibilityFrom } from './app.js';
 import { newIdentity, signIn, testApp, upload } from './testing.js';
 
 describe('device sign-in', () => {
@@ -127,5 +128,20 @@ describe('API level gate', () => {
     expect(set.json()).toMatchObject({ minLevel: 3, recommendedLevel: 4, message: null });
     expect((await app.inject({ method: 'GET', url: '/api/v1/profile', headers })).statusCode).toBe(426);
     expect((await app.inject({ method: 'GET', url: '/api/v1/app/compatibility' })).json()).toMatchObject({ minLevel: 3, recommendedLevel: 4 });
+  });
+});
+
+describe('compatibility configuration', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('takes what the options leave unset from the environment, then from defaults', () => {
+    vi.stubEnv('MIN_API_LEVEL', '2');
+    vi.stubEnv('DOWNLOAD_URL', 'https://example.org/get');
+    expect(compatibilityFrom({ message: 'Time to update.' })).toEqual({
+      minLevel: 2, recommendedLevel: null, message: 'Time to update.', downloadUrl: 'https://example.org/get',
+    });
+    expect(compatibilityFrom({ minLevel: 1, downloadUrl: null })).toMatchObject({ minLevel: 1, downloadUrl: null });
   });
 });
