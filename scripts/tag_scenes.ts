@@ -1,0 +1,152 @@
+// Renders synthetic photos of shelf price tags in chromium: barcodes drawn by the
+// zxing writer, the tag laid out as HTML, the photo taken as a screenshot.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { prepareZXingModule, writeBarcode, type WriterOptions } from 'zxing-wasm/writer';
+import { chromiumPath, quietChromiumArgs } from './chromium-path';
+
+export type WriterFormat = 'EAN13' | 'EAN8' | 'UPCA' | 'UPCE' | 'ITF' | 'Code128' | 'QRCode';
+
+export interface SceneCode {
+  readonly format: WriterFormat;
+  readonly text: string;
+  /** The digits printed under the bars, or none. */
+  readonly printed?: string;
+}
+
+export interface SceneItem {
+  readonly kind: 'tag' | 'package';
+  readonly code: SceneCode;
+  /** Centre as fractions of the photo. */
+  readonly x: number;
+  readonly y: number;
+  /** Width of the item in photo pixels. */
+  readonly width: number;
+  /** Degrees, clockwise. */
+  readonly angle: number;
+  readonly name?: string;
+  readonly price?: string;
+  readonly unitPrice?: string;
+}
+
+export interface Scene {
+  readonly width: number;
+  readonly height: number;
+  readonly items: readonly SceneItem[];
+  readonly blur?: number;
+  /** 0..1 strength of grey noise over the photo. */
+  readonly noise?: number;
+  /** 1 is full contrast. */
+  readonly contrast?: number;
+  /** JPEG quality 1..100, or PNG when absent. */
+  readonly jpegQuality?: number;
+}
+
+const require = createRequire(import.meta.url);
+let writerReady = false;
+
+async function barcodeSvg(code: SceneCode): Promise<string> {
+  if (!writerReady) {
+    const wasm = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
+    await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer }, fireImmediately: true });
+    writerReady = true;
+  }
+  const options: WriterOptions = { format: code.format, withHRT: false, withQuietZones: true };
+  const written = await writeBarcode(code.text, options);
+  if (written.error) throw new Error(`${code.format} ${code.text}: ${written.error}`);
+  return written.svg.replace(/<\?xml[^>]*>/, '').replace('<svg ', '<svg preserveAspectRatio="none" ');
+}
+
+function esc(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+}
+
+async function itemHtml(item: SceneItem): Promise<string> {
+  const svg = await barcodeSvg(item.code);
+  const w = item.width;
+  const square = item.code.format === 'QRCode';
+  const bars = `<div class="bars" style="width:${w * (square ? 0.35 : 0.5)}px;height:${w * (square ? 0.35 : 0.25)}px">${svg}</div>`;
+  const printed = item.code.printed ? `<div class="digits" style="font-size:${w * 0.05}px">${esc(item.code.printed)}</div>` : '';
+  const style = `left:${item.x * 100}%;top:${item.y * 100}%;width:${w}px;transform:translate(-50%,-50%) rotate(${item.angle}deg)`;
+  if (item.kind === 'package') {
+    return `<div class="item package" style="${style};padding:${w * 0.06}px">${bars}${printed}</div>`;
+  }
+  return `<div class="item tag" style="${style};padding:${w * 0.05}px">
+    <div class="name" style="font-size:${w * 0.055}px">${esc(item.name ?? '')}</div>
+    <div class="row"><div class="code">${bars}${printed}</div>
+    <div class="prices"><div class="price" style="font-size:${w * 0.1}px">${esc(item.price ?? '')}</div>
+    <div class="unit" style="font-size:${w * 0.045}px">${esc(item.unitPrice ?? '')}</div></div></div></div>`;
+}
+
+async function sceneHtml(scene: Scene): Promise<string> {
+  const items = (await Promise.all(scene.items.map(itemHtml))).join('\n');
+  const filter = `blur(${scene.blur ?? 0}px) contrast(${scene.contrast ?? 1})`;
+  return `<!doctype html><html><head><style>
+    html,body{margin:0;width:${scene.width}px;height:${scene.height}px;overflow:hidden}
+    #scene{position:absolute;inset:0;background:linear-gradient(180deg,#8a8f96 0%,#c9c4b8 45%,#6d6a63 100%);filter:${filter}}
+    .item{position:absolute;box-sizing:border-box;font-family:'DejaVu Sans',sans-serif;color:#111}
+    .tag{background:#fdfdf8;border-radius:6px;box-shadow:0 4px 12px rgba(0,0,0,.35)}
+    .package{background:#f4f1e6}
+    .package .bars{margin:0 auto}
+    .bars svg{width:100%;height:100%;display:block}
+    .digits{font-family:'DejaVu Sans Mono',monospace;letter-spacing:.08em;text-align:center;margin-top:.1em}
+    .name{font-weight:600;margin-bottom:.4em}
+    .row{display:flex;align-items:flex-end;justify-content:space-between;gap:4%}
+    .code{flex:none}
+    .prices{text-align:right}
+    .price{font-weight:800;white-space:nowrap}
+    .unit{white-space:nowrap;margin-top:.3em}
+    canvas{position:absolute;inset:0;mix-blend-mode:overlay}
+  </style></head><body><div id="scene">${items}</div><canvas id="noise" width="${scene.width}" height="${scene.height}"></canvas></body></html>`;
+}
+
+export class SceneRenderer {
+  private constructor(
+    private readonly _browser: Browser,
+    private readonly _page: Page,
+  ) {}
+
+  static async start(): Promise<SceneRenderer> {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    return new SceneRenderer(browser, page);
+  }
+
+  /** The photo's bytes: JPEG at the scene's quality, else PNG. */
+  async render(scene: Scene, seed = 1): Promise<Buffer> {
+    await this._page.setViewportSize({ width: scene.width, height: scene.height });
+    await this._page.setContent(await sceneHtml(scene));
+    await this._page.evaluate(
+      ([strength, s]) => {
+        const canvas = document.getElementById('noise') as HTMLCanvasElement;
+        if (strength <= 0) return;
+        const ctx = canvas.getContext('2d')!;
+        const img = ctx.createImageData(canvas.width, canvas.height);
+        let x = s || 1;
+        for (let i = 0; i < img.data.length; i += 4) {
+          x ^= x << 13;
+          x ^= x >>> 17;
+          x ^= x << 5;
+          const v = 128 + (((x >>> 0) % 256) - 128) * strength;
+          img.data[i] = img.data[i + 1] = img.data[i + 2] = v;
+          img.data[i + 3] = 255;
+        }
+        ctx.putImageData(img, 0, 0);
+      },
+      [scene.noise ?? 0, seed] as const,
+    );
+    return scene.jpegQuality === undefined
+      ? this._page.screenshot({ type: 'png' })
+      : this._page.screenshot({ type: 'jpeg', quality: scene.jpegQuality });
+  }
+
+  /** Runs `fn` in the page (for pixel work such as turning a photo). */
+  get page(): Page {
+    return this._page;
+  }
+
+  async stop(): Promise<void> {
+    await this._browser.close();
+  }
+}

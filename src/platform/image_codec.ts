@@ -1,0 +1,101 @@
+import exifr from 'exifr';
+
+/** The two EXIF tags of the Exif directory that date a picture, as their raw text. */
+export interface ExifTimes {
+  /** Tag 36867, DateTimeOriginal. */
+  readonly dateTimeOriginal: string | null;
+  /** Tag 36881, OffsetTimeOriginal. */
+  readonly offsetTimeOriginal: string | null;
+}
+
+export interface ImageCodec {
+  isJpeg(bytes: Uint8Array): boolean;
+  /** Null when the picture carries no EXIF data. */
+  exifTimes(bytes: Uint8Array): Promise<ExifTimes | null>;
+  /** The picture re-encoded as JPEG, or null when the bytes are no picture the codec can decode. */
+  toJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array | null>;
+}
+
+export function isJpeg(bytes: Uint8Array): boolean {
+  return bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+/** Reads the two tags; values stay raw text (revived values would be local Dates without their offset). */
+export async function readExifTimes(bytes: Uint8Array): Promise<ExifTimes | null> {
+  const parsed: unknown = await exifr.parse(bytes, {
+    exif: { pick: [36867, 36881] },
+    gps: false,
+    interop: false,
+    ifd1: false,
+    translateKeys: false,
+    reviveValues: false,
+    mergeOutput: false,
+  });
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const exif = (parsed as { exif?: Record<number, unknown> }).exif;
+  const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+  return { dateTimeOriginal: text(exif?.[36867]), offsetTimeOriginal: text(exif?.[36881]) };
+}
+
+function copy(bytes: Uint8Array): ArrayBuffer {
+  return bytes.slice().buffer;
+}
+
+/** The browser's own decoders (any format it can show) and its JPEG encoder. */
+export class BrowserImageCodec implements ImageCodec {
+  isJpeg(bytes: Uint8Array): boolean {
+    return isJpeg(bytes);
+  }
+
+  exifTimes(bytes: Uint8Array): Promise<ExifTimes | null> {
+    return readExifTimes(bytes);
+  }
+
+  async toJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array | null> {
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(new Blob([copy(bytes)]));
+    } catch {
+      return null;
+    }
+    try {
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return null;
+      // JPEG has no alpha: transparent parts become white, not black.
+      ctx.fillStyle = '#fff';
+      ctx.fillRect(0, 0, bitmap.width, bitmap.height);
+      ctx.drawImage(bitmap, 0, 0);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
+      return new Uint8Array(await blob.arrayBuffer());
+    } finally {
+      bitmap.close();
+    }
+  }
+}
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/**
+ * Codec twin for tests: JPEG detection and EXIF reading as in the browser;
+ * "decodes" PNG and GIF by their signatures and encodes a stand-in JPEG.
+ */
+export class FakeImageCodec implements ImageCodec {
+  readonly encoded: { bytes: Uint8Array; quality: number }[] = [];
+
+  isJpeg(bytes: Uint8Array): boolean {
+    return isJpeg(bytes);
+  }
+
+  exifTimes(bytes: Uint8Array): Promise<ExifTimes | null> {
+    return readExifTimes(bytes);
+  }
+
+  async toJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array | null> {
+    const png = pngSignature.every((b, i) => bytes[i] === b);
+    const gif = bytes.length >= 6 && String.fromCharCode(...bytes.subarray(0, 6)).startsWith('GIF8');
+    if (!png && !gif) return null;
+    this.encoded.push({ bytes, quality });
+    return new Uint8Array([0xff, 0xd8, 0xff, 0xe0, quality, 0xff, 0xd9]);
+  }
+}

@@ -1,0 +1,101 @@
+import { createWorker, OEM, PSM, type Worker as TesseractWorker } from 'tesseract.js';
+import workerUrl from 'tesseract.js/dist/worker.min.js?url';
+import coreSimdUrl from 'tesseract.js-core/tesseract-core-simd-lstm.wasm.js?url';
+import coreUrl from 'tesseract.js-core/tesseract-core-lstm.wasm.js?url';
+import engUrl from '@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz?url';
+
+export interface RecognizedRect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface RecognizedLine {
+  readonly text: string;
+  readonly box: RecognizedRect;
+}
+
+export interface RecognizedBlock {
+  readonly lines: readonly RecognizedLine[];
+}
+
+/** On-device text recognition of Latin script; boxes in pixels of the given image. */
+export interface TextRecognizer {
+  recognize(image: Blob): Promise<RecognizedBlock[]>;
+  close(): Promise<void>;
+}
+
+// Smallest module with a v128 instruction: validates only where SIMD is there.
+const simdProbe = new Uint8Array([
+  0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 10, 1, 8, 0, 65, 0, 253, 15, 253, 98, 11,
+]);
+
+function absolute(url: string): string {
+  return new URL(url, globalThis.location?.href).href;
+}
+
+/**
+ * Tesseract with every file served from our own build. One worker is kept
+ * warm between photos: starting one costs far more than a tag's recognition.
+ */
+export class TesseractTextRecognizer implements TextRecognizer {
+  private _worker: Promise<TesseractWorker> | null = null;
+
+  private _start(): Promise<TesseractWorker> {
+    this._worker ??= (async () => {
+      const worker = await createWorker('eng', OEM.LSTM_ONLY, {
+        workerPath: absolute(workerUrl),
+        corePath: absolute(WebAssembly.validate(simdProbe) ? coreSimdUrl : coreUrl),
+        workerBlobURL: false,
+        cacheMethod: 'none',
+        // Tesseract fetches langPath + "/eng.traineddata.gz"; the build gives the
+        // file a hashed name, so the appended part goes into a query the server ignores.
+        langPath: `${absolute(engUrl)}?lang=`,
+        gzip: true,
+      });
+      await worker.setParameters({ tessedit_pageseg_mode: PSM.SPARSE_TEXT });
+      return worker;
+    })();
+    this._worker.catch(() => {
+      this._worker = null;
+    });
+    return this._worker;
+  }
+
+  async recognize(image: Blob): Promise<RecognizedBlock[]> {
+    const worker = await this._start();
+    const { data } = await worker.recognize(image, {}, { blocks: true, text: false });
+    return (data.blocks ?? []).map((block) => ({
+      lines: block.paragraphs.flatMap((p) =>
+        p.lines.map((line) => ({
+          text: line.text.replace(/\s+$/, ''),
+          box: { left: line.bbox.x0, top: line.bbox.y0, right: line.bbox.x1, bottom: line.bbox.y1 },
+        })),
+      ),
+    }));
+  }
+
+  async close(): Promise<void> {
+    const worker = this._worker;
+    this._worker = null;
+    if (worker) await (await worker).terminate();
+  }
+}
+
+/** Recognizer twin for tests: gives the blocks scripted for each image, or fails. */
+export class FakeTextRecognizer implements TextRecognizer {
+  readonly images: Blob[] = [];
+  closed = false;
+
+  constructor(private readonly answer: (image: Blob, call: number) => RecognizedBlock[] | Promise<RecognizedBlock[]>) {}
+
+  async recognize(image: Blob): Promise<RecognizedBlock[]> {
+    this.images.push(image);
+    return this.answer(image, this.images.length - 1);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { fakePhoto, FakeBarcodeDetector, projectPoint, type FakeCode, type FakeScene, type FrameView } from '../platform/barcode_detector';
+import { ManualClock } from '../platform/clock';
+import { MemoryFileStore } from '../platform/file_store';
+import { FakeTextRecognizer, type RecognizedBlock } from '../platform/text_recognizer';
+import { DeviceLabelReader } from './label_reader';
+
+const A = '4006381333931';
+const B = '5901234123457';
+
+/** A line of text on the photo, in photo pixels. */
+interface PrintedLine {
+  readonly text: string;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const ean = (rawValue: string, left: number, top: number): FakeCode => ({ rawValue, format: 'ean13', left, top, width: 300, height: 150 });
+
+/** Answers each crop with the printed lines inside it, in crop pixels, as a recognizer would. */
+function readsPrinted(printed: readonly PrintedLine[]): FakeTextRecognizer {
+  return new FakeTextRecognizer(async (image): Promise<RecognizedBlock[]> => {
+    const view = JSON.parse(await image.text()) as FrameView;
+    const inside = printed.filter((p) => p.left >= view.sx && p.top >= view.sy && p.right <= view.sx + view.sw && p.bottom <= view.sy + view.sh);
+    return [
+      {
+        lines: inside.map((p) => {
+          const a = projectPoint({ x: p.left, y: p.top }, view);
+          const b = projectPoint({ x: p.right, y: p.bottom }, view);
+          return { text: p.text, box: { left: a.x, top: a.y, right: b.x, bottom: b.y } };
+        }),
+      },
+    ];
+  });
+}
+
+interface Setup {
+  readonly scene: FakeScene;
+  readonly printed?: readonly PrintedLine[];
+  readonly recognizer?: FakeTextRecognizer;
+  readonly onDetect?: (view: FrameView | null, call: number) => void | Promise<void>;
+  readonly failLoads?: number;
+  readonly clock?: ManualClock;
+}
+
+async function reader(setup: Setup) {
+  const files = new MemoryFileStore();
+  await files.createFolder('photos');
+  await files.writeBytes('photos/p.jpg', fakePhoto(setup.scene));
+  const detectors: FakeBarcodeDetector[] = [];
+  const recognizer = setup.recognizer ?? readsPrinted(setup.printed ?? []);
+  const labelReader = new DeviceLabelReader({
+    files,
+    detector: () => {
+      const d = new FakeBarcodeDetector(setup.onDetect, setup.failLoads);
+      detectors.push(d);
+      return d;
+    },
+    recognizer,
+    clock: setup.clock ?? new ManualClock(),
+  });
+  return { labelReader, detectors, recognizer };
+}
+
+const scene = (...codes: FakeCode[]): FakeScene => ({ width: 3840, height: 2160, codes });
+
+describe('DeviceLabelReader.read', () => {
+  it('gives no codes and runs no text recognition for a photo without GTINs', async () => {
+    for (const codes of [[], [{ rawValue: 'https://example.org/p/1', format: 'qrCode', left: 10, top: 10, width: 200, height: 200 } as const, { rawValue: 'ABC-123', format: 'code128', left: 900, top: 900, width: 400, height: 100 } as const]]) {
+      const { labelReader, detectors, recognizer } = await reader({ scene: scene(...codes) });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBeNull();
+      expect(scan.package).toBeNull();
+      expect(scan.codes.map((c) => c.value)).toEqual(codes.map((c) => c.rawValue));
+      expect(recognizer.images).toHaveLength(0);
+      expect(detectors.every((d) => d.closed)).toBe(true);
+    }
+  });
+
+  it('takes the code the tag prints, near its price, as the shelf code and the other as the package', async () => {
+    const { labelReader, detectors } = await reader({
+      scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)),
+      printed: [
+        { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
+        { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
+        { text: '2,49 €', left: 760, top: 1300, right: 1000, bottom: 1400 },
+      ],
+    });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+    // two valid GTINs end the passes early
+    expect(detectors[0]!.views).toHaveLength(1);
+    expect(detectors[0]!.closed).toBe(true);
+  });
+
+  it('takes a single code as the shelf code, or as the package when the tag prints another GTIN', async () => {
+    const single = await reader({ scene: scene(ean(A, 400, 1200)), printed: [{ text: 'Butter 250 g', left: 400, top: 1000, right: 800, bottom: 1040 }] });
+    expect((await single.labelReader.read('photos/p.jpg')).shelf).toBe(A);
+    const other = await reader({ scene: scene(ean(A, 400, 1200)), printed: [{ text: `Art. ${B}`, left: 400, top: 1380, right: 800, bottom: 1420 }] });
+    const scan = await other.labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([null, A]);
+  });
+
+  it('still reads a single code when text recognition fails', async () => {
+    const failing = new FakeTextRecognizer(() => Promise.reject(new Error('engine gone')));
+    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200)), recognizer: failing });
+    expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
+  });
+
+  it('never fails: a missing photo or a failing detector give an empty scan', async () => {
+    const { labelReader } = await reader({ scene: scene(ean(A, 0, 0)), onDetect: () => Promise.reject(new Error('engine gone')) });
+    expect((await labelReader.read('photos/p.jpg')).codes).toEqual([]);
+    expect((await labelReader.read('photos/none.jpg')).codes).toEqual([]);
+  });
+
+  it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {
+    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 1000, 900)), failLoads: 1 });
+    const scan = await labelReader.read('photos/p.jpg');
+    const d = detectors[0]!;
+    expect(d.loads).toBe(2);
+    // pass 0 failed with the decoding; pass 1 (scaled to 1600) found the code
+    expect(d.views[0]).not.toBeNull();
+    const [c] = scan.codes;
+    expect(c!.value).toBe(A);
+    expect(c!.left).toBeCloseTo(1000, 6);
+    expect(c!.top).toBeCloseTo(900, 6);
+    expect(c!.width).toBeCloseTo(300, 6);
+    expect(c!.height).toBeCloseTo(150, 6);
+    // one code found in many passes is listed once
+    expect(scan.codes).toHaveLength(1);
+  });
+
+  it('finds a code only the quarter-turned pass sees, with the box of the upright photo', async () => {
+    const { labelReader } = await reader({
+      scene: scene(ean(A, 1000, 900)),
+      onDetect: (view) => {
+        if (view === null || view.rotation !== Math.PI / 2) throw new Error('not seen');
+      },
+    });
+    const [c] = (await labelReader.read('photos/p.jpg')).codes;
+    expect([c!.left, c!.top, c!.width, c!.height].map((v) => Math.round(v * 1000) / 1000)).toEqual([1000, 900, 300, 150]);
+  });
+
+  it('recognizes text only on crops around the GTINs, scaled down', async () => {
+    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 600, 1300)) });
+    await labelReader.read('photos/p.jpg');
+    const crops = detectors[0]!.crops;
+    // overlapping surroundings of the two codes make one crop
+    expect(crops).toHaveLength(1);
+    expect(crops[0]).toMatchObject({ sx: 100, sy: 900, sw: 1100, sh: 850 });
+    expect(Math.max(crops[0]!.outWidth, crops[0]!.outHeight)).toBeLessThanOrEqual(1600);
+  });
+});
+
+describe('DeviceLabelReader.detectedCode', () => {
+  const labelReader = new DeviceLabelReader({ files: new MemoryFileStore(), detector: () => new FakeBarcodeDetector(), recognizer: readsPrinted([]) });
+  const result = (rawValue: string | null, format: FakeCode['format'], cornerPoints = [{ x: 5, y: 9 }, { x: 50, y: 7 }, { x: 48, y: 30 }, { x: 3, y: 31 }]) => ({
+    rawValue,
+    format,
+    cornerPoints,
+    width: 11,
+    height: 12,
+  });
+
+  it.each([
+    ['an EAN-13 as read', result(A, 'ean13'), A],
+    ['a UPC-E expanded to UPC-A', result('01234565', 'upcE'), '012345000065'],
+    ['a UPC-E whose expansion is invalid, raw', result('01234566', 'upcE'), '01234566'],
+    ['a QR text as it is', result('https://x.org', 'qrCode'), 'https://x.org'],
+    ['64 characters', result('x'.repeat(64), 'code128'), 'x'.repeat(64)],
+    ['65 characters: dropped', result('x'.repeat(65), 'code128'), null],
+    ['an empty value: dropped', result('', 'code128'), null],
+    ['no value: dropped', result(null, 'ean13'), null],
+  ])('%s', (_name, r, value) => {
+    expect(labelReader.detectedCode(r)?.value ?? null).toBe(value);
+  });
+
+  it('reduces corner points to their box, or takes the reported size without points', () => {
+    expect(labelReader.detectedCode(result(A, 'ean13'))).toMatchObject({ left: 3, top: 7, width: 47, height: 24 });
+    expect(labelReader.detectedCode(result(A, 'ean13', []))).toMatchObject({ left: 0, top: 0, width: 11, height: 12 });
+  });
+
+  it('productCodes keeps valid GTINs in order with repeats', async () => {
+    const { labelReader: r } = await reader({ scene: scene() });
+    const codes = [A, 'https://x.org', B, A, '4006381333932'].map((v, i) => labelReader.detectedCode(result(v, 'ean13', [{ x: i * 1000, y: 0 }]))!);
+    expect(r.productCodes(codes)).toEqual([A, B, A]);
+  });
+});

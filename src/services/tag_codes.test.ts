@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { OcrBox, OcrLine, ocrLinesFrom, pickTagCodes } from './tag_codes';
+
+const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
+const A = '4006381333931';
+const B = '5901234123457';
+const SHOP = '2000000000008';
+
+describe('pickTagCodes', () => {
+  it.each([
+    ['no product codes', [], [line(A)], { package: null, shelf: null }],
+    ['one code, nothing printed', [A], [line('Butter 250 g')], { package: null, shelf: A }],
+    ['one code, the tag prints it', [A], [line(`EAN ${A}`)], { package: null, shelf: A }],
+    ['one code, the tag prints another GTIN', [A], [line(B)], { package: A, shelf: null }],
+    ['one code seen twice, the tag prints another GTIN', [A, A], [line(B)], { package: A, shelf: null }],
+    ['two codes, the tag prints the second', [A, B], [line(B)], { package: A, shelf: B }],
+    ['two codes, nothing printed', [A, B], [], { package: null, shelf: null }],
+    ['the same code twice, the tag prints it', [A, A], [line(A)], { package: A, shelf: A }],
+    ['a UPC-A code printed as EAN-13', ['036000291452', B], [line('0036000291452')], { package: B, shelf: '036000291452' }],
+    ["a shop's own code printed on the tag", [B, SHOP], [line(SHOP)], { package: B, shelf: SHOP }],
+    ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
+    ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],
+    ['equally near: the earlier line wins', [A, B], [line(A, 0, 0), line('1,99€', 0, 100), line(B, 0, 200)], { package: B, shelf: A }],
+    ['a line holding both a price and a GTIN is only a price line', [A, B], [line(`${A} 2,49€`, 0, 0), line(B, 0, 100)], { package: A, shelf: B }],
+  ] as const)('%s', (_name, codes, lines, expected) => {
+    expect(pickTagCodes(codes, lines)).toEqual(expected);
+  });
+
+  it.each([
+    ['2,49 €', true],
+    ['2.49EUR', true],
+    ['4,98 €/kg', true],
+    ['0,99/100 g', true],
+    ['1,5/L', true],
+    ['12,00 €/tk', true],
+    ['3,2 €/stk', true],
+    ['2,49', false],
+    ['1/2 kg', false],
+    ['0,99/kgs', false],
+  ])('"%s" is a price line: %s', (text, isPrice) => {
+    // a price beside the second GTIN decides between two printed codes
+    const picked = pickTagCodes([A, B], [line(A, 0, 0), line(B, 0, 1000), line(text, 0, 990)]);
+    expect(picked.shelf).toBe(isPrice ? B : null);
+  });
+});
+
+describe('ocrLinesFrom', () => {
+  it('gives the lines of every block in order', () => {
+    const box = { left: 1, top: 2, right: 3, bottom: 4 };
+    const lines = ocrLinesFrom([{ lines: [{ text: 'a', box }, { text: 'b', box }] }, { lines: [] }, { lines: [{ text: 'c', box }] }]);
+    expect(lines.map((l) => l.text)).toEqual(['a', 'b', 'c']);
+    expect(lines[0]!.box).toEqual(new OcrBox(1, 2, 3, 4));
+  });
+});
