@@ -261,7 +261,7 @@ export class DevState implements CatalogueView {
       countryCode: draft.countryCode,
       latitude: draft.latitude,
       longitude: draft.longitude,
-      // A new store's tags are unknown: treat its barcodes as its own until products show otherwise.
+      // Nothing is known of a new store's tags, so their barcodes count as the store's own codes.
       shelfCodeScope: `store:${storeId}`,
       tagBarcodeIsProductCode: null,
     };
