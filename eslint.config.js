@@ -21,6 +21,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
     files: ['scripts/**', 'dev-server/**', 'e2e/**', '*.config.{ts,js}'],
     rules: { 'no-console': 'off' },
   },

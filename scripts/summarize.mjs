@@ -11,16 +11,10 @@ for (const file of readdirSync(dir).filter((f) => f.endsWith('.exit')).sort()) {
   const name = file.slice(0, -'.exit'.length);
   const code = Number(readFileSync(join(dir, file), 'utf8').trim());
   const report = join(dir, `${name}.json`);
-  let p = 0;
-  let f = 0;
-  if (existsSync(report)) {
-    const json = JSON.parse(readFileSync(report, 'utf8'));
-    p = json.numPassedTests ?? 0;
-    f = json.numFailedTests ?? 0;
-  } else {
-    p = code === 0 ? 1 : 0;
-  }
-  if (code !== 0 && f === 0) f = 1;
+  const json = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')) : undefined;
+  const p = json ? (json.numPassedTests ?? 0) : code === 0 ? 1 : 0;
+  const counted = json ? (json.numFailedTests ?? 0) : 0;
+  const f = code !== 0 && counted === 0 ? 1 : counted;
   console.log(`${name}: ${p} passed, ${f} failed`);
   passed += p;
   failed += f;
