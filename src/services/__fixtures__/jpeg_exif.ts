@@ -46,7 +46,7 @@ function ifd(entries: readonly Entry[], at: number): { bytes: number[]; size: nu
 }
 
 /** The APP1 segment (marker included) holding the given tags. */
-export function exifSegment(tags: ExifTags): Uint8Array {
+export function exifSegment(tags: ExifTags): Uint8Array<ArrayBuffer> {
   const exifEntries: Entry[] = [];
   if (tags.dateTimeOriginal !== undefined) {
     const d = ascii(tags.dateTimeOriginal);
@@ -73,7 +73,7 @@ export function exifSegment(tags: ExifTags): Uint8Array {
 }
 
 /** The JPEG with an EXIF segment put right after its start marker. */
-export function withExif(jpeg: Uint8Array, tags: ExifTags): Uint8Array {
+export function withExif(jpeg: Uint8Array, tags: ExifTags): Uint8Array<ArrayBuffer> {
   const segment = exifSegment(tags);
   const out = new Uint8Array(jpeg.length + segment.length);
   out.set(jpeg.subarray(0, 2));
