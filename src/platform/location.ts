@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import {
   Geolocation,
   type GeolocationPlugin,
@@ -202,6 +203,11 @@ export class CapacitorLocationDevice implements LocationDevice {
   async openAppSettings(): Promise<void> {}
 
   async openLocationSettings(): Promise<void> {}
+}
+
+/** The location layer of the platform the app runs on. */
+export function deviceLocationDevice(): LocationDevice {
+  return Capacitor.isNativePlatform() ? new CapacitorLocationDevice() : new BrowserLocationDevice();
 }
 
 /**

@@ -2,9 +2,9 @@
 import { l10n } from '../l10n/app_localizations';
 import { GeoPoint } from '../models/geo_point';
 import { PlaceGuess } from '../models/place_guess';
-import type { Clock, Timers } from '../platform/clock';
-import type { Placemark, Geocoder } from '../platform/geocoder';
-import type { LocationDevice } from '../platform/location';
+import { systemClock, systemTimers, type Clock, type Timers } from '../platform/clock';
+import { BrowserGeocoder, type Geocoder, type Placemark } from '../platform/geocoder';
+import { deviceLocationDevice, type LocationDevice } from '../platform/location';
 
 /** The settings page that can mend a location failure. */
 export class LocationFix {
@@ -67,10 +67,11 @@ function guessOf(place: Placemark): PlaceGuess {
 /** Holds no state: every call runs all checks again, so a change in the settings shows next time. */
 export class DeviceLocationService implements LocationService {
   constructor(
-    private readonly device: LocationDevice,
-    private readonly geocoder: Geocoder,
-    private readonly clock: Clock,
-    private readonly timers: Timers,
+    private readonly device: LocationDevice = deviceLocationDevice(),
+    // Finds nothing: no lookup here sends the user's position to anyone.
+    private readonly geocoder: Geocoder = new BrowserGeocoder(),
+    private readonly clock: Clock = systemClock,
+    private readonly timers: Timers = systemTimers,
   ) {}
 
   async current(): Promise<GeoPoint> {
