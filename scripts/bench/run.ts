@@ -1,16 +1,14 @@
-// Runs every benchmark in this folder one after another (or those named: run.ts catalog queue).
+// Runs the benchmarks one after another (or those named: run.ts catalog queue).
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const wanted = process.argv.slice(2);
-const benches = readdirSync(here)
-  .filter((f) => f.endsWith('.ts') && f !== 'run.ts' && !f.endsWith('.test.ts'))
-  .map((f) => f.slice(0, -3))
-  .filter((name) => wanted.length === 0 || wanted.includes(name))
-  .sort();
+// The other modules in this folder are the benchmarks' own pages and data.
+const all = ['queue', 'catalog', 'label_reader'];
+const benches = all.filter((name) => (wanted.length === 0 || wanted.includes(name)) && existsSync(join(here, `${name}.ts`)));
 
 let failed = 0;
 for (const name of benches) {
