@@ -9,6 +9,7 @@ import { SequentialIds } from '../platform/ids';
 import { parseJson, stringifyJson } from '../utils/json';
 import { ApiException } from './api_client';
 import { backoffSeconds, CaptureQueue, keptPhotoKey, type CaptureQueueApi } from './capture_queue';
+import type { UploadPhoto } from './velantrix_api';
 
 const day = 86_400_000;
 
@@ -49,15 +50,15 @@ class ScriptedApi implements CaptureQueueApi {
     return new Store({ storeId: `store-${this.drafts.length}`, name: draft.name, city: draft.city, countryCode: draft.countryCode });
   }
 
-  async uploadCapture(capture: QueuedCapture, photo: File | null): Promise<string> {
+  async uploadCapture(capture: QueuedCapture, photo: UploadPhoto | null): Promise<string> {
     this.inFlight++;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     try {
       this.uploads.push({
         id: capture.clientCaptureId,
         storeId: capture.store.storeId,
-        photo: photo?.name ?? null,
-        photoText: photo === null ? null : await photo.text(),
+        photo: photo?.fileName ?? null,
+        photoText: photo === null ? null : await (await photo.open()).text(),
         scannedBarcode: capture.fields.scannedBarcode,
       });
       await ScriptedApi.answer(this.uploadReplies.shift());

@@ -10,12 +10,13 @@ import { cryptoIds, type Ids } from '../platform/ids';
 import { isJsonObject, parseJson, stringifyJson } from '../utils/json';
 import { ApiException } from './api_client';
 import { ChangeNotifier } from './change_notifier';
+import { storedPhoto, type UploadPhoto } from './velantrix_api';
 
 /** The server calls the queue makes; the app's API object has them. */
 export interface CaptureQueueApi {
   createStore(draft: StoreDraft): Promise<Store>;
   /** Resolves with the server's capture id. */
-  uploadCapture(capture: QueuedCapture, photo: File | null): Promise<string>;
+  uploadCapture(capture: QueuedCapture, photo: UploadPhoto | null): Promise<string>;
 }
 
 /** Kept photos older than this are deleted. */
@@ -364,12 +365,11 @@ export class CaptureQueue extends ChangeNotifier {
         return true;
       }
       const record = await this._storeCreated(start);
-      const photo = photoPath === null ? null : await this._files.readFile(photoPath);
-      if (photoPath !== null && photo === null) {
+      if (photoPath !== null && !this._files.exists(photoPath)) {
         await this._fail(id, l10n.netPhotoMissing);
         return true;
       }
-      await this.api.uploadCapture(record, photo);
+      await this.api.uploadCapture(record, photoPath === null ? null : storedPhoto(this._files, photoPath));
       if (photoPath !== null) {
         await this._files.createFolder(this._keptFolder);
         await this._files.move(photoPath, `${this._keptFolder}/${keptPhotoKey(id)}.jpg`);
