@@ -55,7 +55,9 @@ async function barcodeSvg(code: SceneCode): Promise<string> {
   const options: WriterOptions = { format: code.format, withHRT: false, withQuietZones: true };
   const written = await writeBarcode(code.text, options);
   if (written.error) throw new Error(`${code.format} ${code.text}: ${written.error}`);
-  return written.svg.replace(/<\?xml[^>]*>/, '').replace('<svg ', '<svg preserveAspectRatio="none" ');
+  const svg = written.svg.replace(/<\?xml[^>]*>/, '').replace(/<!DOCTYPE[^>]*>/, '');
+  // Give the symbol a viewBox so that it stretches to its box.
+  return svg.replace(/<svg width="(\d+)" height="(\d+)"/, '<svg viewBox="0 0 $1 $2" preserveAspectRatio="none"');
 }
 
 function esc(text: string): string {

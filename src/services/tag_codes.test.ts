@@ -18,6 +18,8 @@ describe('pickTagCodes', () => {
     ['the same code twice, the tag prints it', [A, A], [line(A)], { package: A, shelf: A }],
     ['a UPC-A code printed as EAN-13', ['036000291452', B], [line('0036000291452')], { package: B, shelf: '036000291452' }],
     ["a shop's own code printed on the tag", [B, SHOP], [line(SHOP)], { package: B, shelf: SHOP }],
+    ['a UPC-E printed in its own 8 digits names its expansion', ['012345000065'], [line('0 123456 5')], { package: null, shelf: '012345000065' }],
+    ['an EAN-8 printed as such still names the EAN-8', ['01234565', '012345000065'], [line('01234565')], { package: '012345000065', shelf: '01234565' }],
     ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
     ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],
     ['equally near: the earlier line wins', [A, B], [line(A, 0, 0), line('1,99€', 0, 100), line(B, 0, 200)], { package: B, shelf: A }],

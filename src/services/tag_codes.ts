@@ -1,5 +1,5 @@
 import type { RecognizedBlock } from '../platform/text_recognizer';
-import { normalizeGtin, validGtin } from '../utils/gtin';
+import { expandUpcE, normalizeGtin, validGtin } from '../utils/gtin';
 
 /** A recognized line's rectangle in photo pixels. */
 export class OcrBox {
@@ -45,21 +45,36 @@ function _distance(box: OcrBox, prices: readonly OcrBox[]): number {
   return Math.min(...prices.map((p) => Math.hypot(box.centreX - p.centreX, box.centreY - p.centreY)));
 }
 
-/** The GTIN (14-digit form) that the tag prints in digits, or null. */
-function _tagNumber(lines: readonly OcrLine[]): string | null {
+/** The number a tag prints: its 14-digit form, and that of its UPC-A expansion when it can be a UPC-E. */
+interface _TagNumber {
+  readonly gtin: string;
+  readonly forms: readonly string[];
+}
+
+function _printed(digits: string): _TagNumber | null {
+  const gtin = validGtin(digits);
+  if (gtin === null) return null;
+  // A tag may print a UPC-E code's own 8 digits, while the detector gives its expansion.
+  const expanded = expandUpcE(digits);
+  const upcA = expanded === null ? null : validGtin(expanded);
+  return { gtin, forms: upcA === null ? [gtin] : [gtin, upcA] };
+}
+
+/** The GTIN that the tag prints in digits, or null. */
+function _tagNumber(lines: readonly OcrLine[]): _TagNumber | null {
   const prices: OcrBox[] = [];
-  const candidates: { gtin: string; box: OcrBox }[] = [];
+  const candidates: { number: _TagNumber; box: OcrBox }[] = [];
   for (const line of lines) {
     if (_priceText.test(line.text.toUpperCase().replace(/\s/gu, ''))) {
       prices.push(line.box);
       continue;
     }
-    const gtin = validGtin(line.text.replace(/\D/g, ''));
-    if (gtin !== null) candidates.push({ gtin, box: line.box });
+    const number = _printed(line.text.replace(/\D/g, ''));
+    if (number !== null) candidates.push({ number, box: line.box });
   }
   const first = candidates[0];
   if (!first) return null;
-  if (candidates.every((c) => c.gtin === first.gtin)) return first.gtin;
+  if (candidates.every((c) => c.number.gtin === first.number.gtin)) return first.number;
   if (prices.length === 0) return null;
   let best = first;
   let bestDistance = _distance(first.box, prices);
@@ -70,7 +85,7 @@ function _tagNumber(lines: readonly OcrLine[]): string | null {
       bestDistance = d;
     }
   }
-  return best.gtin;
+  return best.number;
 }
 
 /** Decides the shelf and package codes from the photo's valid GTINs (as detected) and its recognized lines. */
@@ -79,7 +94,7 @@ export function pickTagCodes(productCodes: readonly string[], lines: readonly Oc
   if (first === undefined) return { package: null, shelf: null };
   const tag = _tagNumber(lines);
   const keys = productCodes.map((c) => normalizeGtin(c));
-  const shelfIndex = tag === null ? -1 : keys.indexOf(tag);
+  const shelfIndex = tag === null ? -1 : keys.findIndex((k) => k !== null && tag.forms.includes(k));
   const shelf = productCodes[shelfIndex];
   if (shelf !== undefined) {
     return { shelf, package: productCodes.find((_, i) => i !== shelfIndex) ?? null };
