@@ -31,7 +31,7 @@ function injectFetch(app: DevApp['app']): FetchFunction {
       if (value !== undefined) replyHeaders.set(name, Array.isArray(value) ? value.join(', ') : String(value));
     }
     const noBody = [204, 205, 304].includes(reply.statusCode);
-    return new Response(noBody ? null : reply.rawPayload, { status: reply.statusCode, headers: replyHeaders });
+    return new Response(noBody ? null : new Uint8Array(reply.rawPayload), { status: reply.statusCode, headers: replyHeaders });
   };
 }
 
