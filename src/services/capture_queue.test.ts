@@ -182,6 +182,18 @@ describe('CaptureQueue', () => {
       expect(await files.readText(`queue/kept/${id}.jpg`)).toBe('photo of code-1');
     });
 
+    it('uploads a record without a photo name without the photo part', async () => {
+      const id = '00000000-0000-4000-8000-0000000000ab';
+      const json = { ...(await shoot(1)).toJson(), clientCaptureId: id, photoFileName: null };
+      await queue.delete(queue.items[0]?.clientCaptureId ?? '');
+      await files.writeText(`queue/${id}.json`, stringifyJson(json));
+      const again = await reopened();
+      await again.flush();
+      expect(api.uploads).toEqual([expect.objectContaining({ id, photo: null, photoText: null })]);
+      expect(again.items).toEqual([]);
+      expect(again.keptPhoto(id)).toBeNull();
+    });
+
     it('sends one capture at a time, oldest first', async () => {
       const late = await shoot(9);
       const early = await shoot(2);
