@@ -1,9 +1,25 @@
 // The app's side of the catalogue worker: each call is posted to the worker,
 // which owns the OPFS database, and answered by id.
-import type { CatalogDatabase, ProductRow, ShelfCodeRow } from './catalog_sql';
+import {
+  productPageJson,
+  shelfCodePageJson,
+  type CatalogDatabase,
+  type ProductRow,
+  type ShelfCodeRow,
+} from './catalog_sql';
 
-type Operations = { open: [path: string] } & {
-  [K in keyof CatalogDatabase]: Parameters<CatalogDatabase[K]>;
+// Pages cross as JSON text: one string is cheaper to pass than a thousand row
+// objects, and turning them into text here keeps that work off the worker,
+// which is the slower end of a sync.
+type Operations = {
+  open: [path: string];
+  state: [name: string];
+  setState: [name: string, value: string | null];
+  saveProductPageJson: [rowsJson: string, cursor: string | null];
+  saveShelfCodePageJson: [rowsJson: string, cursor: string | null];
+  productRow: [gtin: string];
+  putProduct: [row: ProductRow];
+  close: [];
 };
 
 export type CatalogCall = {
@@ -53,11 +69,11 @@ class WorkerCatalogDatabase implements CatalogDatabase {
   }
 
   saveProductPage(rows: readonly ProductRow[], cursor: string | null): Promise<void> {
-    return this._call('saveProductPage', [rows, cursor]);
+    return this._call('saveProductPageJson', [productPageJson(rows), cursor]);
   }
 
   saveShelfCodePage(rows: readonly ShelfCodeRow[], cursor: string | null): Promise<void> {
-    return this._call('saveShelfCodePage', [rows, cursor]);
+    return this._call('saveShelfCodePageJson', [shelfCodePageJson(rows), cursor]);
   }
 
   productRow(gtin: string): Promise<ProductRow | null> {

@@ -75,7 +75,7 @@ describe('CatalogSql', () => {
   });
 
   it('binds every value, so quotes and SQL in texts are stored as they are', () => {
-    const hostile = `O'Brien"; DROP TABLE product; --`;
+    const hostile = `O'Brien"; DROP TABLE product; -- \\ \n ✓ 🍏 ]}`;
     sql.saveProductPage([row(hostile, { name: hostile, brand: hostile })], hostile);
     sql.setState('lastSync', hostile);
 

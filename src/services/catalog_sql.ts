@@ -73,15 +73,31 @@ const createStatements = [
   )`,
 ];
 
-const insertProduct =
-  'INSERT OR REPLACE INTO product (gtin, product_id, name, name_en, brand, quantity, unit, grade) ' +
-  'VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
-const insertShelfCode =
-  'INSERT OR REPLACE INTO shelf_code (scope_key, code, gtin, product_id) VALUES (?, ?, ?, ?)';
+const productColumns = 'gtin, product_id, name, name_en, brand, quantity, unit, grade';
+const insertProduct = `INSERT OR REPLACE INTO product (${productColumns}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`;
+// A page goes in as one bound JSON text of row arrays: binding each value on
+// its own costs several times more than the insert itself in the wasm build.
+const insertProductPage =
+  `INSERT OR REPLACE INTO product (${productColumns}) ` +
+  'SELECT value->>0, value->>1, value->>2, value->>3, value->>4, value->>5, value->>6, value->>7 FROM json_each(?)';
+const insertShelfCodePage =
+  'INSERT OR REPLACE INTO shelf_code (scope_key, code, gtin, product_id) ' +
+  'SELECT value->>0, value->>1, value->>2, value->>3 FROM json_each(?)';
 const insertState = 'INSERT OR REPLACE INTO sync_state (name, value) VALUES (?, ?)';
 const selectState = 'SELECT value FROM sync_state WHERE name = ? LIMIT 1';
 const selectProduct =
   'SELECT gtin, product_id, name, name_en, brand, quantity, unit, grade FROM product WHERE gtin = ? LIMIT 1';
+
+/** A product page as the one JSON text that its insert binds: an array of row arrays. */
+export function productPageJson(rows: readonly ProductRow[]): string {
+  return JSON.stringify(
+    rows.map((r) => [r.gtin, r.product_id, r.name, r.name_en, r.brand, r.quantity, r.unit, r.grade]),
+  );
+}
+
+export function shelfCodePageJson(rows: readonly ShelfCodeRow[]): string {
+  return JSON.stringify(rows.map((r) => [r.scope_key, r.code, r.gtin, r.product_id]));
+}
 
 function textOrNull(value: SqlValue | undefined): string | null {
   if (value === null || value === undefined) return null;
@@ -127,21 +143,21 @@ export class CatalogSql implements Synchronous<CatalogDatabase> {
   }
 
   saveProductPage(rows: readonly ProductRow[], cursor: string | null): void {
-    this._savePage(
-      insertProduct,
-      rows.map((r) => [r.gtin, r.product_id, r.name, r.name_en, r.brand, r.quantity, r.unit, r.grade]),
-      productCursorName,
-      cursor,
-    );
+    this.saveProductPageJson(productPageJson(rows), cursor);
   }
 
   saveShelfCodePage(rows: readonly ShelfCodeRow[], cursor: string | null): void {
-    this._savePage(
-      insertShelfCode,
-      rows.map((r) => [r.scope_key, r.code, r.gtin, r.product_id]),
-      shelfCodeCursorName,
-      cursor,
-    );
+    this.saveShelfCodePageJson(shelfCodePageJson(rows), cursor);
+  }
+
+  /** A page already in the form of `productPageJson`. */
+  saveProductPageJson(rowsJson: string, cursor: string | null): void {
+    this._savePage(insertProductPage, rowsJson, productCursorName, cursor);
+  }
+
+  /** A page already in the form of `shelfCodePageJson`. */
+  saveShelfCodePageJson(rowsJson: string, cursor: string | null): void {
+    this._savePage(insertShelfCodePage, rowsJson, shelfCodeCursorName, cursor);
   }
 
   productRow(gtin: string): ProductRow | null {
@@ -186,14 +202,9 @@ export class CatalogSql implements Synchronous<CatalogDatabase> {
   }
 
   // The rows and the cursor commit together or not at all.
-  private _savePage(
-    insert: string,
-    rows: readonly (readonly SqlValue[])[],
-    cursorName: string,
-    cursor: string | null,
-  ): void {
+  private _savePage(insert: string, rowsJson: string, cursorName: string, cursor: string | null): void {
     this._db.transaction(() => {
-      for (const row of rows) this._run(insert, row);
+      this._run(insert, [rowsJson]);
       this._run(insertState, [cursorName, cursor]);
     });
   }

@@ -17,6 +17,12 @@ async function open(path: string): Promise<CatalogSql> {
   const name = '/' + path.replace(/^\/+/, '');
   const db = new pool.OpfsSAHPoolDb(name);
   try {
+    // This worker is the file's only user; holding the lock spares SQLite a
+    // check of the file at every transaction (a third of a lookup's time).
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    // One flush fewer per page written. A power cut at the worst moment could
+    // cost the copy, which the next sync brings back; an app crash cannot.
+    db.exec('PRAGMA synchronous = NORMAL');
     return CatalogSql.open(db);
   } catch (error) {
     db.close();
@@ -30,10 +36,10 @@ function run(sql: CatalogSql, call: DatabaseCall): unknown {
       return sql.state(...call.args);
     case 'setState':
       return sql.setState(...call.args);
-    case 'saveProductPage':
-      return sql.saveProductPage(...call.args);
-    case 'saveShelfCodePage':
-      return sql.saveShelfCodePage(...call.args);
+    case 'saveProductPageJson':
+      return sql.saveProductPageJson(...call.args);
+    case 'saveShelfCodePageJson':
+      return sql.saveShelfCodePageJson(...call.args);
     case 'productRow':
       return sql.productRow(...call.args);
     case 'putProduct':

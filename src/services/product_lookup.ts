@@ -3,6 +3,7 @@
 import type { Product } from '../models/product';
 import { validGtin } from '../utils/gtin';
 import { shelfCodeKey, type ProductCatalog } from './product_catalog';
+import type { VelantrixApi } from './velantrix_api';
 
 export class LookupOutcome {
   static readonly found = new LookupOutcome('found');
@@ -35,10 +36,8 @@ export class LookupResult {
   static readonly unavailable = new LookupResult(LookupOutcome.unavailable, null, false);
 }
 
-/** The server call a lookup needs; the app's API object has it. */
-export interface LookupApi {
-  lookupProduct(code: string): Promise<Product | null>;
-}
+/** The server call a lookup needs. */
+export type LookupApi = Pick<VelantrixApi, 'lookupProduct'>;
 
 export class ProductLookup {
   constructor(
