@@ -83,8 +83,9 @@ function timedSaves(catalog: ProductCatalog, total: { ms: number; rows: number }
   return {
     productCursor: () => catalog.productCursor(),
     shelfCodeCursor: () => catalog.shelfCodeCursor(),
-    saveProductPage: (items, cursor) => timed(items.length, () => catalog.saveProductPage(items, cursor)),
-    saveShelfCodePage: (items, cursor) => timed(items.length, () => catalog.saveShelfCodePage(items, cursor)),
+    saveProductPage: (items, cursor, after) => timed(items.length, () => catalog.saveProductPage(items, cursor, after)),
+    saveShelfCodePage: (items, cursor, after) =>
+      timed(items.length, () => catalog.saveShelfCodePage(items, cursor, after)),
     lastSyncedAt: () => catalog.lastSyncedAt(),
     setLastSyncedAt: (time) => catalog.setLastSyncedAt(time),
     productByGtin: (code) => catalog.productByGtin(code),

@@ -40,13 +40,24 @@ describe('catalogue worker on OPFS', () => {
       const broken = { ...row('3'), product_id: null } as unknown as ProductRow;
       const results = await Promise.allSettled([
         db.saveProductPage([row('1')], 'a'),
-        db.saveProductPage([row('2'), broken], 'b'),
+        db.saveProductPage([row('2'), broken], 'b', 'a'),
+        // Sent behind the failed page, so it must not be stored over the gap.
+        db.saveProductPage([row('4')], 'c', 'b'),
         db.state(productCursorName),
         db.productRow('2'),
+        db.productRow('4'),
       ]);
-      expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
-      expect(results[2]).toEqual({ status: 'fulfilled', value: 'a' });
-      expect(results[3]).toEqual({ status: 'fulfilled', value: null });
+      expect(results.map((r) => r.status)).toEqual([
+        'fulfilled',
+        'rejected',
+        'rejected',
+        'fulfilled',
+        'fulfilled',
+        'fulfilled',
+      ]);
+      expect(results[3]).toEqual({ status: 'fulfilled', value: 'a' });
+      expect(results[4]).toEqual({ status: 'fulfilled', value: null });
+      expect(results[5]).toEqual({ status: 'fulfilled', value: null });
     } finally {
       await db.close();
     }

@@ -15,8 +15,8 @@ type Operations = {
   open: [path: string];
   state: [name: string];
   setState: [name: string, value: string | null];
-  saveProductPageJson: [rowsJson: string, cursor: string | null];
-  saveShelfCodePageJson: [rowsJson: string, cursor: string | null];
+  saveProductPageJson: [rowsJson: string, cursor: string | null, after: string | null | undefined];
+  saveShelfCodePageJson: [rowsJson: string, cursor: string | null, after: string | null | undefined];
   productRow: [gtin: string];
   putProduct: [row: ProductRow];
   close: [];
@@ -68,12 +68,12 @@ class WorkerCatalogDatabase implements CatalogDatabase {
     return this._call('setState', [name, value]);
   }
 
-  saveProductPage(rows: readonly ProductRow[], cursor: string | null): Promise<void> {
-    return this._call('saveProductPageJson', [productPageJson(rows), cursor]);
+  saveProductPage(rows: readonly ProductRow[], cursor: string | null, after?: string | null): Promise<void> {
+    return this._call('saveProductPageJson', [productPageJson(rows), cursor, after]);
   }
 
-  saveShelfCodePage(rows: readonly ShelfCodeRow[], cursor: string | null): Promise<void> {
-    return this._call('saveShelfCodePageJson', [shelfCodePageJson(rows), cursor]);
+  saveShelfCodePage(rows: readonly ShelfCodeRow[], cursor: string | null, after?: string | null): Promise<void> {
+    return this._call('saveShelfCodePageJson', [shelfCodePageJson(rows), cursor, after]);
   }
 
   productRow(gtin: string): Promise<ProductRow | null> {

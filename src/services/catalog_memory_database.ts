@@ -17,8 +17,8 @@ export async function openMemoryCatalog(db?: Database): Promise<CatalogDatabase>
   return {
     state: async (name) => sql.state(name),
     setState: async (name, value) => sql.setState(name, value),
-    saveProductPage: async (rows, cursor) => sql.saveProductPage(rows, cursor),
-    saveShelfCodePage: async (rows, cursor) => sql.saveShelfCodePage(rows, cursor),
+    saveProductPage: async (rows, cursor, after) => sql.saveProductPage(rows, cursor, after),
+    saveShelfCodePage: async (rows, cursor, after) => sql.saveShelfCodePage(rows, cursor, after),
     productRow: async (gtin) => sql.productRow(gtin),
     putProduct: async (row) => sql.putProduct(row),
     close: async () => sql.close(),

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CatalogSql, productCursorName, shelfCodeCursorName, type ProductRow } from './catalog_sql';
+import { CatalogSql, PageOutOfOrderError, productCursorName, shelfCodeCursorName, type ProductRow } from './catalog_sql';
 
 const sqlite3 = await sqlite3InitModule();
 
@@ -72,6 +72,20 @@ describe('CatalogSql', () => {
     // The cached statements still work after the failure.
     sql.saveProductPage([row('2')], 'c3');
     expect(sql.state(productCursorName)).toBe('c3');
+  });
+
+  it('stores a page only on top of the cursor it names', () => {
+    sql.saveShelfCodePage([], 's1', null);
+    expect(() => sql.saveProductPage([row('1')], 'c2', 'c1')).toThrow(PageOutOfOrderError);
+    expect(sql.productRow('1')).toBeNull();
+    expect(sql.state(productCursorName)).toBeNull();
+
+    sql.saveProductPage([row('1')], 'c1', null);
+    sql.saveProductPage([row('2')], 'c2', 'c1');
+    expect(() => sql.saveProductPage([row('3')], 'c3', 'c1')).toThrow(PageOutOfOrderError);
+    expect(sql.productRow('3')).toBeNull();
+    expect(sql.state(productCursorName)).toBe('c2');
+    expect(sql.state(shelfCodeCursorName)).toBe('s1');
   });
 
   it('binds every value, so quotes and SQL in texts are stored as they are', () => {

@@ -35,8 +35,9 @@ export interface ShelfCodeRow {
 export interface CatalogDatabase {
   state(name: string): Promise<string | null>;
   setState(name: string, value: string | null): Promise<void>;
-  saveProductPage(rows: readonly ProductRow[], cursor: string | null): Promise<void>;
-  saveShelfCodePage(rows: readonly ShelfCodeRow[], cursor: string | null): Promise<void>;
+  /** With [after], refuses the page unless the stored cursor is that one (see ProductCatalog). */
+  saveProductPage(rows: readonly ProductRow[], cursor: string | null, after?: string | null): Promise<void>;
+  saveShelfCodePage(rows: readonly ShelfCodeRow[], cursor: string | null, after?: string | null): Promise<void>;
   productRow(gtin: string): Promise<ProductRow | null>;
   putProduct(row: ProductRow): Promise<void>;
   close(): Promise<void>;
@@ -87,6 +88,14 @@ const insertState = 'INSERT OR REPLACE INTO sync_state (name, value) VALUES (?, 
 const selectState = 'SELECT value FROM sync_state WHERE name = ? LIMIT 1';
 const selectProduct =
   'SELECT gtin, product_id, name, name_en, brand, quantity, unit, grade FROM product WHERE gtin = ? LIMIT 1';
+
+/** A page that was to follow a cursor other than the stored one. */
+export class PageOutOfOrderError extends Error {
+  constructor(cursorName: string) {
+    super(`the page does not follow the stored ${cursorName} cursor`);
+    this.name = 'PageOutOfOrderError';
+  }
+}
 
 /** A product page as the one JSON text that its insert binds: an array of row arrays. */
 export function productPageJson(rows: readonly ProductRow[]): string {
@@ -142,22 +151,22 @@ export class CatalogSql implements Synchronous<CatalogDatabase> {
     this._db.transaction(() => this._run(insertState, [name, value]));
   }
 
-  saveProductPage(rows: readonly ProductRow[], cursor: string | null): void {
-    this.saveProductPageJson(productPageJson(rows), cursor);
+  saveProductPage(rows: readonly ProductRow[], cursor: string | null, after?: string | null): void {
+    this.saveProductPageJson(productPageJson(rows), cursor, after);
   }
 
-  saveShelfCodePage(rows: readonly ShelfCodeRow[], cursor: string | null): void {
-    this.saveShelfCodePageJson(shelfCodePageJson(rows), cursor);
+  saveShelfCodePage(rows: readonly ShelfCodeRow[], cursor: string | null, after?: string | null): void {
+    this.saveShelfCodePageJson(shelfCodePageJson(rows), cursor, after);
   }
 
   /** A page already in the form of `productPageJson`. */
-  saveProductPageJson(rowsJson: string, cursor: string | null): void {
-    this._savePage(insertProductPage, rowsJson, productCursorName, cursor);
+  saveProductPageJson(rowsJson: string, cursor: string | null, after?: string | null): void {
+    this._savePage(insertProductPage, rowsJson, productCursorName, cursor, after);
   }
 
   /** A page already in the form of `shelfCodePageJson`. */
-  saveShelfCodePageJson(rowsJson: string, cursor: string | null): void {
-    this._savePage(insertShelfCodePage, rowsJson, shelfCodeCursorName, cursor);
+  saveShelfCodePageJson(rowsJson: string, cursor: string | null, after?: string | null): void {
+    this._savePage(insertShelfCodePage, rowsJson, shelfCodeCursorName, cursor, after);
   }
 
   productRow(gtin: string): ProductRow | null {
@@ -202,8 +211,17 @@ export class CatalogSql implements Synchronous<CatalogDatabase> {
   }
 
   // The rows and the cursor commit together or not at all.
-  private _savePage(insert: string, rowsJson: string, cursorName: string, cursor: string | null): void {
+  private _savePage(
+    insert: string,
+    rowsJson: string,
+    cursorName: string,
+    cursor: string | null,
+    after: string | null | undefined,
+  ): void {
     this._db.transaction(() => {
+      if (after !== undefined && this.state(cursorName) !== after) {
+        throw new PageOutOfOrderError(cursorName);
+      }
       this._run(insert, [rowsJson]);
       this._run(insertState, [cursorName, cursor]);
     });

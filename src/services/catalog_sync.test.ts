@@ -162,7 +162,7 @@ describe('CatalogSync', () => {
     expect(sync.lastSynced).toEqual(hours(-10));
   });
 
-  it('stores nothing after a page that could not be saved, though the next one was already asked for', async () => {
+  it('stores nothing after a page that could not be saved, though the next one was already sent', async () => {
     const api = new FakeApi([
       page([product(1)], 'p1', true),
       page([product(2)], 'p2', true),
@@ -180,8 +180,8 @@ describe('CatalogSync', () => {
     expect(await catalog.productCursor()).toBe('p1');
     expect(await catalog.productByGtin('00000000000001')).toEqual(product(1));
     expect(await catalog.productByGtin('00000000000002')).toBeNull();
+    // Page 3 went out behind page 2 and was refused as out of order.
     expect(await catalog.productByGtin('00000000000003')).toBeNull();
-    expect(catalog.saveProductPage).toHaveBeenCalledTimes(2);
   });
 
   it('shares a running sync and notifies once at its start and once at its end', async () => {

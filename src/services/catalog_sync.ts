@@ -77,12 +77,12 @@ export class CatalogSync extends ChangeNotifier {
       await this._drain(
         await this.catalog.productCursor(),
         (cursor) => this.api.catalogProducts(cursor),
-        (items, cursor) => this.catalog.saveProductPage(items, cursor),
+        (items, cursor, after) => this.catalog.saveProductPage(items, cursor, after),
       );
       await this._drain(
         await this.catalog.shelfCodeCursor(),
         (cursor) => this.api.catalogShelfCodes(cursor),
-        (items, cursor) => this.catalog.saveShelfCodePage(items, cursor),
+        (items, cursor, after) => this.catalog.saveShelfCodePage(items, cursor, after),
       );
       const now = this.clock();
       await this.catalog.setLastSyncedAt(now);
@@ -111,23 +111,26 @@ export class CatalogSync extends ChangeNotifier {
   }
 
   // Pages are fetched one after another and saved one after another, each in
-  // order; the fetching runs up to two pages ahead of the saving, so neither
-  // the network nor the database waits for the other.
+  // order, but the two run side by side: the next page is asked for while the
+  // last one is read, and a page goes to the database while the one before it
+  // is still being written, so the database never waits for the network or
+  // for this thread. Each save names the cursor its page follows, so a page
+  // sent behind one that then fails is refused rather than stored over a gap.
   private async _drain<T>(
     start: string | null,
     fetchPage: (cursor: string | null) => Promise<CatalogPage<T>>,
-    savePage: (items: readonly T[], cursor: string | null) => Promise<void>,
+    savePage: (items: readonly T[], cursor: string | null, after: string | null) => Promise<void>,
   ): Promise<void> {
+    const saving: Promise<void>[] = [];
     let cursor = start;
     let fetching = fetchPage(cursor);
-    let saving: Promise<void> = Promise.resolve();
     for (;;) {
       let page: CatalogPage<T>;
       try {
         page = await fetching;
       } catch (error) {
         // The pages before the failed one are still stored.
-        await saving;
+        await _inOrder(saving);
         throw error;
       }
       const next = page.cursor ?? cursor;
@@ -135,14 +138,35 @@ export class CatalogSync extends ChangeNotifier {
       const more = page.hasMore && next !== cursor;
       if (more) {
         fetching = fetchPage(next);
-        // Met at the next await; dropped unread if a save fails first.
+        // Dropped unread when a save fails first.
         fetching.catch(() => undefined);
       }
-      await saving;
-      saving = savePage(page.items, next);
-      if (!more) return saving;
-      saving.catch(() => undefined);
+      const save = savePage(page.items, next, cursor);
+      save.catch(() => undefined);
+      saving.push(save);
+      if (!more) return _inOrder(saving);
       cursor = next;
+      // One page being written and one waiting keep the database busy.
+      if (saving.length === 2) {
+        try {
+          await saving[0];
+        } catch (error) {
+          await Promise.allSettled(saving);
+          throw error;
+        }
+        saving.shift();
+      }
     }
+  }
+}
+
+// Waits for the saves in page order, so that the first failure in that order
+// is the one reported: the saves behind it were refused because of it. Every
+// save has settled when this completes.
+async function _inOrder(saves: readonly Promise<void>[]): Promise<void> {
+  try {
+    for (const save of saves) await save;
+  } finally {
+    await Promise.allSettled(saves);
   }
 }

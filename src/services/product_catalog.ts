@@ -24,9 +24,15 @@ export function shelfCodeKey(code: string): string {
 export interface ProductCatalog {
   productCursor(): Promise<string | null>;
   shelfCodeCursor(): Promise<string | null>;
-  /** Completes once the products and the cursor are stored together. */
-  saveProductPage(products: readonly Product[], nextCursor: string | null): Promise<void>;
-  saveShelfCodePage(codes: readonly ShelfCode[], nextCursor: string | null): Promise<void>;
+  /**
+   * Completes once the products and the cursor are stored together. Pages are
+   * stored in the order of the calls. Given [after], the cursor the page was
+   * fetched with, the page is refused unless that is the stored cursor, so a
+   * page sent before the previous one is known to be saved is never stored
+   * over a gap.
+   */
+  saveProductPage(products: readonly Product[], nextCursor: string | null, after?: string | null): Promise<void>;
+  saveShelfCodePage(codes: readonly ShelfCode[], nextCursor: string | null, after?: string | null): Promise<void>;
   lastSyncedAt(): Promise<Date | null>;
   setLastSyncedAt(time: Date): Promise<void>;
   productByGtin(code: string): Promise<Product | null>;
@@ -97,12 +103,12 @@ export class SqliteProductCatalog implements ProductCatalog {
     return this._state(shelfCodeCursorName);
   }
 
-  async saveProductPage(products: readonly Product[], nextCursor: string | null): Promise<void> {
-    await (await this._db()).saveProductPage(products.map(_productRow), nextCursor);
+  async saveProductPage(products: readonly Product[], nextCursor: string | null, after?: string | null): Promise<void> {
+    await (await this._db()).saveProductPage(products.map(_productRow), nextCursor, after);
   }
 
-  async saveShelfCodePage(codes: readonly ShelfCode[], nextCursor: string | null): Promise<void> {
-    await (await this._db()).saveShelfCodePage(codes.map(_shelfCodeRow), nextCursor);
+  async saveShelfCodePage(codes: readonly ShelfCode[], nextCursor: string | null, after?: string | null): Promise<void> {
+    await (await this._db()).saveShelfCodePage(codes.map(_shelfCodeRow), nextCursor, after);
   }
 
   async lastSyncedAt(): Promise<Date | null> {
