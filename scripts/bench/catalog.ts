@@ -129,7 +129,9 @@ try {
   console.log(
     `  rows per second:  ${Math.round(rowsPerSecond)} (target ${targetRowsPerSecond}: ${verdict(rowsPerSecond >= targetRowsPerSecond)})`,
   );
-  console.log(`  database writes:  ${(result.saveMs / 1000).toFixed(2)} s, ${Math.round(writeRowsPerSecond)} rows per second`);
+  console.log(
+    `  writes under way: ${(result.saveMs / 1000).toFixed(2)} s, ${Math.round(writeRowsPerSecond)} rows per second of it`,
+  );
   console.log(`  page requests:    ${(result.fetchMs / 1000).toFixed(2)} s`);
   console.log(`  JSON reading:     ${(result.readMs / 1000).toFixed(2)} s (parseJson and fromJson)`);
   console.log(`productByGtin, ${result.lookups} lookups of synced products (${result.found} found)`);

@@ -72,13 +72,21 @@ class BenchApi implements CatalogApi {
   }
 }
 
-/** Counts the rows the catalogue's page writes store and the time they take. */
+/**
+ * Counts the rows the catalogue's page writes store, and the time during which
+ * at least one write is under way (writes overlap, so their sum would mislead).
+ */
 function timedSaves(catalog: ProductCatalog, total: { ms: number; rows: number }): ProductCatalog {
+  let underWay = 0;
+  let since = 0;
   const timed = async (rows: number, save: () => Promise<void>) => {
-    const start = performance.now();
-    await save();
-    total.ms += performance.now() - start;
-    total.rows += rows;
+    if (underWay++ === 0) since = performance.now();
+    try {
+      await save();
+      total.rows += rows;
+    } finally {
+      if (--underWay === 0) total.ms += performance.now() - since;
+    }
   };
   return {
     productCursor: () => catalog.productCursor(),
