@@ -1,31 +1,47 @@
 // The OPFS catalogue survives a real page reload: one page writes and is
-// reloaded without closing the database, the next one reads it back.
+// reloaded without closing the database, the next one reads it back. The page
+// is a production build of a bare page, so the worker and the engine are
+// bundled as in the app.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium-path';
 import type { ProductRow } from '../src/services/catalog_sql';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = mkdtempSync(join(tmpdir(), 'catalog-reload-'));
 
-let server: ViteDevServer;
+let server: PreviewServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await createServer({
+  const configFile = `${root}vite.config.ts`;
+  await build({
     root,
-    configFile: `${root}vite.config.ts`,
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    configFile,
+    mode: 'standin',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: `${root}e2e/catalog_reload/index.html` } },
   });
-  await server.listen();
+  server = await preview({
+    root,
+    configFile,
+    mode: 'standin',
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
-}, 60_000);
+}, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
 });
 
 const rows: ProductRow[] = [
