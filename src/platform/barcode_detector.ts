@@ -1,9 +1,9 @@
-import type { DetectorBarcode } from './barcode_formats';
-import type { FrameView } from './frame_view';
+import type { DetectorBarcode, DetectorPoint } from './barcode_formats';
+import { projectPoint, type FrameView } from './frame_view';
 import type { WorkerReply, WorkerRequest } from './barcode_worker';
 
 export type { DetectorBarcode, DetectorFormat, DetectorPoint } from './barcode_formats';
-export type { FrameView } from './frame_view';
+export { projectPoint, unprojectPoint, type FrameView } from './frame_view';
 
 export interface FrameSize {
   readonly width: number;
@@ -19,45 +19,66 @@ export interface BarcodeDetector {
   load(photo: Blob): Promise<FrameSize>;
   /** Codes in the view (pixels of the rendered view), or in the whole frame when no view is given. */
   detect(view: FrameView | null): Promise<DetectorBarcode[]>;
-  /** The view rendered as a PNG, for text recognition. */
-  crop(view: FrameView): Promise<Blob>;
+  /** The view rendered as a PNG for text recognition, the `mask` polygons (photo pixels) painted over in white. */
+  crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob>;
   /** Releases the frame and the engine. */
   close(): void;
 }
 
-type RequestBody = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+type RequestBody = WorkerRequest extends infer R ? (R extends { id: number; session: number } ? Omit<R, 'id' | 'session'> : never) : never;
 
-/** Runs the engine in a worker of its own, so a read never blocks the screen. */
-export class WorkerBarcodeDetector implements BarcodeDetector {
-  private _worker: Worker | null = null;
+type Waiter = { resolve: (v: unknown) => void; reject: (e: Error) => void };
+
+/** One engine worker for all detectors: starting it and its engine costs more than a pass. */
+class _EngineWorker {
+  private static _shared: _EngineWorker | null = null;
+  private readonly _worker: Worker;
   private _nextId = 1;
-  private readonly _waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  private readonly _waiting = new Map<number, Waiter>();
 
-  private _call(body: RequestBody): Promise<unknown> {
-    if (!this._worker) {
-      const worker = new Worker(new URL('./barcode_worker.ts', import.meta.url), { type: 'module' });
-      worker.onmessage = (event: MessageEvent<WorkerReply>) => {
-        const reply = event.data;
-        const waiter = this._waiting.get(reply.id);
-        if (!waiter) return;
-        this._waiting.delete(reply.id);
-        if (reply.ok) waiter.resolve(reply.value);
-        else waiter.reject(new Error(reply.error));
-      };
-      worker.onerror = (event) => this._failAll(new Error(event.message || 'barcode worker failed'));
-      this._worker = worker;
-    }
-    const id = this._nextId++;
-    const worker = this._worker;
-    return new Promise((resolve, reject) => {
-      this._waiting.set(id, { resolve, reject });
-      worker.postMessage({ ...body, id });
-    });
+  static get shared(): _EngineWorker {
+    _EngineWorker._shared ??= new _EngineWorker();
+    return _EngineWorker._shared;
   }
 
-  private _failAll(error: Error): void {
-    for (const waiter of this._waiting.values()) waiter.reject(error);
-    this._waiting.clear();
+  private constructor() {
+    this._worker = new Worker(new URL('./barcode_worker.ts', import.meta.url), { type: 'module' });
+    this._worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const reply = event.data;
+      const waiter = this._waiting.get(reply.id);
+      if (!waiter) return;
+      this._waiting.delete(reply.id);
+      if (reply.ok) waiter.resolve(reply.value);
+      else waiter.reject(new Error(reply.error));
+    };
+    this._worker.onerror = (event) => {
+      // A worker that failed to start or died answers nothing more: the next detector starts another.
+      if (_EngineWorker._shared === this) _EngineWorker._shared = null;
+      this._worker.terminate();
+      for (const waiter of this._waiting.values()) waiter.reject(new Error(event.message || 'barcode worker failed'));
+      this._waiting.clear();
+    };
+  }
+
+  call(session: number, body: RequestBody): Promise<unknown> {
+    const id = this._nextId++;
+    return new Promise((resolve, reject) => {
+      this._waiting.set(id, { resolve, reject });
+      this._worker.postMessage({ ...body, id, session });
+    });
+  }
+}
+
+let _sessions = 0;
+
+/** Runs the engine off the screen's thread; each detector holds its own photo there until closed. */
+export class WorkerBarcodeDetector implements BarcodeDetector {
+  private readonly _session = ++_sessions;
+  private _engine: _EngineWorker | null = null;
+
+  private _call(body: RequestBody): Promise<unknown> {
+    this._engine ??= _EngineWorker.shared;
+    return this._engine.call(this._session, body);
   }
 
   async load(photo: Blob): Promise<FrameSize> {
@@ -68,14 +89,13 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return (await this._call({ op: 'detect', view })) as DetectorBarcode[];
   }
 
-  async crop(view: FrameView): Promise<Blob> {
-    return (await this._call({ op: 'crop', view })) as Blob;
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
+    return (await this._call({ op: 'crop', view, mask })) as Blob;
   }
 
   close(): void {
-    this._worker?.terminate();
-    this._worker = null;
-    this._failAll(new Error('detector closed'));
+    this._engine?.call(this._session, { op: 'close' }).catch(() => undefined);
+    this._engine = null;
   }
 }
 
@@ -113,6 +133,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   loads = 0;
   readonly views: (FrameView | null)[] = [];
   readonly crops: FrameView[] = [];
+  readonly masks: (readonly (readonly DetectorPoint[])[])[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -158,9 +179,10 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return out;
   }
 
-  async crop(view: FrameView): Promise<Blob> {
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
+    this.masks.push(mask);
     return new Blob([JSON.stringify(view)], { type: 'image/png' });
   }
 
@@ -168,13 +190,4 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     this.closed = true;
     this.frame = null;
   }
-}
-
-/** Where a photo pixel lands in the rendered view. */
-export function projectPoint(p: { x: number; y: number }, view: FrameView): { x: number; y: number } {
-  const u = ((p.x - view.sx) / view.sw) * view.drawWidth - view.drawWidth / 2;
-  const v = ((p.y - view.sy) / view.sh) * view.drawHeight - view.drawHeight / 2;
-  const cos = Math.cos(view.rotation);
-  const sin = Math.sin(view.rotation);
-  return { x: u * cos - v * sin + view.outWidth / 2, y: u * sin + v * cos + view.outHeight / 2 };
 }

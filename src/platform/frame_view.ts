@@ -32,3 +32,36 @@ export function renderView(source: CanvasImageSource, view: FrameView): { canvas
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   return { canvas, ctx };
 }
+
+/** Where a photo pixel lands in the rendered view. */
+export function projectPoint(p: { x: number; y: number }, view: FrameView): { x: number; y: number } {
+  const u = ((p.x - view.sx) / view.sw) * view.drawWidth - view.drawWidth / 2;
+  const v = ((p.y - view.sy) / view.sh) * view.drawHeight - view.drawHeight / 2;
+  const cos = Math.cos(view.rotation);
+  const sin = Math.sin(view.rotation);
+  return { x: u * cos - v * sin + view.outWidth / 2, y: u * sin + v * cos + view.outHeight / 2 };
+}
+
+/** The photo pixel that a point of the rendered view shows. */
+export function unprojectPoint(q: { x: number; y: number }, view: FrameView): { x: number; y: number } {
+  const x = q.x - view.outWidth / 2;
+  const y = q.y - view.outHeight / 2;
+  const cos = Math.cos(view.rotation);
+  const sin = Math.sin(view.rotation);
+  const u = x * cos + y * sin;
+  const v = -x * sin + y * cos;
+  return { x: view.sx + ((u + view.drawWidth / 2) / view.drawWidth) * view.sw, y: view.sy + ((v + view.drawHeight / 2) / view.drawHeight) * view.sh };
+}
+
+/** The same view turned a further `angle` radians, on an image large enough to hold all of it. */
+export function turnedView(view: FrameView, angle: number): FrameView {
+  const rotation = view.rotation + angle;
+  const cos = Math.abs(Math.cos(rotation));
+  const sin = Math.abs(Math.sin(rotation));
+  return {
+    ...view,
+    rotation,
+    outWidth: Math.ceil(view.drawWidth * cos + view.drawHeight * sin),
+    outHeight: Math.ceil(view.drawWidth * sin + view.drawHeight * cos),
+  };
+}

@@ -66,14 +66,14 @@ export class TesseractTextRecognizer implements TextRecognizer {
   async recognize(image: Blob): Promise<RecognizedBlock[]> {
     const worker = await this._start();
     const { data } = await worker.recognize(image, {}, { blocks: true, text: false });
-    return (data.blocks ?? []).map((block) => ({
+    return joinLineFragments((data.blocks ?? []).map((block) => ({
       lines: block.paragraphs.flatMap((p) =>
         p.lines.map((line) => ({
           text: line.text.replace(/\s+$/, ''),
           box: { left: line.bbox.x0, top: line.bbox.y0, right: line.bbox.x1, bottom: line.bbox.y1 },
         })),
       ),
-    }));
+    })));
   }
 
   async close(): Promise<void> {
@@ -81,6 +81,44 @@ export class TesseractTextRecognizer implements TextRecognizer {
     this._worker = null;
     if (worker) await (await worker).terminate();
   }
+}
+
+function fragmentsOfOneLine(a: RecognizedRect, b: RecognizedRect): boolean {
+  const ha = a.bottom - a.top;
+  const hb = b.bottom - b.top;
+  const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+  const gap = b.left - a.right;
+  const h = Math.min(ha, hb);
+  return h > 0 && overlap >= 0.6 * h && gap >= -0.2 * h && gap <= 1.2 * h;
+}
+
+/**
+ * Sparse-text reading breaks one printed line where the spacing widens (a long number
+ * in digit groups); pieces level with each other and close together are one line again,
+ * kept in the block of the leftmost piece.
+ */
+export function joinLineFragments(blocks: readonly RecognizedBlock[]): RecognizedBlock[] {
+  const out = blocks.map((b) => [...b.lines]);
+  for (let joined = true; joined; ) {
+    joined = false;
+    search: for (const lines of out) {
+      for (const [i, a] of lines.entries()) {
+        for (const others of out) {
+          const j = others.findIndex((b) => b !== a && fragmentsOfOneLine(a.box, b.box));
+          const b = others[j];
+          if (!b) continue;
+          lines[i] = {
+            text: `${a.text} ${b.text}`,
+            box: { left: a.box.left, top: Math.min(a.box.top, b.box.top), right: Math.max(a.box.right, b.box.right), bottom: Math.max(a.box.bottom, b.box.bottom) },
+          };
+          others.splice(j, 1);
+          joined = true;
+          break search;
+        }
+      }
+    }
+  }
+  return out.map((lines) => ({ lines }));
 }
 
 /** Recognizer twin for tests: gives the blocks scripted for each image, or fails. */

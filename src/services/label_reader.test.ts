@@ -23,16 +23,19 @@ const ean = (rawValue: string, left: number, top: number): FakeCode => ({ rawVal
 function readsPrinted(printed: readonly PrintedLine[]): FakeTextRecognizer {
   return new FakeTextRecognizer(async (image): Promise<RecognizedBlock[]> => {
     const view = JSON.parse(await image.text()) as FrameView;
-    const inside = printed.filter((p) => p.left >= view.sx && p.top >= view.sy && p.right <= view.sx + view.sw && p.bottom <= view.sy + view.sh);
-    return [
-      {
-        lines: inside.map((p) => {
-          const a = projectPoint({ x: p.left, y: p.top }, view);
-          const b = projectPoint({ x: p.right, y: p.bottom }, view);
-          return { text: p.text, box: { left: a.x, top: a.y, right: b.x, bottom: b.y } };
-        }),
-      },
-    ];
+    const seen = printed.map((p) => {
+      const corners = [
+        { x: p.left, y: p.top },
+        { x: p.right, y: p.top },
+        { x: p.right, y: p.bottom },
+        { x: p.left, y: p.bottom },
+      ].map((c) => projectPoint(c, view));
+      const xs = corners.map((c) => c.x);
+      const ys = corners.map((c) => c.y);
+      return { text: p.text, box: { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) } };
+    });
+    const visible = seen.filter(({ box }) => box.left >= 0 && box.top >= 0 && box.right <= view.outWidth && box.bottom <= view.outHeight);
+    return [{ lines: visible }];
   });
 }
 
@@ -85,7 +88,7 @@ describe('DeviceLabelReader.read', () => {
       printed: [
         { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
         { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
-        { text: '2,49 €', left: 760, top: 1300, right: 1000, bottom: 1400 },
+        { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
       ],
     });
     const scan = await labelReader.read('photos/p.jpg');
@@ -143,14 +146,38 @@ describe('DeviceLabelReader.read', () => {
     expect([c!.left, c!.top, c!.width, c!.height].map((v) => Math.round(v * 1000) / 1000)).toEqual([1000, 900, 300, 150]);
   });
 
-  it('recognizes text only on crops around the GTINs, scaled down', async () => {
-    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 600, 1300)) });
+  it('recognizes text on a view around each GTIN, and none for a GTIN inside an earlier view', async () => {
+    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 600, 1300), ean(A, 3000, 300)) });
     await labelReader.read('photos/p.jpg');
     const crops = detectors[0]!.crops;
-    // overlapping surroundings of the two codes make one crop
-    expect(crops).toHaveLength(1);
-    expect(crops[0]).toMatchObject({ sx: 100, sy: 900, sw: 1100, sh: 850 });
-    expect(Math.max(crops[0]!.outWidth, crops[0]!.outHeight)).toBeLessThanOrEqual(1600);
+    expect(crops).toHaveLength(2);
+    // centred on the code, 1.2 code lengths to each end and 0.8 above and below, level
+    expect(crops[0]).toMatchObject({ outWidth: 1020, outHeight: 630, rotation: 0 });
+    expect(crops[0]!.sx + crops[0]!.sw / 2).toBeCloseTo(550, 6);
+    expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
+    // the bars of every code, and the long guard bars of each EAN-13, are painted over
+    expect(detectors[0]!.masks[0]).toHaveLength(3 * 4);
+  });
+
+  it('turns the view of a tilted code level and maps the lines read back to the photo', async () => {
+    // a code read upside down: its first corner lies bottom right
+    const upsideDown = new FakeBarcodeDetector();
+    const files = new MemoryFileStore();
+    await files.createFolder('photos');
+    await files.writeBytes('photos/p.jpg', fakePhoto(scene(ean(A, 1000, 1000))));
+    const turnedDetect = upsideDown.detect.bind(upsideDown);
+    upsideDown.detect = async (view) => (await turnedDetect(view)).map((r) => ({ ...r, cornerPoints: [r.cornerPoints[2]!, r.cornerPoints[3]!, r.cornerPoints[0]!, r.cornerPoints[1]!] }));
+    const recognizer = new FakeTextRecognizer(async (image) => {
+      const view = JSON.parse(await image.text()) as FrameView;
+      expect(view.rotation).toBeCloseTo(-Math.PI, 9);
+      return [{ lines: [{ text: B, box: { left: 300, top: 200, right: 600, bottom: 230 } }] }];
+    });
+    const labelReader = new DeviceLabelReader({ files, detector: () => upsideDown, recognizer });
+    const lines = await labelReader.recognizeText('photos/p.jpg', await labelReader.decodeBarcodes('photos/p.jpg'));
+    // 300..600 x 200..230 in a 1020 x 630 view turned half round about the code's centre (1150, 1075)
+    expect(lines).toHaveLength(1);
+    const box = lines[0]!.box;
+    expect([box.left, box.top, box.right, box.bottom].map((v) => Math.round(v))).toEqual([1150 - 90, 1075 + 85, 1150 + 210, 1075 + 115]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { WorkerBarcodeDetector, type BarcodeDetector, type DetectorBarcode, type FrameSize, type FrameView } from '../platform/barcode_detector';
+import { projectPoint, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
 import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
@@ -36,9 +36,22 @@ export interface DeviceLabelReaderOptions {
   readonly clock?: Clock;
 }
 
-// Text recognition looks at the tag around each code: a whole photo is slow and mostly noise.
-const ocrMargin = 1.0;
+// Text recognition looks at the tag around each code (a whole photo is slow and mostly
+// noise), level with the code, at a scale that gives the code about this length.
+const ocrAlong = 1.2;
+const ocrAcross = 0.8;
+const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
+
+/** Where a code lies and which way it reads, in photo pixels. */
+export interface CodePlacement {
+  readonly centreX: number;
+  readonly centreY: number;
+  /** Radians, clockwise from the photo's x axis, along the reading direction. */
+  readonly angle: number;
+  readonly length: number;
+  readonly height: number;
+}
 
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
 class _Frame {
@@ -73,6 +86,8 @@ export class DeviceLabelReader implements LabelReader {
   private readonly _newDetector: () => BarcodeDetector;
   private readonly _recognizer: TextRecognizer;
   private readonly _clock: Clock;
+  // How each code found lies in its photo; it goes when the code does.
+  private readonly _placements = new WeakMap<DetectedCode, CodePlacement>();
 
   constructor(options: DeviceLabelReaderOptions) {
     this._files = options.files;
@@ -137,75 +152,131 @@ export class DeviceLabelReader implements LabelReader {
   private _decode(frame: _Frame): Promise<DetectedCode[]> {
     const runPass = async (p: ScanPass): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
-      if (p.maxSide === null) return this._codes(await frame.detector.detect(null));
-      const found = this._codes(await frame.detector.detect(passView(p, width, height)));
-      return found.map((c) => c.withBox(mapBoxBack(c, p, width, height)));
+      const view = p.maxSide === null ? null : passView(p, width, height);
+      const codes: DetectedCode[] = [];
+      for (const result of await frame.detector.detect(view)) {
+        const found = this.detectedCode(result);
+        if (!found) continue;
+        const code = view ? found.withBox(mapBoxBack(found, p, width, height)) : found;
+        const corners = view ? result.cornerPoints.map((c) => unprojectPoint(c, view)) : result.cornerPoints;
+        this._placements.set(code, placementOf(code, corners));
+        codes.push(code);
+      }
+      return codes;
     };
     return detectBarcodes(runPass, (kept) => this.productCodes(kept).length >= 2, this._clock);
   }
 
-  private _codes(results: readonly DetectorBarcode[]): DetectedCode[] {
-    return results.map((r) => this.detectedCode(r)).filter((c): c is DetectedCode => c !== null);
-  }
-
   private async _recognize(frame: _Frame, near: readonly DetectedCode[]): Promise<OcrLine[]> {
-    const { width, height } = await frame.size();
+    await frame.size();
     const lines: OcrLine[] = [];
-    for (const view of ocrViews(near, width, height)) {
-      const blocks = await this._recognizer.recognize(await frame.detector.crop(view));
-      const r = view.drawWidth / view.sw;
+    const valid = near.filter((c) => validGtin(c.value) !== null);
+    for (const view of ocrViews(valid.map((c) => this._placements.get(c) ?? placementOf(c, [])))) {
+      // The bars read as junk text and run into the digits printed under them.
+      const mask = valid.flatMap((c) => barsMask(this._placements.get(c) ?? placementOf(c, []), c.format));
+      const blocks = await this._recognizer.recognize(await frame.detector.crop(view, mask));
       for (const line of ocrLinesFrom(blocks)) {
         const b = line.box;
-        lines.push(new OcrLine(line.text, new OcrBox(view.sx + b.left / r, view.sy + b.top / r, view.sx + b.right / r, view.sy + b.bottom / r)));
+        const corners = [
+          { x: b.left, y: b.top },
+          { x: b.right, y: b.top },
+          { x: b.right, y: b.bottom },
+          { x: b.left, y: b.bottom },
+        ].map((q) => unprojectPoint(q, view));
+        const xs = corners.map((c) => c.x);
+        const ys = corners.map((c) => c.y);
+        lines.push(new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys))));
       }
     }
     return lines;
   }
 }
 
-interface _Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
+// Where EAN and UPC symbols run bars down past the others, as fractions of their length.
+const longBars: Record<string, readonly (readonly [number, number])[]> = {
+  ean13: [
+    [0, 3 / 95],
+    [45 / 95, 50 / 95],
+    [92 / 95, 1],
+  ],
+  upcA: [
+    [0, 10 / 95],
+    [45 / 95, 50 / 95],
+    [85 / 95, 1],
+  ],
+  ean8: [
+    [0, 3 / 67],
+    [31 / 67, 36 / 67],
+    [64 / 67, 1],
+  ],
+  upcE: [
+    [0, 3 / 51],
+    [45 / 51, 1],
+  ],
+};
+
+/**
+ * What to paint over before text recognition: the bars read as junk text and run into the
+ * digits printed under them. The long guard bars of EAN and UPC symbols reach down between
+ * those digits, so only their own strips are covered further down.
+ */
+function barsMask(p: CodePlacement, format: string): DetectorPoint[][] {
+  const ux = Math.cos(p.angle);
+  const uy = Math.sin(p.angle);
+  const at = (along: number, across: number): DetectorPoint => ({
+    x: p.centreX + (along - 0.5) * p.length * ux - across * uy,
+    y: p.centreY + (along - 0.5) * p.length * uy + across * ux,
+  });
+  const rect = (a0: number, a1: number, t0: number, t1: number) => [at(a0, t0), at(a1, t0), at(a1, t1), at(a0, t1)];
+  const h = (p.height * 1.04) / 2;
+  const guards = (longBars[format] ?? []).map(([a0, a1]) => rect(a0 - 0.01, a1 + 0.01, 0, h + 0.07 * p.length));
+  return [rect(-0.015, 1.015, -h, h), ...guards];
 }
 
-/** Crops around the valid GTINs (overlapping ones merged), scaled down to at most ocrMaxSide. */
-export function ocrViews(codes: readonly DetectedCode[], width: number, height: number): FrameView[] {
-  let rects: _Rect[] = codes
-    .filter((c) => validGtin(c.value) !== null)
-    .map((c) => {
-      const m = ocrMargin * Math.max(c.width, c.height);
-      return {
-        left: Math.max(0, c.left - m),
-        top: Math.max(0, c.top - m),
-        right: Math.min(width, c.left + c.width + m),
-        bottom: Math.min(height, c.top + c.height + m),
-      };
+/** The placement of a code from its corners (top left, top right, bottom right, bottom left), else from its box. */
+export function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): CodePlacement {
+  const [tl, tr, , bl] = corners;
+  const centreX = code.left + code.width / 2;
+  const centreY = code.top + code.height / 2;
+  if (!tl || !tr || !bl) return { centreX, centreY, angle: 0, length: code.width, height: code.height };
+  return {
+    centreX,
+    centreY,
+    angle: Math.atan2(tr.y - tl.y, tr.x - tl.x),
+    length: Math.hypot(tr.x - tl.x, tr.y - tl.y),
+    height: Math.hypot(bl.x - tl.x, bl.y - tl.y),
+  };
+}
+
+/**
+ * Views of the tag around each valid GTIN, turned so that the code reads level
+ * and scaled down to at most ocrMaxSide; a code inside an earlier view adds none.
+ */
+export function ocrViews(placements: readonly CodePlacement[]): FrameView[] {
+  const views: FrameView[] = [];
+  for (const p of placements) {
+    const inside = views.some((v) => {
+      const q = projectPoint({ x: p.centreX, y: p.centreY }, v);
+      return q.x >= 0 && q.y >= 0 && q.x <= v.outWidth && q.y <= v.outHeight;
     });
-  for (let merged = true; merged; ) {
-    merged = false;
-    outer: for (let i = 0; i < rects.length; i++) {
-      for (let j = i + 1; j < rects.length; j++) {
-        const a = rects[i]!;
-        const b = rects[j]!;
-        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom) {
-          const union = { left: Math.min(a.left, b.left), top: Math.min(a.top, b.top), right: Math.max(a.right, b.right), bottom: Math.max(a.bottom, b.bottom) };
-          rects = [...rects.slice(0, i), union, ...rects.slice(i + 1, j), ...rects.slice(j + 1)];
-          merged = true;
-          break outer;
-        }
-      }
-    }
+    if (inside) continue;
+    const rw = p.length * (1 + 2 * ocrAlong);
+    const rh = p.height + 2 * ocrAcross * p.length;
+    const s = Math.min(1, ocrCodeLength / p.length, ocrMaxSide / Math.max(rw, rh));
+    // A square crop whose turned drawing covers the whole view.
+    const side = Math.hypot(rw, rh);
+    const drawn = Math.max(1, roundHalfAwayFromZero(side * s));
+    views.push({
+      sx: p.centreX - side / 2,
+      sy: p.centreY - side / 2,
+      sw: side,
+      sh: side,
+      drawWidth: drawn,
+      drawHeight: drawn,
+      outWidth: Math.max(1, roundHalfAwayFromZero(rw * s)),
+      outHeight: Math.max(1, roundHalfAwayFromZero(rh * s)),
+      rotation: -p.angle || 0,
+    });
   }
-  return rects
-    .filter((r) => r.right - r.left >= 1 && r.bottom - r.top >= 1)
-    .map((r) => {
-      const sw = r.right - r.left;
-      const sh = r.bottom - r.top;
-      const s = Math.min(1, ocrMaxSide / Math.max(sw, sh));
-      const drawWidth = Math.max(1, roundHalfAwayFromZero(sw * s));
-      const drawHeight = Math.max(1, roundHalfAwayFromZero(sh * s));
-      return { sx: r.left, sy: r.top, sw, sh, drawWidth, drawHeight, outWidth: drawWidth, outHeight: drawHeight, rotation: 0 };
-    });
+  return views;
 }

@@ -1,0 +1,75 @@
+// Serves the label reader page with Vite and opens it in chromium, noting every
+// request the page and its workers make.
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { chromiumPath, quietChromiumArgs } from '../chromium-path';
+import type { PhotoResult } from './label_reader_page';
+
+export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+export interface LabelHarness {
+  readonly base: string;
+  readonly page: Page;
+  /** Every URL requested so far. */
+  readonly requests: string[];
+  read(path: string): Promise<PhotoResult>;
+  baseline(path: string): Promise<PhotoResult>;
+  close(): Promise<void>;
+}
+
+type BenchWindow = Window & {
+  benchReady?: boolean;
+  benchRead(url: string): Promise<PhotoResult>;
+  benchBaseline(url: string): Promise<PhotoResult>;
+};
+
+export async function openLabelHarness(): Promise<LabelHarness> {
+  const server: ViteDevServer = await createServer({
+    root: repoRoot,
+    configFile: `${repoRoot}vite.config.ts`,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0 },
+  });
+  await server.listen();
+  let browser: Browser | null = null;
+  try {
+    const base = server.resolvedUrls?.local[0];
+    if (!base) throw new Error('vite did not report its address');
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+    const context = await browser.newContext();
+    const requests: string[] = [];
+    context.on('request', (request) => requests.push(request.url()));
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error('page:', message.text());
+    });
+    await page.goto(`${base}scripts/bench/label_reader.html`);
+    await page.waitForFunction(() => (window as unknown as BenchWindow).benchReady === true, null, { timeout: 60_000 });
+    const opened = browser;
+    return {
+      base,
+      page,
+      requests,
+      read: (path) => page.evaluate((url) => (window as unknown as BenchWindow).benchRead(url), `/${path}`),
+      baseline: (path) => page.evaluate((url) => (window as unknown as BenchWindow).benchBaseline(url), `/${path}`),
+      close: async () => {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (e) {
+    await browser?.close();
+    await server.close();
+    throw e;
+  }
+}
+
+/** The requests that went anywhere but the page's own server. */
+export function foreignRequests(requests: readonly string[], base: string): string[] {
+  const own = new URL(base).origin;
+  return requests.filter((url) => {
+    const u = new URL(url);
+    return !(u.origin === own || u.protocol === 'blob:' || u.protocol === 'data:');
+  });
+}

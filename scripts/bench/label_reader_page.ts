@@ -1,0 +1,62 @@
+// Runs in chromium: reads photos served by the bench with the app's label reader,
+// and with one plain engine pass on the page's own thread as the baseline.
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { engineFormats, fromEngineResult } from '../../src/platform/barcode_formats';
+import { MemoryFileStore } from '../../src/platform/file_store';
+import { DeviceLabelReader } from '../../src/services/label_reader';
+import { validGtin } from '../../src/utils/gtin';
+
+export interface PhotoResult {
+  readonly shelf: string | null;
+  readonly codes: readonly string[];
+  readonly ms: number;
+  /** The longest main-thread task while reading, 0 when none passed 50 ms. */
+  readonly longestTaskMs: number;
+}
+
+const longTasks: { start: number; end: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+}).observe({ type: 'longtask', buffered: true });
+
+prepareZXingModule({ overrides: { locateFile: (p: string, prefix: string) => (p.endsWith('.wasm') ? wasmUrl : prefix + p) } });
+
+const files = new MemoryFileStore();
+const reader = new DeviceLabelReader({ files });
+
+// Lets tasks that ended at `t1` reach the observer before it is asked.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+function longest(t0: number, t1: number): number {
+  return Math.max(0, ...longTasks.filter((t) => t.end > t0 && t.start < t1).map((t) => t.end - t.start));
+}
+
+async function fetchBytes(url: string): Promise<Uint8Array<ArrayBuffer>> {
+  return new Uint8Array(await (await fetch(url)).arrayBuffer());
+}
+
+async function read(url: string): Promise<PhotoResult> {
+  await files.createFolder('photos');
+  await files.writeBytes('photos/p.jpg', await fetchBytes(url));
+  const t0 = performance.now();
+  const scan = await reader.read('photos/p.jpg');
+  const t1 = performance.now();
+  await settle();
+  return { shelf: scan.shelf, codes: scan.codes.map((c) => c.value), ms: t1 - t0, longestTaskMs: longest(t0, t1) };
+}
+
+async function baseline(url: string): Promise<PhotoResult> {
+  const blob = new Blob([await fetchBytes(url)]);
+  const t0 = performance.now();
+  const results = await readBarcodes(blob, { formats: [...engineFormats], tryHarder: true });
+  const t1 = performance.now();
+  await settle();
+  const codes = results
+    .map(fromEngineResult)
+    .map((r) => r?.rawValue ?? null)
+    .filter((v): v is string => v !== null);
+  return { shelf: codes.find((c) => validGtin(c) !== null) ?? null, codes, ms: t1 - t0, longestTaskMs: longest(t0, t1) };
+}
+
+Object.assign(window, { benchRead: read, benchBaseline: baseline, benchReady: true });

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { withBarGeometry, type Pixels } from './bar_geometry';
+import type { DetectorBarcode } from './barcode_formats';
+
+/** A white image with black bars of a 12 px period, leaning `deg` degrees, centred at (400, 300). */
+function bars(deg: number, length = 300, height = 150): { pixels: Pixels; code: DetectorBarcode } {
+  const width = 800;
+  const h = 600;
+  const a = (deg * Math.PI) / 180;
+  const data = new Uint8ClampedArray(width * h * 4).fill(255);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < width; x++) {
+      const s = (x - 400) * Math.cos(a) + (y - 300) * Math.sin(a);
+      const t = -(x - 400) * Math.sin(a) + (y - 300) * Math.cos(a);
+      if (Math.abs(s) < length / 2 && Math.abs(t) < height / 2 && Math.floor((s + 1200) / 6) % 2 === 0) {
+        const i = (y * width + x) * 4;
+        data[i] = data[i + 1] = data[i + 2] = 0;
+      }
+    }
+  }
+  // The engine's place: a level band along the scan line through the centre.
+  const scan = length / Math.cos(a);
+  const cornerPoints = [
+    { x: 400 - scan / 2, y: 295 },
+    { x: 400 + scan / 2, y: 295 },
+    { x: 400 + scan / 2, y: 305 },
+    { x: 400 - scan / 2, y: 305 },
+  ];
+  return { pixels: { width, height: h, data }, code: { rawValue: '1', format: 'ean13', cornerPoints, width: scan, height: 10 } };
+}
+
+describe('withBarGeometry', () => {
+  it.each([0, 12, -20, 30])('finds bars leaning %i degrees with their length and height', (deg) => {
+    const { pixels, code } = bars(deg);
+    const [tl, tr, , bl] = withBarGeometry(code, pixels).cornerPoints;
+    expect((Math.atan2(tr!.y - tl!.y, tr!.x - tl!.x) * 180) / Math.PI).toBeCloseTo(deg, 0);
+    expect(Math.hypot(tr!.x - tl!.x, tr!.y - tl!.y)).toBeGreaterThan(290);
+    expect(Math.hypot(tr!.x - tl!.x, tr!.y - tl!.y)).toBeLessThan(310);
+    expect(Math.hypot(bl!.x - tl!.x, bl!.y - tl!.y)).toBeGreaterThan(140);
+    expect(Math.hypot(bl!.x - tl!.x, bl!.y - tl!.y)).toBeLessThan(160);
+  });
+
+  it('keeps the reading direction of a code read right to left', () => {
+    const { pixels, code } = bars(10);
+    const [a, b, c, d] = code.cornerPoints;
+    const [tl, tr] = withBarGeometry({ ...code, cornerPoints: [b!, a!, d!, c!] }, pixels).cornerPoints;
+    expect(tr!.x).toBeLessThan(tl!.x);
+  });
+
+  it('leaves QR codes and blank places alone', () => {
+    const { pixels, code } = bars(10);
+    const qr = { ...code, format: 'qrCode' as const };
+    expect(withBarGeometry(qr, pixels)).toBe(qr);
+    const blank = { ...pixels, data: new Uint8ClampedArray(pixels.data.length).fill(255) };
+    expect(withBarGeometry(code, blank)).toBe(code);
+  });
+});
