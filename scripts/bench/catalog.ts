@@ -125,6 +125,7 @@ try {
   const source = local ? 'served by this script' : 'from the stand-in server (https, same machine)';
   console.log(`Catalogue sync into OPFS (chromium, profile on disk), pages of 1000 ${source}`);
   console.log(`  rows synced:      ${result.rows} (${products} products, ${shelfCodes} shelf codes)`);
+  console.log(`  database opening: ${Math.round(result.openMs)} ms (before the sync, not counted in it)`);
   console.log(`  sync time:        ${(result.syncMs / 1000).toFixed(2)} s`);
   console.log(
     `  rows per second:  ${Math.round(rowsPerSecond)} (target ${targetRowsPerSecond}: ${verdict(rowsPerSecond >= targetRowsPerSecond)})`,

@@ -9,6 +9,7 @@ import { parseJson, type JsonObject } from '../../src/utils/json';
 
 export interface BenchResult {
   rows: number;
+  openMs: number;
   syncMs: number;
   saveMs: number;
   fetchMs: number;
@@ -112,6 +113,12 @@ window.catalogBench = {
     const api = new BenchApi();
     const sync = new CatalogSync(timedSaves(catalog, saves), api);
 
+    // The first operation opens the database (engine, pool, schema); timed
+    // apart, so that the sync's rate is the rate of pages.
+    const opening = performance.now();
+    await catalog.productCursor();
+    const openMs = performance.now() - opening;
+
     const start = performance.now();
     const ok = await sync.sync();
     const syncMs = performance.now() - start;
@@ -128,6 +135,7 @@ window.catalogBench = {
 
     return {
       rows: saves.rows,
+      openMs,
       syncMs,
       saveMs: saves.ms,
       fetchMs: api.fetchMs,
