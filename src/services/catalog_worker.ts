@@ -20,9 +20,6 @@ async function open(path: string): Promise<CatalogSql> {
     // This worker is the file's only user; holding the lock spares SQLite a
     // check of the file at every transaction (a third of a lookup's time).
     db.exec('PRAGMA locking_mode = EXCLUSIVE');
-    // One flush fewer per page written. A power cut at the worst moment could
-    // cost the copy, which the next sync brings back; an app crash cannot.
-    db.exec('PRAGMA synchronous = NORMAL');
     return CatalogSql.open(db);
   } catch (error) {
     db.close();
