@@ -3,13 +3,13 @@
 // Run with `npx tsx scripts/bench/catalog.ts`; the pages come from the
 // stand-in server, or with `--local` from pages this script writes itself.
 // Each run starts from an empty database.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createServer, type Plugin, type ServerOptions } from 'vite';
+import { build, createServer, type Plugin } from 'vite';
 import { startDevServer } from '../../dev-server/src/server';
 import { chromiumPath, quietChromiumArgs } from '../chromium-path';
 import { benchGtin, benchPage, benchProductJson, benchShelfCodeJson } from './catalog_data';
@@ -69,37 +69,50 @@ function catalogSource(): Plugin {
 }
 
 const local = process.argv.includes('--local');
-const emptyDist = mkdtempSync(join(tmpdir(), 'catalog-bench-dist-'));
-// The stand-in serves no app here; Vite serves the page and passes the API
-// through to the stand-in, so that the page needs no other origin.
+const pageDist = mkdtempSync(join(tmpdir(), 'catalog-bench-dist-'));
+// With the stand-in, a production build of the page is served from the stand-in's own https
+// origin, as the app is: nothing stands between the page and the server.
+if (!local) {
+  await build({
+    root,
+    configFile: `${root}vite.config.ts`,
+    mode: 'standin',
+    logLevel: 'warn',
+    build: { outDir: pageDist, emptyOutDir: true, sourcemap: false, rollupOptions: { input: `${root}scripts/bench/catalog.html` } },
+  });
+  // The stand-in serves a build only when it has an index page.
+  copyFileSync(join(pageDist, 'scripts/bench/catalog.html'), join(pageDist, 'index.html'));
+}
 const standIn = local
   ? null
   : await startDevServer({
       port: 0,
-      distDir: emptyDist,
+      distDir: pageDist,
       logToConsole: false,
       catalogSize: products,
       shelfCodeCount: shelfCodes,
     });
-const proxy: ServerOptions['proxy'] = standIn ? { '/api': { target: standIn.url, secure: false, changeOrigin: true } } : {};
-const server = await createServer({
-  root,
-  configFile: `${root}vite.config.ts`,
-  logLevel: 'warn',
-  plugins: local ? [catalogSource()] : [],
-  server: { host: '127.0.0.1', port: 0, proxy },
-});
-await server.listen();
+const server = local
+  ? await createServer({
+      root,
+      configFile: `${root}vite.config.ts`,
+      logLevel: 'warn',
+      plugins: [catalogSource()],
+      server: { host: '127.0.0.1', port: 0 },
+    })
+  : null;
+await server?.listen();
 // A profile on disk, as on the phone: the throwaway contexts of browser.newPage()
 // keep OPFS in memory behind the browser process, some 70 times slower.
 const profile = mkdtempSync(join(tmpdir(), 'catalog-bench-'));
 const browser = await chromium.launchPersistentContext(profile, {
   executablePath: chromiumPath(),
   args: quietChromiumArgs,
+  ignoreHTTPSErrors: true,
 });
 try {
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('vite did not report its address');
+  const base = standIn ? `${standIn.url}/` : server?.resolvedUrls?.local[0];
+  if (!base) throw new Error('the page server did not report its address');
   const page = await browser.newPage();
   page.on('console', (message) => {
     // The bare page asks for a favicon that nobody serves.
@@ -141,8 +154,8 @@ try {
   console.log(`  p99: ${result.p99Ms.toFixed(3)} ms, max ${result.maxMs.toFixed(3)} ms`);
 } finally {
   await browser.close();
-  await server.close();
+  await server?.close();
   await standIn?.close();
   rmSync(profile, { recursive: true, force: true });
-  rmSync(emptyDist, { recursive: true, force: true });
+  rmSync(pageDist, { recursive: true, force: true });
 }
