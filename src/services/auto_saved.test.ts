@@ -1,26 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Capture, CaptureStatus } from '../models/capture';
-import { Paged } from '../models/paged';
 import { ManualClock } from '../platform/clock';
 import { MemoryFileStore } from '../platform/file_store';
 import { ApiException } from './api_client';
 import { AutoSaved } from './auto_saved';
 import { CaptureQueue } from './capture_queue';
-import type { CaptureListApi } from './waiting_captures';
-
-/** Answers at once from fixed pages by status, noting every request. */
-function answering(pages: Partial<Record<string, Capture[] | Error>>): CaptureListApi & { asked: string[] } {
-  const asked: string[] = [];
-  return {
-    asked,
-    async captures(page, status) {
-      asked.push(`${status?.wire ?? 'all'}@${page}`);
-      const reply = pages[status?.wire ?? 'all'] ?? [];
-      if (reply instanceof Error) throw reply;
-      return new Paged(reply, false);
-    },
-  };
-}
+import { scriptedCaptureList } from './scripted_capture_list';
 
 function capture(
   captureId: string,
@@ -58,7 +43,7 @@ beforeEach(async () => {
 
 describe('AutoSaved', () => {
   it('without a session sends nothing, is settled and announces nothing', async () => {
-    const api = answering({});
+    const api = scriptedCaptureList({});
     const auto = new AutoSaved(api, queue);
     await auto.refresh([capture('a', review)]);
     expect(api.asked).toEqual([]);
@@ -69,7 +54,7 @@ describe('AutoSaved', () => {
 
   it('settles a session from the waiting list and the first page of automatic saves', async () => {
     await queue.keepPhoto('s2', new Uint8Array([1]));
-    const api = answering({
+    const api = scriptedCaptureList({
       Accepted: [
         capture('2', accepted, { clientCaptureId: 's2', verifiedAutomatically: true }),
         capture('4', accepted, { clientCaptureId: 's3', verifiedAutomatically: false }),
@@ -97,7 +82,7 @@ describe('AutoSaved', () => {
   });
 
   it('announces once per session, and again after a new start', async () => {
-    const auto = new AutoSaved(answering({ Accepted: [capture('1', accepted, { clientCaptureId: 'a', verifiedAutomatically: true })] }), queue);
+    const auto = new AutoSaved(scriptedCaptureList({ Accepted: [capture('1', accepted, { clientCaptureId: 'a', verifiedAutomatically: true })] }), queue);
     auto.start(['a']);
     expect(auto.announce()).toBe(false);
     await auto.refresh([]);
@@ -109,14 +94,14 @@ describe('AutoSaved', () => {
   });
 
   it('keeps what the waiting list settled when the accepted page fails', async () => {
-    const auto = new AutoSaved(answering({ Accepted: new ApiException(500, 'down') }), queue);
+    const auto = new AutoSaved(scriptedCaptureList({ Accepted: new ApiException(500, 'down') }), queue);
     auto.start(['a']);
     await expect(auto.refresh([capture('1', review, { clientCaptureId: 'a' })])).resolves.toBeUndefined();
     expect(auto.settled).toBe(true);
   });
 
   it('tells session captures by their own or their photo\'s client id', () => {
-    const auto = new AutoSaved(answering({}), queue);
+    const auto = new AutoSaved(scriptedCaptureList({}), queue);
     auto.start(['a']);
     expect(auto.isOfSession(capture('1', review, { clientCaptureId: 'a' }))).toBe(true);
     expect(auto.isOfSession(capture('2', review, { clientCaptureId: 'b', photoClientCaptureId: 'a' }))).toBe(true);

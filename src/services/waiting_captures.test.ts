@@ -9,6 +9,7 @@ import { DecodingError } from '../utils/errors';
 import { ApiException } from './api_client';
 import { CaptureQueue, type CaptureQueueApi } from './capture_queue';
 import { WaitingCaptures, type CaptureListApi } from './waiting_captures';
+import { scriptedCaptureList } from './scripted_capture_list';
 
 type Answer = Capture[] | Error;
 
@@ -40,20 +41,6 @@ class ListApi implements CaptureListApi {
     this.calls.splice(this.calls.indexOf(call), 1);
     call.answer(reply);
   }
-}
-
-/** A list api that answers at once from fixed pages. */
-function answering(pages: Partial<Record<string, Answer>>): CaptureListApi & { asked: string[] } {
-  const asked: string[] = [];
-  return {
-    asked,
-    async captures(page, status) {
-      asked.push(`${status?.wire ?? 'all'}@${page}`);
-      const reply = pages[status?.wire ?? 'all'] ?? [];
-      if (reply instanceof Error) throw reply;
-      return new Paged(reply, false);
-    },
-  };
 }
 
 function capture(
@@ -115,7 +102,7 @@ describe('WaitingCaptures', () => {
     ['a decoding error', new DecodingError('page.items: absent')],
   ])('keeps the old list and tells nobody when the second request fails with %s', async (_, error) => {
     const pages: Partial<Record<string, Answer>> = { AwaitingVerification: [capture('a', 10, awaiting)] };
-    const waiting = new WaitingCaptures(answering(pages), queue);
+    const waiting = new WaitingCaptures(scriptedCaptureList(pages), queue);
     await waiting.refresh();
     const before = waiting.captures;
     let told = 0;
@@ -173,7 +160,7 @@ describe('WaitingCaptures', () => {
 
     it('gives a capture made from another capture\'s queued photo a kept photo of its own', async () => {
       const waiting = new WaitingCaptures(
-        answering({ NeedsReview: [capture('x', 10, review, { clientCaptureId: 'split-1', photoClientCaptureId: source })] }),
+        scriptedCaptureList({ NeedsReview: [capture('x', 10, review, { clientCaptureId: 'split-1', photoClientCaptureId: source })] }),
         queue,
       );
       await waiting.refresh();
@@ -185,7 +172,7 @@ describe('WaitingCaptures', () => {
       await queue.keepPhoto('own', new TextEncoder().encode('its own photo'));
       files.failWhen((op, path) => op === 'write' && path.endsWith('broken.jpg'));
       const waiting = new WaitingCaptures(
-        answering({
+        scriptedCaptureList({
           NeedsReview: [
             capture('x', 10, review, { clientCaptureId: 'own', photoClientCaptureId: source }),
             capture('y', 11, review, { clientCaptureId: 'broken', photoClientCaptureId: source }),
