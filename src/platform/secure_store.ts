@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { SecureStoragePlugin, type SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 
 /** One text by key, kept encrypted at rest. */
 export interface SecureStore {
@@ -32,26 +33,19 @@ export class DeviceSecureStore implements SecureStore {
 // Android
 
 /**
- * Our native plugin: values encrypted under a key of the Android keystore that never leaves it,
- * kept in the app's private storage. Its options (key alias, file) are fixed on the native side.
+ * The Android side: capacitor-secure-storage-plugin keeps each value encrypted under a key of the
+ * Android keystore that never leaves it, in the app's private storage. Its web fallback (plain
+ * localStorage) is never used: browsers get BrowserSecureStore below.
  */
-export interface NativeSecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value?: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-}
-
-let nativePlugin: NativeSecureStoragePlugin | null = null;
-
-// Registered on first use so that merely importing this file stays free of bridge calls.
-function nativeSecureStorage(): NativeSecureStoragePlugin {
-  nativePlugin ??= registerPlugin<NativeSecureStoragePlugin>('KorvalinSecureStorage');
-  return nativePlugin;
-}
+export type NativeSecureStorage = Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'keys'>;
 
 export class AndroidSecureStore implements SecureStore {
-  constructor(private readonly _plugin: NativeSecureStoragePlugin = nativeSecureStorage()) {}
+  constructor(private readonly _plugin: NativeSecureStorage = SecureStoragePlugin) {}
 
   async read(key: string): Promise<string | null> {
+    // The plugin rejects a missing key with an error text of its own: ask for the keys instead.
+    const { value: keys } = await this._plugin.keys();
+    if (!keys.includes(key)) return null;
     const { value } = await this._plugin.get({ key });
     return typeof value === 'string' ? value : null;
   }
