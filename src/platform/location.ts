@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   Geolocation,
   type GeolocationPlugin,
@@ -77,13 +78,18 @@ export class BrowserLocationDevice implements LocationDevice {
         status?.removeEventListener('change', onChange);
         resolve(answer);
       };
+      // A browser asks once: "denied" after the prompt is for good, until the user changes the site's settings.
       const onChange = (): void => {
-        if (status !== null && status.state !== 'prompt') finish(status.state === 'granted' ? 'granted' : 'denied');
+        if (status !== null && status.state !== 'prompt') finish(status.state === 'granted' ? 'granted' : 'deniedForever');
       };
       status?.addEventListener('change', onChange);
       this.nav.geolocation.getCurrentPosition(
         () => finish('granted'),
-        (error) => finish(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+        (error) => {
+          if (error.code !== error.PERMISSION_DENIED) return finish('granted');
+          // A dismissed prompt leaves the permission at "prompt": asking again is allowed.
+          void this.permissionStatus().then((now) => finish(now?.state === 'denied' ? 'deniedForever' : 'denied'));
+        },
         { maximumAge: Infinity, timeout: 20_000 },
       );
     });
@@ -146,8 +152,8 @@ function permissionOf(status: PluginPermissionStatus): LocationPermission {
 
 /**
  * Over Capacitor's geolocation plugin on the phone. The plugin refuses its permission calls while
- * the location service is off, which is how `serviceEnabled` learns it. It has no way to open
- * settings pages, so those do nothing.
+ * the location service is off, which is how `serviceEnabled` learns it. Settings pages open
+ * through capacitor-native-settings.
  */
 export class CapacitorLocationDevice implements LocationDevice {
   constructor(private readonly plugin: GeolocationPlugin = Geolocation) {}
@@ -200,9 +206,13 @@ export class CapacitorLocationDevice implements LocationDevice {
     }
   }
 
-  async openAppSettings(): Promise<void> {}
+  async openAppSettings(): Promise<void> {
+    await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+  }
 
-  async openLocationSettings(): Promise<void> {}
+  async openLocationSettings(): Promise<void> {
+    await NativeSettings.openAndroid({ option: AndroidSettings.Location });
+  }
 }
 
 /** The location layer of the platform the app runs on. */
