@@ -617,6 +617,15 @@ describe('CaptureQueue', () => {
       expect(await files.list('queue')).toEqual([]);
     });
 
+    it('creates a draft store again for captures shot after the deletion', async () => {
+      await shoot(1, draftStore());
+      await queue.flush();
+      await queue.discardAllAfter(async () => undefined);
+      await shoot(2, draftStore());
+      await queue.flush();
+      expect(api.drafts).toHaveLength(2);
+    });
+
     it('removes nothing when the action fails, and flushes again afterwards', async () => {
       await shoot(1);
       await expect(queue.discardAllAfter(() => Promise.reject(new ApiException(500, 'no')))).rejects.toThrow('no');

@@ -264,6 +264,8 @@ export class CaptureQueue extends ChangeNotifier {
     try {
       await this._running?.catch(() => undefined);
       await action();
+      // Stores created for the deleted data belong to it, not to the identity that follows.
+      this._createdStores.clear();
       for (const record of this.items) {
         this._discarded.set(record.clientCaptureId, record);
         this._records.delete(record.clientCaptureId);
