@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { chromiumPath, quietChromiumArgs } from '../chromium-path';
-import type { PhotoResult } from './label_reader_page';
+import type { PhotoResult, ShotResult } from './label_reader_page';
 
 export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -15,6 +15,7 @@ export interface LabelHarness {
   readonly requests: string[];
   read(path: string): Promise<PhotoResult>;
   baseline(path: string): Promise<PhotoResult>;
+  shoot(): Promise<ShotResult>;
   close(): Promise<void>;
 }
 
@@ -22,21 +23,25 @@ type BenchWindow = Window & {
   benchReady?: boolean;
   benchRead(url: string): Promise<PhotoResult>;
   benchBaseline(url: string): Promise<PhotoResult>;
+  benchShoot(): Promise<ShotResult>;
 };
 
-export async function openLabelHarness(): Promise<LabelHarness> {
+/** `fakeCamera`: chromium's own test camera stands in for a real one, permission granted. */
+export async function openLabelHarness(options: { fakeCamera?: boolean } = {}): Promise<LabelHarness> {
   const server: ViteDevServer = await createServer({
     root: repoRoot,
     configFile: `${repoRoot}vite.config.ts`,
     logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0 },
+    // Others edit the tree meanwhile: a reload would cut a run short.
+    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
   });
   await server.listen();
   let browser: Browser | null = null;
   try {
     const base = server.resolvedUrls?.local[0];
     if (!base) throw new Error('vite did not report its address');
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+    const camera = options.fakeCamera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : [];
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...quietChromiumArgs, ...camera] });
     const context = await browser.newContext();
     const requests: string[] = [];
     context.on('request', (request) => requests.push(request.url()));
@@ -53,6 +58,7 @@ export async function openLabelHarness(): Promise<LabelHarness> {
       requests,
       read: (path) => page.evaluate((url) => (window as unknown as BenchWindow).benchRead(url), `/${path}`),
       baseline: (path) => page.evaluate((url) => (window as unknown as BenchWindow).benchBaseline(url), `/${path}`),
+      shoot: () => page.evaluate(() => (window as unknown as BenchWindow).benchShoot()),
       close: async () => {
         await opened.close();
         await server.close();

@@ -15,20 +15,24 @@ const folder = '.tmp/label-corpus';
 const dir = join(repoRoot, folder);
 
 async function ensureCorpus(entries: readonly CorpusEntry[]): Promise<void> {
+  // Photos already rendered from the same scene are kept.
   const manifest = join(dir, 'manifest.json');
-  const wanted = JSON.stringify(entries.map((e) => [e.name, e.scene]));
-  if (existsSync(manifest) && readFileSync(manifest, 'utf8') === wanted) return;
+  const done = new Map<string, string>(existsSync(manifest) ? (JSON.parse(readFileSync(manifest, 'utf8')) as [string, string][]) : []);
+  const key = (e: CorpusEntry) => JSON.stringify(e.scene);
+  const todo = entries.filter((e) => done.get(e.name) !== key(e) || !existsSync(join(dir, e.name)));
+  if (todo.length === 0) return;
   mkdirSync(dir, { recursive: true });
   const renderer = await SceneRenderer.start();
   try {
-    for (const [i, e] of entries.entries()) {
-      writeFileSync(join(dir, e.name), await renderer.render(e.scene, i + 1));
-      if ((i + 1) % 25 === 0) console.log(`rendered ${i + 1}/${entries.length}`);
+    for (const [i, e] of todo.entries()) {
+      writeFileSync(join(dir, e.name), await renderer.render(e.scene, entries.indexOf(e) + 1));
+      done.set(e.name, key(e));
+      if ((i + 1) % 25 === 0) console.log(`rendered ${i + 1}/${todo.length}`);
     }
   } finally {
+    writeFileSync(manifest, JSON.stringify([...done]));
     await renderer.stop();
   }
-  writeFileSync(manifest, wanted);
 }
 
 function quantile(sorted: readonly number[], q: number): number {

@@ -4,7 +4,7 @@ import { foreignRequests, openLabelHarness, type LabelHarness } from './label_ha
 let harness: LabelHarness;
 
 beforeAll(async () => {
-  harness = await openLabelHarness();
+  harness = await openLabelHarness({ fakeCamera: true });
 }, 120_000);
 
 afterAll(() => harness?.close());
@@ -17,3 +17,11 @@ it('loads every engine file from our own server', async () => {
   for (const file of ['zxing_reader.wasm', 'worker.min.js', 'tesseract-core', 'eng.traineddata.gz']) expect(fetched).toContain(file);
   expect(foreignRequests(harness.requests, harness.base)).toEqual([]);
 }, 120_000);
+
+it('takes a still with the camera, as a JPEG file, and closes it', async () => {
+  const shot = await harness.shoot();
+  // chromium's test camera hands out PNG stills at its own size, whatever is asked
+  expect(shot).toMatchObject({ preview: true, jpeg: true, previewAfterClose: false });
+  expect(shot.path).toMatch(/^photos\/.+\.jpg$/);
+  expect(`${shot.width}x${shot.height}`).toBe(shot.trackSize);
+}, 60_000);

@@ -4,6 +4,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult } from '../../src/platform/barcode_formats';
 import { MemoryFileStore } from '../../src/platform/file_store';
+import { DeviceCameraService } from '../../src/services/camera_service';
 import { DeviceLabelReader } from '../../src/services/label_reader';
 import { validGtin } from '../../src/utils/gtin';
 
@@ -59,4 +60,35 @@ async function baseline(url: string): Promise<PhotoResult> {
   return { shelf: codes.find((c) => validGtin(c) !== null) ?? null, codes, ms: t1 - t0, longestTaskMs: longest(t0, t1) };
 }
 
-Object.assign(window, { benchRead: read, benchBaseline: baseline, benchReady: true });
+export interface ShotResult {
+  readonly preview: boolean;
+  readonly trackSize: string;
+  readonly path: string;
+  readonly jpeg: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly previewAfterClose: boolean;
+}
+
+/** Opens the batch camera (the fake one when chromium is told to), takes a still and closes. */
+async function shoot(): Promise<ShotResult> {
+  const camera = new DeviceCameraService({ files }).batchCamera();
+  await camera.open();
+  const stream = camera.preview();
+  const settings = stream?.getVideoTracks()[0]?.getSettings();
+  const path = await camera.shoot();
+  await camera.close();
+  const bytes = (await files.readBytes(path))!;
+  const bitmap = await createImageBitmap(new Blob([bytes]));
+  return {
+    preview: stream !== null,
+    trackSize: `${settings?.width}x${settings?.height}`,
+    path,
+    jpeg: bytes[0] === 0xff && bytes[1] === 0xd8,
+    width: bitmap.width,
+    height: bitmap.height,
+    previewAfterClose: camera.preview() !== null,
+  };
+}
+
+Object.assign(window, { benchRead: read, benchBaseline: baseline, benchShoot: shoot, benchReady: true });

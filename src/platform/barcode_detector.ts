@@ -19,6 +19,11 @@ export interface BarcodeDetector {
   load(photo: Blob): Promise<FrameSize>;
   /** Codes in the view (pixels of the rendered view), or in the whole frame when no view is given. */
   detect(view: FrameView | null): Promise<DetectorBarcode[]>;
+  /**
+   * The codes (corners in frame pixels) with their corners along their bars: the engine
+   * places a linear code by its scan lines, level even when the bars lean.
+   */
+  place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]>;
   /** The view rendered as a PNG for text recognition, the `mask` polygons (photo pixels) painted over in white. */
   crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob>;
   /** Releases the frame and the engine. */
@@ -87,6 +92,10 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
 
   async detect(view: FrameView | null): Promise<DetectorBarcode[]> {
     return (await this._call({ op: 'detect', view })) as DetectorBarcode[];
+  }
+
+  async place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]> {
+    return (await this._call({ op: 'place', codes })) as DetectorBarcode[];
   }
 
   async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
@@ -177,6 +186,12 @@ export class FakeBarcodeDetector implements BarcodeDetector {
       }
     }
     return out;
+  }
+
+  /** The fake's corners are the symbol's already. */
+  async place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    return [...codes];
   }
 
   async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {

@@ -11,6 +11,7 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   | { readonly op: 'open'; readonly photo: Blob }
   | { readonly op: 'detect'; readonly view: FrameView | null }
   | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[] }
+  | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   | { readonly op: 'close' }
 );
 
@@ -48,54 +49,87 @@ function pixelsOf(bitmap: ImageBitmap, view: FrameView): ImageData {
   return renderView(bitmap, view).ctx.getImageData(0, 0, view.outWidth, view.outHeight);
 }
 
-/** Box blur of a grey image along rows (step 1) or columns (step = width), radius r. */
-function boxBlur(src: Float32Array, dst: Float32Array, width: number, height: number, r: number, alongRows: boolean): void {
-  const lines = alongRows ? height : width;
-  const length = alongRows ? width : height;
-  const stride = alongRows ? 1 : width;
-  for (let line = 0; line < lines; line++) {
-    const base = alongRows ? line * width : line;
-    let sum = 0;
-    for (let i = -r; i <= r; i++) sum += src[base + Math.min(length - 1, Math.max(0, i)) * stride]!;
-    for (let i = 0; i < length; i++) {
-      dst[base + i * stride] = sum / (2 * r + 1);
-      const add = Math.min(length - 1, i + r + 1);
-      const drop = Math.max(0, i - r);
-      sum += src[base + add * stride]! - src[base + drop * stride]!;
-    }
-  }
+/** The whole frame drawn at one scale, kept per photo: most passes are crops and turns of it. */
+interface ScaledFrame {
+  readonly scale: number;
+  readonly pixels: ImageData;
 }
 
-/** Three box blurs of radius r each way: close to a Gaussian (r 1: 1.4 px, r 2: 2.4 px). */
-function gaussian(src: Float32Array, width: number, height: number, r: number): Float32Array {
-  const a = new Float32Array(src.length);
-  const b = new Float32Array(src.length);
-  boxBlur(src, a, width, height, r, true);
-  boxBlur(a, b, width, height, r, false);
-  boxBlur(b, a, width, height, r, true);
-  boxBlur(a, b, width, height, r, false);
-  boxBlur(b, a, width, height, r, true);
-  boxBlur(a, b, width, height, r, false);
-  return b;
+const scaledFrames = new Map<number, ScaledFrame>();
+
+/**
+ * The view's pixels: cut and turned from the frame as drawn at the view's scale when the
+ * view is such a cut (an exact quarter turn of a crop on whole pixels), else drawn anew.
+ * Drawing and reading back a large canvas costs more than the engine's pass over it.
+ */
+function viewPixels(session: number, bitmap: ImageBitmap, view: FrameView): ImageData {
+  const scale = view.drawWidth / view.sw;
+  const turns = Math.round(view.rotation / (Math.PI / 2));
+  const x0 = view.sx * scale;
+  const y0 = view.sy * scale;
+  const whole = (v: number) => Math.abs(v - Math.round(v)) < 1e-6;
+  const cut =
+    Math.abs(view.rotation - (turns * Math.PI) / 2) < 1e-9 &&
+    Math.abs(view.drawHeight / view.sh - scale) < 1e-9 &&
+    whole(x0) &&
+    whole(y0) &&
+    scale < 1;
+  if (!cut) return pixelsOf(bitmap, view);
+  let scaled = scaledFrames.get(session);
+  if (scaled?.scale !== scale) {
+    const w = Math.round(bitmap.width * scale);
+    const h = Math.round(bitmap.height * scale);
+    const full: FrameView = { sx: 0, sy: 0, sw: bitmap.width, sh: bitmap.height, drawWidth: w, drawHeight: h, outWidth: w, outHeight: h, rotation: 0 };
+    scaled = { scale, pixels: pixelsOf(bitmap, full) };
+    scaledFrames.set(session, scaled);
+  }
+  const src = scaled.pixels;
+  const left = Math.round(x0);
+  const top = Math.round(y0);
+  const pw = view.drawWidth;
+  const ph = view.drawHeight;
+  if (left + pw > src.width || top + ph > src.height) return pixelsOf(bitmap, view);
+  const out = new ImageData(view.outWidth, view.outHeight);
+  const q = ((turns % 4) + 4) % 4;
+  const s32 = new Uint32Array(src.data.buffer);
+  const o32 = new Uint32Array(out.data.buffer);
+  for (let y = 0; y < view.outHeight; y++) {
+    for (let x = 0; x < view.outWidth; x++) {
+      // The crop pixel (u, v) that a clockwise turn by q quarters puts at (x, y).
+      const u = q === 0 ? x : q === 1 ? y : q === 2 ? pw - 1 - x : pw - 1 - y;
+      const v = q === 0 ? y : q === 1 ? ph - 1 - x : q === 2 ? ph - 1 - y : x;
+      o32[y * view.outWidth + x] = s32[(top + v) * src.width + left + u]!;
+    }
+  }
+  return out;
 }
 
 /**
  * Grey copies of the image with the bars sharpened: an unsharp mask (four times what the
- * image has more than its 2.4 px blur), and the same on the image smoothed a little first,
- * which holds up better where the sensor's noise is strong.
+ * image has more than its blur of 2.4 px, or 1.4 px for a scaled-down view), and at full
+ * size also the same on the image smoothed a little first, which holds up better where
+ * the sensor's noise is strong.
  */
-function sharpened(pixels: ImageData): ImageData[] {
+function sharpened(pixels: ImageData, wide: number): ImageData[] {
   const { width, height, data } = pixels;
-  const grey = new Float32Array(width * height);
-  for (let i = 0; i < grey.length; i++) grey[i] = 0.299 * data[i * 4]! + 0.587 * data[i * 4 + 1]! + 0.114 * data[i * 4 + 2]!;
-  const fine = gaussian(grey, width, height, 1);
-  const wide = gaussian(grey, width, height, 2);
-  return [grey, fine].map((base) => {
+  const source = new OffscreenCanvas(width, height);
+  source.getContext('2d')!.putImageData(pixels, 0, 0);
+  const blurred = (sigma: number): Uint8ClampedArray => {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    ctx.filter = `blur(${sigma}px)`;
+    ctx.drawImage(source, 0, 0);
+    return ctx.getImageData(0, 0, width, height).data;
+  };
+  const grey = (d: Uint8ClampedArray, i: number) => 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
+  const far = blurred(wide);
+  const bases = wide > 2 ? [data, blurred(1)] : [data];
+  return bases.map((base) => {
     const out = new ImageData(width, height);
-    for (let i = 0; i < grey.length; i++) {
-      const v = base[i]! + 4 * (base[i]! - wide[i]!);
-      out.data[i * 4] = out.data[i * 4 + 1] = out.data[i * 4 + 2] = v;
-      out.data[i * 4 + 3] = 255;
+    for (let i = 0; i < data.length; i += 4) {
+      const g = grey(base, i);
+      out.data[i] = out.data[i + 1] = out.data[i + 2] = g + 4 * (g - grey(far, i));
+      out.data[i + 3] = 255;
     }
     return out;
   });
@@ -105,22 +139,38 @@ async function analyse(pixels: ImageData): Promise<DetectorBarcode[]> {
   const results = await readBarcodes(pixels, { formats: [...engineFormats], tryHarder: true, maxNumberOfSymbols: 255 });
   return results
     .map(fromEngineResult)
-    .filter((r): r is DetectorBarcode => r !== null)
-    .map((r) => withBarGeometry(r, pixels));
+    .filter((r): r is DetectorBarcode => r !== null);
 }
 
-/** A code found in `from` with its corners moved into `to` (two views of the same drawing). */
-function inView(code: DetectorBarcode, from: FrameView, to: FrameView): DetectorBarcode {
-  const cornerPoints = code.cornerPoints.map((p) => projectPoint(unprojectPoint(p, from), to));
+/** A code found in `from` with its corners moved into `to` (another view of the frame, or the frame itself). */
+function inView(code: DetectorBarcode, from: FrameView, to: FrameView | null): DetectorBarcode {
+  const cornerPoints = code.cornerPoints.map((p) => {
+    const inFrame = unprojectPoint(p, from);
+    return to ? projectPoint(inFrame, to) : inFrame;
+  });
   const xs = cornerPoints.map((p) => p.x);
   const ys = cornerPoints.map((p) => p.y);
   return { ...code, cornerPoints, width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+}
+
+/** The code's corners along its bars, found in the frame at full resolution around it. */
+function placed(frame: ImageBitmap, code: DetectorBarcode): DetectorBarcode {
+  const xs = code.cornerPoints.map((p) => p.x);
+  const ys = code.cornerPoints.map((p) => p.y);
+  if (xs.length === 0) return code;
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+  const side = Math.ceil(2 * Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys))) + 8;
+  const view: FrameView = { sx: cx - side / 2, sy: cy - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: side, outHeight: side, rotation: 0 };
+  const local = { ...code, cornerPoints: code.cornerPoints.map((p) => projectPoint(p, view)) };
+  return inView(withBarGeometry(local, pixelsOf(frame, view)), view, null);
 }
 
 async function handle(req: WorkerRequest): Promise<unknown> {
   if (req.op === 'close' || req.op === 'open') {
     frames.get(req.session)?.close();
     frames.delete(req.session);
+    scaledFrames.delete(req.session);
     if (req.op === 'close') return null;
     // createImageBitmap applies the EXIF orientation, so every view is upright.
     const bitmap = await createImageBitmap(req.photo);
@@ -136,15 +186,17 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         const pixels = framePixels(frame);
         const found = await analyse(pixels);
         // Bars a little out of focus merge for the engine; sharpened they part again.
-        for (const sharper of found.length > 0 ? [] : sharpened(pixels)) {
+        for (const sharper of found.length > 0 ? [] : sharpened(pixels, 2.4)) {
           found.push(...(await analyse(sharper)));
           if (found.length > 0) break;
         }
         return found;
       }
-      const found = await analyse(pixelsOf(frame, view));
+      const pixels = viewPixels(req.session, frame, view);
+      const found = await analyse(pixels);
+      if (found.length > 0) return found;
       const wholeUpright = view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
-      if (found.length > 0 || !wholeUpright) return found;
+      if (!wholeUpright) return view.rotation === 0 ? analyse(sharpened(pixels, 1.4)[0]!) : found;
       // The engine scans rows and columns, so bars tilted much past 25 degrees escape it;
       // the whole photo scaled down is cheap enough to look at once more, turned either way.
       for (const angle of extraTurns) {
@@ -154,6 +206,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       }
       return found;
     }
+    case 'place':
+      return req.codes.map((code) => placed(frame, code));
     case 'crop': {
       const { canvas, ctx } = renderView(frame, req.view);
       ctx.fillStyle = '#fff';

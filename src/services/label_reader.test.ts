@@ -118,6 +118,16 @@ describe('DeviceLabelReader.read', () => {
     expect((await labelReader.read('photos/none.jpg')).codes).toEqual([]);
   });
 
+  it('drops a shorter code read on the bars of a longer one, and keeps one beside it', async () => {
+    const upcE = (left: number, top: number): FakeCode => ({ rawValue: '01234565', format: 'upcE', left, top, width: 160, height: 100 });
+    const { labelReader } = await reader({ scene: scene(ean(A, 1000, 1000), upcE(1050, 1020), upcE(2000, 1000)) });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect(scan.codes.map((c) => [c.value, Math.round(c.left)])).toEqual([
+      [A, 1000],
+      ['012345000065', 2000],
+    ]);
+  });
+
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 1000, 900)), failLoads: 1 });
     const scan = await labelReader.read('photos/p.jpg');
@@ -151,8 +161,8 @@ describe('DeviceLabelReader.read', () => {
     await labelReader.read('photos/p.jpg');
     const crops = detectors[0]!.crops;
     expect(crops).toHaveLength(2);
-    // centred on the code, 1.2 code lengths to each end and 0.8 above and below, level
-    expect(crops[0]).toMatchObject({ outWidth: 1020, outHeight: 630, rotation: 0 });
+    // centred on the code, 1.5 code lengths to each end and 0.9 above and below, level
+    expect(crops[0]).toMatchObject({ outWidth: 1200, outHeight: 690, rotation: 0 });
     expect(crops[0]!.sx + crops[0]!.sw / 2).toBeCloseTo(550, 6);
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
     // the bars of every code, and the long guard bars of each EAN-13, are painted over
@@ -174,10 +184,10 @@ describe('DeviceLabelReader.read', () => {
     });
     const labelReader = new DeviceLabelReader({ files, detector: () => upsideDown, recognizer });
     const lines = await labelReader.recognizeText('photos/p.jpg', await labelReader.decodeBarcodes('photos/p.jpg'));
-    // 300..600 x 200..230 in a 1020 x 630 view turned half round about the code's centre (1150, 1075)
+    // 300..600 x 200..230 in a 1200 x 690 view turned half round about the code's centre (1150, 1075)
     expect(lines).toHaveLength(1);
     const box = lines[0]!.box;
-    expect([box.left, box.top, box.right, box.bottom].map((v) => Math.round(v))).toEqual([1150 - 90, 1075 + 85, 1150 + 210, 1075 + 115]);
+    expect([box.left, box.top, box.right, box.bottom].map((v) => Math.round(v))).toEqual([1150, 1075 + 115, 1150 + 300, 1075 + 145]);
   });
 });
 

@@ -38,13 +38,13 @@ export interface DeviceLabelReaderOptions {
 
 // Text recognition looks at the tag around each code (a whole photo is slow and mostly
 // noise), level with the code, at a scale that gives the code about this length.
-const ocrAlong = 1.2;
-const ocrAcross = 0.8;
+const ocrAlong = 1.5;
+const ocrAcross = 0.9;
 const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
 
 /** Where a code lies and which way it reads, in photo pixels. */
-export interface CodePlacement {
+interface CodePlacement {
   readonly centreX: number;
   readonly centreY: number;
   /** Radians, clockwise from the photo's x axis, along the reading direction. */
@@ -149,7 +149,10 @@ export class DeviceLabelReader implements LabelReader {
     return new DetectedCode(value, result.format, left, top, Math.max(...xs) - left, Math.max(...ys) - top);
   }
 
-  private _decode(frame: _Frame): Promise<DetectedCode[]> {
+  private async _decode(frame: _Frame): Promise<DetectedCode[]> {
+    const seen: DetectedCode[] = [];
+    // What the detector gave for each code, with its corners in photo pixels.
+    const detected = new WeakMap<DetectedCode, DetectorBarcode>();
     const runPass = async (p: ScanPass): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
@@ -160,20 +163,66 @@ export class DeviceLabelReader implements LabelReader {
         const code = view ? found.withBox(mapBoxBack(found, p, width, height)) : found;
         const corners = view ? result.cornerPoints.map((c) => unprojectPoint(c, view)) : result.cornerPoints;
         this._placements.set(code, placementOf(code, corners));
+        detected.set(code, { ...result, cornerPoints: corners });
         codes.push(code);
+        seen.push(code);
       }
       return codes;
     };
-    return detectBarcodes(runPass, (kept) => this.productCodes(kept).length >= 2, this._clock);
+    const real = (kept: readonly DetectedCode[]) => mostSeen(this._withoutPhantoms(kept), seen);
+    const kept = real(await detectBarcodes(runPass, (k) => this.productCodes(real(k)).length >= 2, this._clock));
+    // Placed along their bars, codes lying on a longer one's bars show up that the scan lines hid.
+    return this._withoutPhantoms(await this._placeBars(frame, kept, detected));
+  }
+
+  /** The codes with the boxes of their bars, where the detector can tell them. */
+  private async _placeBars(frame: _Frame, codes: DetectedCode[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
+    const linear = codes.filter((c) => c.format !== 'qrCode' && detected.has(c));
+    const placed = await frame.detector.place(linear.map((c) => detected.get(c)!)).catch((): DetectorBarcode[] => []);
+    return codes.map((c) => {
+      const bars = placed[linear.indexOf(c)];
+      if (!bars) return c;
+      const xs = bars.cornerPoints.map((p) => p.x);
+      const ys = bars.cornerPoints.map((p) => p.y);
+      const left = Math.min(...xs);
+      const top = Math.min(...ys);
+      const code = c.withBox({ left, top, width: Math.max(...xs) - left, height: Math.max(...ys) - top });
+      this._placements.set(code, placementOf(code, bars.cornerPoints));
+      return code;
+    });
+  }
+
+  /**
+   * The engine now and then reads part of a long symbol's bars as a shorter code of its
+   * own (a UPC-E inside an EAN-13, say); a linear code whose centre lies on the bars of a
+   * clearly longer one is such a reading.
+   */
+  private _withoutPhantoms(codes: readonly DetectedCode[]): DetectedCode[] {
+    const placed = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
+    return codes.filter((c, i) => {
+      const p = placed[i]!;
+      return (
+        c.format === 'qrCode' ||
+        !codes.some((d, j) => {
+          const q = placed[j]!;
+          if (j === i || d.format === 'qrCode' || q.length < 1.2 * p.length) return false;
+          const dx = p.centreX - q.centreX;
+          const dy = p.centreY - q.centreY;
+          const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
+          const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
+          return Math.abs(along) <= q.length / 2 && Math.abs(across) <= q.height / 2;
+        })
+      );
+    });
   }
 
   private async _recognize(frame: _Frame, near: readonly DetectedCode[]): Promise<OcrLine[]> {
     await frame.size();
     const lines: OcrLine[] = [];
     const valid = near.filter((c) => validGtin(c.value) !== null);
-    for (const view of ocrViews(valid.map((c) => this._placements.get(c) ?? placementOf(c, [])))) {
-      // The bars read as junk text and run into the digits printed under them.
-      const mask = valid.flatMap((c) => barsMask(this._placements.get(c) ?? placementOf(c, []), c.format));
+    const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
+    const mask = valid.flatMap((c, i) => barsMask(placed[i]!, c.format));
+    for (const view of ocrViews(placed)) {
       const blocks = await this._recognizer.recognize(await frame.detector.crop(view, mask));
       for (const line of ocrLinesFrom(blocks)) {
         const b = line.box;
@@ -190,6 +239,23 @@ export class DeviceLabelReader implements LabelReader {
     }
     return lines;
   }
+}
+
+function overlap(a: DetectedCode, b: DetectedCode): number {
+  const w = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
+  const h = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
+  if (w <= 0 || h <= 0) return 0;
+  return (w * h) / (a.width * a.height + b.width * b.height - w * h);
+}
+
+/**
+ * One symbol read as two values at the same place (the engine misreads a digit now and
+ * then, and the check digit lets one in ten through): the value read in more passes is
+ * the symbol's; of equally frequent ones the first.
+ */
+function mostSeen(codes: readonly DetectedCode[], seen: readonly DetectedCode[]): DetectedCode[] {
+  const count = (c: DetectedCode) => seen.filter((s) => s.isSameAs(c)).length;
+  return codes.filter((c, i) => !codes.some((d, j) => j !== i && d.value !== c.value && overlap(c, d) >= 0.5 && (count(d) > count(c) || (count(d) === count(c) && j < i))));
 }
 
 // Where EAN and UPC symbols run bars down past the others, as fractions of their length.
@@ -234,7 +300,7 @@ function barsMask(p: CodePlacement, format: string): DetectorPoint[][] {
 }
 
 /** The placement of a code from its corners (top left, top right, bottom right, bottom left), else from its box. */
-export function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): CodePlacement {
+function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): CodePlacement {
   const [tl, tr, , bl] = corners;
   const centreX = code.left + code.width / 2;
   const centreY = code.top + code.height / 2;
@@ -252,7 +318,7 @@ export function placementOf(code: DetectedCode, corners: readonly DetectorPoint[
  * Views of the tag around each valid GTIN, turned so that the code reads level
  * and scaled down to at most ocrMaxSide; a code inside an earlier view adds none.
  */
-export function ocrViews(placements: readonly CodePlacement[]): FrameView[] {
+function ocrViews(placements: readonly CodePlacement[]): FrameView[] {
   const views: FrameView[] = [];
   for (const p of placements) {
     const inside = views.some((v) => {
