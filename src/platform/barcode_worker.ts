@@ -50,56 +50,59 @@ function pixelsOf(bitmap: ImageBitmap, view: FrameView): ImageData {
 }
 
 /** The whole frame drawn at one scale, kept per photo: most passes are crops and turns of it. */
-interface ScaledFrame {
-  readonly scale: number;
-  readonly pixels: ImageData;
-}
+const scaledFrames = new Map<number, Map<number, ImageData>>();
 
-const scaledFrames = new Map<number, ScaledFrame>();
+function scaledFrame(session: number, bitmap: ImageBitmap, scale: number): ImageData {
+  let byScale = scaledFrames.get(session);
+  if (!byScale) scaledFrames.set(session, (byScale = new Map()));
+  let pixels = byScale.get(scale);
+  if (!pixels) {
+    const w = Math.round(bitmap.width * scale);
+    const h = Math.round(bitmap.height * scale);
+    pixels = pixelsOf(bitmap, { sx: 0, sy: 0, sw: bitmap.width, sh: bitmap.height, drawWidth: w, drawHeight: h, outWidth: w, outHeight: h, rotation: 0 });
+    byScale.set(scale, pixels);
+  }
+  return pixels;
+}
 
 /**
  * The view's pixels: cut and turned from the frame as drawn at the view's scale when the
- * view is such a cut (an exact quarter turn of a crop on whole pixels), else drawn anew.
- * Drawing and reading back a large canvas costs more than the engine's pass over it.
+ * view is an exact quarter turn of a scaled-down crop (the cut lands within half a pixel
+ * of the crop), else drawn anew. Drawing and reading back a large canvas costs more than
+ * the engine's pass over it.
  */
 function viewPixels(session: number, bitmap: ImageBitmap, view: FrameView): ImageData {
   const scale = view.drawWidth / view.sw;
   const turns = Math.round(view.rotation / (Math.PI / 2));
-  const x0 = view.sx * scale;
-  const y0 = view.sy * scale;
-  const whole = (v: number) => Math.abs(v - Math.round(v)) < 1e-6;
-  const cut =
-    Math.abs(view.rotation - (turns * Math.PI) / 2) < 1e-9 &&
-    Math.abs(view.drawHeight / view.sh - scale) < 1e-9 &&
-    whole(x0) &&
-    whole(y0) &&
-    scale < 1;
+  const cut = Math.abs(view.rotation - (turns * Math.PI) / 2) < 1e-9 && Math.abs(view.drawHeight / view.sh - scale) < 1e-9 && scale < 1;
   if (!cut) return pixelsOf(bitmap, view);
-  let scaled = scaledFrames.get(session);
-  if (scaled?.scale !== scale) {
-    const w = Math.round(bitmap.width * scale);
-    const h = Math.round(bitmap.height * scale);
-    const full: FrameView = { sx: 0, sy: 0, sw: bitmap.width, sh: bitmap.height, drawWidth: w, drawHeight: h, outWidth: w, outHeight: h, rotation: 0 };
-    scaled = { scale, pixels: pixelsOf(bitmap, full) };
-    scaledFrames.set(session, scaled);
-  }
-  const src = scaled.pixels;
-  const left = Math.round(x0);
-  const top = Math.round(y0);
+  const src = scaledFrame(session, bitmap, scale);
+  const left = Math.round(view.sx * scale);
+  const top = Math.round(view.sy * scale);
   const pw = view.drawWidth;
   const ph = view.drawHeight;
-  if (left + pw > src.width || top + ph > src.height) return pixelsOf(bitmap, view);
+  if (left < 0 || top < 0 || left + pw > src.width || top + ph > src.height) return pixelsOf(bitmap, view);
   const out = new ImageData(view.outWidth, view.outHeight);
-  const q = ((turns % 4) + 4) % 4;
   const s32 = new Uint32Array(src.data.buffer);
   const o32 = new Uint32Array(out.data.buffer);
-  for (let y = 0; y < view.outHeight; y++) {
-    for (let x = 0; x < view.outWidth; x++) {
-      // The crop pixel (u, v) that a clockwise turn by q quarters puts at (x, y).
-      const u = q === 0 ? x : q === 1 ? y : q === 2 ? pw - 1 - x : pw - 1 - y;
-      const v = q === 0 ? y : q === 1 ? ph - 1 - x : q === 2 ? ph - 1 - y : x;
-      o32[y * view.outWidth + x] = s32[(top + v) * src.width + left + u]!;
-    }
+  const sw = src.width;
+  const ow = view.outWidth;
+  // Output pixel (x, y) shows crop pixel (u, v) after q clockwise quarter turns.
+  switch (((turns % 4) + 4) % 4) {
+    case 0:
+      for (let y = 0; y < ph; y++) o32.set(s32.subarray((top + y) * sw + left, (top + y) * sw + left + pw), y * ow);
+      break;
+    case 1:
+      for (let y = 0; y < view.outHeight; y++) for (let x = 0; x < ow; x++) o32[y * ow + x] = s32[(top + ph - 1 - x) * sw + left + y]!;
+      break;
+    case 2:
+      for (let y = 0; y < view.outHeight; y++) {
+        const row = (top + ph - 1 - y) * sw + left + pw - 1;
+        for (let x = 0; x < ow; x++) o32[y * ow + x] = s32[row - x]!;
+      }
+      break;
+    default:
+      for (let y = 0; y < view.outHeight; y++) for (let x = 0; x < ow; x++) o32[y * ow + x] = s32[(top + x) * sw + left + pw - 1 - y]!;
   }
   return out;
 }
@@ -135,8 +138,8 @@ function sharpened(pixels: ImageData, wide: number): ImageData[] {
   });
 }
 
-async function analyse(pixels: ImageData): Promise<DetectorBarcode[]> {
-  const results = await readBarcodes(pixels, { formats: [...engineFormats], tryHarder: true, maxNumberOfSymbols: 255 });
+async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBarcode[]> {
+  const results = await readBarcodes(pixels, { formats: [...engineFormats], tryHarder, maxNumberOfSymbols: 255 });
   return results
     .map(fromEngineResult)
     .filter((r): r is DetectorBarcode => r !== null);
@@ -184,7 +187,10 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       const view = req.view;
       if (!view) {
         const pixels = framePixels(frame);
-        const found = await analyse(pixels);
+        // At full size the quick search finds what is sharp; the thorough one, three times
+        // slower there, only runs when it found nothing.
+        const found = await analyse(pixels, false);
+        if (found.length === 0) found.push(...(await analyse(pixels)));
         // Bars a little out of focus merge for the engine; sharpened they part again.
         for (const sharper of found.length > 0 ? [] : sharpened(pixels, 2.4)) {
           found.push(...(await analyse(sharper)));
@@ -196,7 +202,9 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       const found = await analyse(pixels);
       if (found.length > 0) return found;
       const wholeUpright = view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
-      if (!wholeUpright) return view.rotation === 0 ? analyse(sharpened(pixels, 1.4)[0]!) : found;
+      // Sharpening pays where a view keeps enough of the photo's detail: the larger crops.
+      const detailed = view.rotation === 0 && view.drawWidth / view.sw >= 0.6;
+      if (!wholeUpright) return detailed ? analyse(sharpened(pixels, 1.4)[0]!) : found;
       // The engine scans rows and columns, so bars tilted much past 25 degrees escape it;
       // the whole photo scaled down is cheap enough to look at once more, turned either way.
       for (const angle of extraTurns) {

@@ -128,6 +128,24 @@ describe('DeviceLabelReader.read', () => {
     ]);
   });
 
+  it('takes the value read in more passes when one symbol reads as two values', async () => {
+    const misread = new FakeBarcodeDetector();
+    const files = new MemoryFileStore();
+    await files.createFolder('photos');
+    await files.writeBytes('photos/p.jpg', fakePhoto(scene(ean(A, 1000, 1000))));
+    const plain = misread.detect.bind(misread);
+    // only the photo at full size reads the bars as B, and first
+    misread.detect = async (view) => {
+      const found = await plain(view);
+      return view === null ? [{ ...found[0]!, rawValue: B }, ...found] : found;
+    };
+    const labelReader = new DeviceLabelReader({ files, detector: () => misread, recognizer: readsPrinted([]) });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect(scan.codes.map((c) => c.value)).toEqual([A]);
+    expect(scan.shelf).toBe(A);
+    expect(misread.views.length).toBe(8);
+  });
+
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 1000, 900)), failLoads: 1 });
     const scan = await labelReader.read('photos/p.jpg');
