@@ -5,9 +5,9 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SceneRenderer } from '../tag_scenes';
-import { corpus, type CorpusEntry } from './label_corpus';
-import { foreignRequests, openLabelHarness, repoRoot } from './label_harness';
-import type { PhotoResult } from './label_reader_page';
+import { corpus, type CorpusEntry } from './label_reader/corpus';
+import { foreignRequests, openLabelHarness, repoRoot } from './label_reader/harness';
+import type { PhotoResult } from './label_reader/page';
 
 const count = Number(process.argv[2] ?? 200);
 const targets = { right: 0.95, wrong: 0, medianMs: 1500, longTaskMs: 50 };

@@ -3,10 +3,10 @@
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { chromiumPath, quietChromiumArgs } from '../chromium-path';
-import type { PhotoResult, ShotResult } from './label_reader_page';
+import { chromiumPath, quietChromiumArgs } from '../../chromium-path';
+import type { PhotoResult, ShotResult } from './page';
 
-export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+export const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
 
 export interface LabelHarness {
   readonly base: string;
@@ -49,7 +49,7 @@ export async function openLabelHarness(options: { fakeCamera?: boolean } = {}): 
     page.on('console', (message) => {
       if (message.type() === 'error') console.error('page:', message.text());
     });
-    await page.goto(`${base}scripts/bench/label_reader.html`);
+    await page.goto(`${base}scripts/bench/label_reader/page.html`);
     await page.waitForFunction(() => (window as unknown as BenchWindow).benchReady === true, null, { timeout: 60_000 });
     const opened = browser;
     return {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { foreignRequests, openLabelHarness, type LabelHarness } from './label_harness';
+import { foreignRequests, openLabelHarness, type LabelHarness } from './harness';
 
 let harness: LabelHarness;
 

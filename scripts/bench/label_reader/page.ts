@@ -2,11 +2,11 @@
 // and with one plain engine pass on the page's own thread as the baseline.
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { engineFormats, fromEngineResult } from '../../src/platform/barcode_formats';
-import { MemoryFileStore } from '../../src/platform/file_store';
-import { DeviceCameraService } from '../../src/services/camera_service';
-import { DeviceLabelReader } from '../../src/services/label_reader';
-import { validGtin } from '../../src/utils/gtin';
+import { engineFormats, fromEngineResult } from '../../../src/platform/barcode_formats';
+import { MemoryFileStore } from '../../../src/platform/file_store';
+import { DeviceCameraService } from '../../../src/services/camera_service';
+import { DeviceLabelReader } from '../../../src/services/label_reader';
+import { validGtin } from '../../../src/utils/gtin';
 
 export interface PhotoResult {
   readonly shelf: string | null;

@@ -1,5 +1,5 @@
 // The bench corpus: seeded tag scenes at 3840 x 2160 with the shelf code each should give.
-import type { Scene, SceneItem, WriterFormat } from '../tag_scenes';
+import type { Scene, SceneItem, WriterFormat } from '../../tag_scenes';
 
 export interface CorpusEntry {
   readonly name: string;
