@@ -5,7 +5,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'android/**', '.dev-server/**', 'coverage/**', 'public/engines/**'],
+    ignores: ['dist/**', 'node_modules/**', 'android/**', '.dev-server/**', 'coverage/**', 'public/engines/**', '.tmp/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -16,6 +16,15 @@ export default defineConfig(({ mode, command }) => {
     plugins: [react()],
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        // Ionic's component modules only define their element when asked to: without this,
+        // every component ships whether a screen uses it or not.
+        treeshake: { moduleSideEffects: (id: string) => !/@ionic[/\\]core[/\\]components[/\\]ion-[^/\\]+\.js$/.test(id) },
+      },
+    },
   };
 });

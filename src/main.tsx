@@ -7,23 +7,47 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './theme/app_theme.css';
-import { VelantrixApp } from './app';
+import { buildApp, VelantrixApp } from './app';
+import { OpfsFileStore } from './platform/file_store';
 import { requestPersistentStorage } from './platform/storage_persistence';
-import { AppTheme } from './theme/app_theme';
+import { StorageFailureScreen } from './screens/storage_failure_screen';
+import { LanguageSettings } from './services/language_settings';
+import { ThemeSettings } from './services/theme_settings';
+import { applyBrightness } from './theme/use_theme_mode';
 
-setupIonicReact({ mode: 'md' });
+/** The app's folder in the origin-private file system. */
+const supportFolder = 'korvalin';
 
-// Captures wait on the phone until they are sent: the browser must not evict them.
-void requestPersistentStorage();
+async function main(): Promise<void> {
+  // The back key is the router's own (sheets and dialogs first, then routes).
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  applyBrightness('dark');
+  // Captures wait on the phone until they are sent: the browser must not evict them.
+  void requestPersistentStorage();
 
-for (const [name, value] of Object.entries(AppTheme.cssVariables('dark'))) {
-  document.documentElement.style.setProperty(name, value);
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('index.html has no #root');
+  const root = createRoot(rootElement);
+
+  let graph;
+  try {
+    const files = await OpfsFileStore.open(supportFolder);
+    const theme = new ThemeSettings(files, ThemeSettings.fileName);
+    await theme.load();
+    const language = new LanguageSettings(files, LanguageSettings.fileName);
+    await language.load();
+    graph = await buildApp({ files, language, theme });
+  } catch {
+    document.getElementById('splash')?.remove();
+    root.render(<StorageFailureScreen onRetry={() => location.reload()} />);
+    return;
+  }
+  graph.root.start();
+  root.render(
+    <StrictMode>
+      <VelantrixApp graph={graph} />
+    </StrictMode>,
+  );
 }
 
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root');
-createRoot(root).render(
-  <StrictMode>
-    <VelantrixApp />
-  </StrictMode>,
-);
+void main();

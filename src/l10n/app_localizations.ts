@@ -1,24 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsEt } from './app_localizations_et';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHu } from './app_localizations_hu';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsLt } from './app_localizations_lt';
-import { AppLocalizationsLv } from './app_localizations_lv';
-import { AppLocalizationsNb } from './app_localizations_nb';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSr } from './app_localizations_sr';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsUk } from './app_localizations_uk';
 
 export { AppLocalizations } from './app_localizations_base';
 
@@ -90,52 +71,64 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
+type LanguageClass = new (localeName: string) => AppLocalizations;
+
+// English ships with the app; every other table is a chunk of its own, loaded when chosen.
+const _loaded = new Map<string, LanguageClass>([['en', AppLocalizationsEn]]);
+
+const _loaders: Readonly<Record<string, () => Promise<LanguageClass>>> = {
+  cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  el: () => import('./app_localizations_el').then((m) => m.AppLocalizationsEl),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  et: () => import('./app_localizations_et').then((m) => m.AppLocalizationsEt),
+  fi: () => import('./app_localizations_fi').then((m) => m.AppLocalizationsFi),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  lt: () => import('./app_localizations_lt').then((m) => m.AppLocalizationsLt),
+  lv: () => import('./app_localizations_lv').then((m) => m.AppLocalizationsLv),
+  nb: () => import('./app_localizations_nb').then((m) => m.AppLocalizationsNb),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
+  pl: () => import('./app_localizations_pl').then((m) => m.AppLocalizationsPl),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  sr: () => import('./app_localizations_sr').then((m) => m.AppLocalizationsSr),
+  sv: () => import('./app_localizations_sv').then((m) => m.AppLocalizationsSv),
+  uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
+};
+
+/** Thrown when a table is asked for before its language has been loaded. */
+export class LanguageNotLoadedError extends Error {
+  constructor(readonly languageCode: string) {
+    super(`The text table of "${languageCode}" is not loaded yet.`);
+    this.name = 'LanguageNotLoadedError';
+  }
+}
+
+export function isLanguageLoaded(languageCode: string): boolean {
+  return _loaded.has(languageCode);
+}
+
+/** Loads the table of a supported language, so that the lookup can give it at once. */
+export async function loadLanguage(languageCode: string): Promise<void> {
+  if (_loaded.has(languageCode)) return;
+  const loader = _loaders[languageCode];
+  if (!loader) throw new UnsupportedLocaleError(new AppLocale(languageCode));
+  _loaded.set(languageCode, await loader());
+}
+
+export async function loadAllLanguages(): Promise<void> {
+  await Promise.all(supportedLanguageCodes.map(loadLanguage));
+}
+
 /** A new text table for the locale's language; its script and country are not read. */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'cs':
-      return new AppLocalizationsCs('cs');
-    case 'de':
-      return new AppLocalizationsDe('de');
-    case 'el':
-      return new AppLocalizationsEl('el');
-    case 'en':
-      return new AppLocalizationsEn('en');
-    case 'es':
-      return new AppLocalizationsEs('es');
-    case 'et':
-      return new AppLocalizationsEt('et');
-    case 'fi':
-      return new AppLocalizationsFi('fi');
-    case 'fr':
-      return new AppLocalizationsFr('fr');
-    case 'hu':
-      return new AppLocalizationsHu('hu');
-    case 'it':
-      return new AppLocalizationsIt('it');
-    case 'lt':
-      return new AppLocalizationsLt('lt');
-    case 'lv':
-      return new AppLocalizationsLv('lv');
-    case 'nb':
-      return new AppLocalizationsNb('nb');
-    case 'nl':
-      return new AppLocalizationsNl('nl');
-    case 'pl':
-      return new AppLocalizationsPl('pl');
-    case 'pt':
-      return new AppLocalizationsPt('pt');
-    case 'ru':
-      return new AppLocalizationsRu('ru');
-    case 'sr':
-      return new AppLocalizationsSr('sr');
-    case 'sv':
-      return new AppLocalizationsSv('sv');
-    case 'uk':
-      return new AppLocalizationsUk('uk');
-    default:
-      throw new UnsupportedLocaleError(locale);
-  }
+  const code = locale.languageCode;
+  if (!supportedLanguageCodes.includes(code)) throw new UnsupportedLocaleError(locale);
+  const table = _loaded.get(code);
+  if (!table) throw new LanguageNotLoadedError(code);
+  return new table(code);
 }
 
 class AppLocalizationsDelegate {

@@ -1,5 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createAnimation } from '@ionic/react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useNavigationType, type Location } from 'react-router-dom';
+import { guardBrowserBack, listenToBackKey } from './back_key';
 
 /** What a route's screen is built from. */
 export interface RouteArgs {
@@ -198,6 +200,19 @@ export function StackRouter({ table }: { table: RouteTable }) {
     };
   }, [navigate, table, registry]);
 
+  useEffect(() => guardBrowserBack(), []);
+  useEffect(
+    () =>
+      listenToBackKey(() => {
+        if (!navigator.canPop()) return false;
+        navigator.pop();
+        return true;
+      }),
+    [navigator],
+  );
+
+  const leaving = useLeaving(shown);
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="k-stack">
@@ -208,32 +223,121 @@ export function StackRouter({ table }: { table: RouteTable }) {
             children: shown.branches.map((entries, b) =>
               entries ? (
                 <Layer key={b} covered={b !== shown.branchIndex}>
-                  {entries.map((e, i) => (
-                    <Layer key={e.id} covered={i !== entries.length - 1}>
-                      {e.node}
-                    </Layer>
-                  ))}
+                  {/* One list, so that a closing route keeps its place and its state. */}
+                  {[
+                    ...entries.map((e, i) => (
+                      <Layer key={e.id} covered={i !== entries.length - 1} enters={i > 0}>
+                        {e.node}
+                      </Layer>
+                    )),
+                    ...(b === shown.branchIndex ? leaving.branch : []).map((e) => (
+                      <Layer key={e.id} covered leaves>
+                        {e.node}
+                      </Layer>
+                    )),
+                  ]}
                 </Layer>
               ) : null,
             ),
           })}
         </Layer>
-        {shown.pages.map((e, i) => (
-          <Layer key={e.id} covered={i !== shown.pages.length - 1}>
-            {e.node}
-          </Layer>
-        ))}
+        {[
+          ...shown.pages.map((e, i) => (
+            <Layer key={e.id} covered={i !== shown.pages.length - 1} enters>
+              {e.node}
+            </Layer>
+          )),
+          ...leaving.pages.map((e) => (
+            <Layer key={e.id} covered leaves>
+              {e.node}
+            </Layer>
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-function Layer({ covered, children }: { covered: boolean; children: ReactNode }) {
+// Ionic's Material page transition: in from a little below while fading in, out the same way.
+const enterMs = 280;
+const leaveMs = 200;
+const easing = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
+
+let routerShown = false;
+
+function Layer({
+  covered,
+  enters = false,
+  leaves = false,
+  children,
+}: {
+  covered: boolean;
+  enters?: boolean;
+  leaves?: boolean;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !(leaves || (enters && routerShown))) return;
+    const animation = createAnimation()
+      .addElement(el)
+      .duration(leaves ? leaveMs : enterMs)
+      .easing(easing)
+      .fromTo('transform', leaves ? 'translateY(0)' : 'translateY(40px)', leaves ? 'translateY(40px)' : 'translateY(0)')
+      .fromTo('opacity', leaves ? '1' : '0.01', leaves ? '0' : '1');
+    void animation.play();
+    return () => animation.destroy();
+  }, [enters, leaves]);
+  useEffect(() => {
+    routerShown = true;
+  }, []);
   return (
-    <div className="k-layer" data-covered={covered || undefined} inert={covered}>
+    <div
+      ref={ref}
+      className={leaves ? 'k-layer k-layer-leaving' : 'k-layer'}
+      data-covered={(covered && !leaves) || undefined}
+      inert={covered}
+      aria-hidden={leaves || undefined}
+    >
       {children}
     </div>
   );
+}
+
+interface Leaving {
+  readonly pages: readonly Entry[];
+  readonly branch: readonly Entry[];
+}
+
+const noneLeaving: Leaving = { pages: [], branch: [] };
+
+/** The top routes that the last navigation closed, kept for their closing animation. */
+function useLeaving(shown: Stacks): Leaving {
+  const before = useRef<Stacks>(shown);
+  const [leaving, setLeaving] = useState<Leaving>(noneLeaving);
+  useLayoutEffect(() => {
+    const was = before.current;
+    before.current = shown;
+    if (was === shown) return;
+    const gone = (old: readonly Entry[], now: readonly Entry[]) => {
+      const top = old.at(-1);
+      return top && !now.some((e) => e.id === top.id) && old.length > now.length ? [top] : [];
+    };
+    const pages = gone(was.pages, shown.pages);
+    const branch =
+      was.branchIndex === shown.branchIndex && was.pages.length === 0
+        ? gone(was.branches[was.branchIndex] ?? [], shown.branches[shown.branchIndex] ?? [])
+        : [];
+    if (pages.length === 0 && branch.length === 0) {
+      setLeaving(noneLeaving);
+      return;
+    }
+    setLeaving({ pages, branch });
+    const timer = setTimeout(() => setLeaving(noneLeaving), leaveMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return leaving;
 }
 
 function apply(

@@ -1,5 +1,5 @@
 // The language of the user interface in "language.txt": the language code alone.
-import { AppLocale, lookupAppLocalizations, setL10n } from '../l10n/app_localizations';
+import { AppLocale, loadLanguage, lookupAppLocalizations, setL10n } from '../l10n/app_localizations';
 import type { FileStore } from '../platform/file_store';
 import { setFormattingLocale } from '../utils/formatters';
 import { ChangeNotifier } from './change_notifier';
@@ -61,7 +61,12 @@ export class LanguageSettings extends ChangeNotifier {
   /** Applies the saved language, English when there is none it knows; never writes the file. */
   async load(): Promise<void> {
     const code = (await readTextOrNull(this.files, this.path))?.trim() ?? 'en';
-    await this._use(LanguageSettings.isSupported(code) ? code : 'en');
+    try {
+      await this._use(LanguageSettings.isSupported(code) ? code : 'en');
+    } catch {
+      // Its table could not be loaded: English, which always ships, until the user chooses again.
+      await this._use('en');
+    }
   }
 
   /** The code in force and codes without a text table are ignored. */
@@ -73,6 +78,7 @@ export class LanguageSettings extends ChangeNotifier {
   }
 
   private async _use(code: string): Promise<void> {
+    await loadLanguage(code);
     this._locale = LanguageSettings.localeFor(code);
     setL10n(lookupAppLocalizations(this._locale));
     // English keeps the formatters' own default, American English.

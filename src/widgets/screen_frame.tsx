@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../routing/stack_router';
+import { Icons } from './icons';
 
 /** A page with a top bar; `back` adds a back button that closes the page. */
 export function ScreenFrame({
@@ -23,7 +23,7 @@ export function ScreenFrame({
           {back && (
             <IonButtons slot="start">
               <IonButton data-testid="back" onClick={() => navigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+                <IonIcon slot="icon-only" src={Icons.arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

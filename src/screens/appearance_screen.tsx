@@ -1,0 +1,7 @@
+import { useL10n } from '../l10n/l10n_context';
+import { ScreenFrame } from '../widgets/screen_frame';
+
+export function AppearanceScreen() {
+  const l10n = useL10n();
+  return <ScreenFrame title={l10n.lookTitle} testId="screen-appearance" back />;
+}
