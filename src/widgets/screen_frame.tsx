@@ -3,16 +3,18 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../routing/stack_router';
 import { Icons } from './icons';
 
-/** A page with a top bar; `back` adds a back button that closes the page. */
+/** A page with a top bar; `back` adds a back button that closes the page, `end` stands at the bar's end. */
 export function ScreenFrame({
   title,
   testId,
   back = false,
+  end,
   children,
 }: {
   title: string;
   testId: string;
   back?: boolean;
+  end?: ReactNode;
   children?: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -28,6 +30,7 @@ export function ScreenFrame({
             </IonButtons>
           )}
           <IonTitle>{title}</IonTitle>
+          {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">{children}</IonContent>
