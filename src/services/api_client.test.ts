@@ -289,6 +289,20 @@ describe('error replies', () => {
     expect(await failure(client.get('profile'))).toEqual(new ApiException(422, text));
   });
 
+  it('of any depth end in an ApiException with the status, so callers can still tell them apart', async () => {
+    const deep = (depth: number): string => `{"errors":${'['.repeat(depth)}"Deep."${']'.repeat(depth)}}`;
+    for (const [status, depth, text] of [
+      [429, 5_000, defaultText],
+      [401, 200_000, defaultText],
+      [422, 40, 'Deep.'],
+    ] as const) {
+      const { client } = setup(withSignIn(() => new Response(deep(depth), { status })));
+      expect(await failure(client.get('profile'))).toEqual(new ApiException(status, text));
+    }
+    const { client } = setup(withSignIn(() => new Response(`{"a":${'['.repeat(5_000)}${']'.repeat(5_000)}}`)));
+    expect(await failure(client.get('profile'))).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+  });
+
   it.each([
     ['text that is not JSON', new TextEncoder().encode('Bad Gateway')],
     ['malformed UTF-8', bytes(0x7b, 0x22, 0x74, 0x69, 0x74, 0x6c, 0x65, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d)],

@@ -80,14 +80,19 @@ function present(value: JsonValue | undefined): value is JsonValue {
 
 /** Texts of an error value in order: lists item by item, objects through "errorMessage" or value by value. */
 function collectTexts(value: JsonValue | undefined, out: string[]): void {
-  if (typeof value === 'string') {
-    out.push(value);
-  } else if (Array.isArray(value)) {
-    for (const item of value as readonly JsonValue[]) collectTexts(item, out);
-  } else if (isJsonObject(value)) {
-    const message = own(value, 'errorMessage');
-    if (present(message)) collectTexts(message, out);
-    else for (const item of Object.values(value)) collectTexts(item, out);
+  // A stack instead of recursion, so that no reply can overflow the call stack.
+  const todo: (JsonValue | undefined)[] = [value];
+  while (todo.length > 0) {
+    const next = todo.pop();
+    if (typeof next === 'string') {
+      out.push(next);
+    } else if (Array.isArray(next)) {
+      for (let i = next.length - 1; i >= 0; i--) todo.push((next as readonly JsonValue[])[i]);
+    } else if (isJsonObject(next)) {
+      const message = own(next, 'errorMessage');
+      if (present(message)) todo.push(message);
+      else todo.push(...Object.values(next).reverse());
+    }
   }
 }
 

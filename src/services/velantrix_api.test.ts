@@ -423,6 +423,15 @@ describe('replies of the wrong shape', () => {
   });
 });
 
+describe('deeply nested replies', () => {
+  const deep = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
+  it.each([1_000, 4_000, 50_000])('a capture id nested %i deep is refused, never a stack overflow', async (depth) => {
+    const { api } = setup(() => new Response(`{"captureId":${deep(depth)},"clientCaptureId":"c","observedAt":"2025-03-07T08:05:09"}`));
+    const error = await failure(api.capture('9001'));
+    expect(error).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+  });
+});
+
 describe('lookupProduct', () => {
   it.each<[string, unknown, string | null]>([
     ['inError true with an item', { inError: true, item: productJson }, null],

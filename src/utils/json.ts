@@ -1,4 +1,4 @@
-import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, stringify } from 'lossless-json';
 import { DecodingError, FormatError } from './errors';
 import { YearMonth, parseIsoDateTimeParts } from './dates';
 import { parseApiDate } from './formatters';
@@ -20,16 +20,152 @@ export interface JsonObject {
   readonly [key: string]: JsonValue | undefined;
 }
 
-/** Parses JSON text keeping each number's source text; a duplicate key keeps its last value. */
+/** How deep arrays and objects may nest in a document; deeper ones are refused. */
+export const maxJsonDepth = 64;
+
+// Everything up to a quote, a backslash or a control character, which JSON forbids in strings.
+// eslint-disable-next-line no-control-regex
+const plainRun = /[^"\\\u0000-\u001f]*/y;
+const numberForm = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const hexForm = /[0-9a-fA-F]{4}/y;
+const escapes: Readonly<Record<string, string>> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+
+type Container = { items: JsonValue[]; object: null } | { items: null; object: Record<string, JsonValue>; key: string };
+
+/**
+ * Parses JSON text keeping each number's source text; a duplicate key keeps its last value.
+ * Iterative and bounded by [maxJsonDepth], so no document can overflow the stack, and strings
+ * are cut out in runs, not built a character at a time.
+ */
 export function parseJson(text: string): JsonValue {
-  try {
-    return parse(text, null, {
-      parseNumber: (digits) => new LosslessNumber(digits),
-      onDuplicateKey: (info) => info.newValue,
-    }) as JsonValue;
-  } catch (e) {
-    throw new DecodingError(e instanceof Error ? e.message : 'Invalid JSON');
+  let at = 0;
+  const fail = (why: string): DecodingError => new DecodingError(`Invalid JSON at ${at}: ${why}`);
+  const skipBlanks = (): void => {
+    for (;;) {
+      const c = text.charCodeAt(at);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) at++;
+      else return;
+    }
+  };
+  const expect = (char: string): void => {
+    skipBlanks();
+    if (text[at] !== char) throw fail(`expected ${JSON.stringify(char)}`);
+    at++;
+  };
+  const readString = (): string => {
+    if (text[at] !== '"') throw fail('expected a string');
+    at++;
+    let out = '';
+    for (;;) {
+      plainRun.lastIndex = at;
+      plainRun.test(text);
+      const end = plainRun.lastIndex;
+      if (end > at) out += text.slice(at, end);
+      at = end;
+      const c = text[at];
+      if (c === '"') {
+        at++;
+        return out;
+      }
+      if (c !== '\\') throw fail(c === undefined ? 'unterminated string' : 'control character in a string');
+      const e = text[at + 1];
+      if (e === 'u') {
+        hexForm.lastIndex = at + 2;
+        if (!hexForm.test(text)) throw fail('bad \\u escape');
+        out += String.fromCharCode(parseInt(text.slice(at + 2, at + 6), 16));
+        at += 6;
+      } else {
+        const plain = e === undefined ? undefined : escapes[e];
+        if (plain === undefined) throw fail('bad escape');
+        out += plain;
+        at += 2;
+      }
+    }
+  };
+  const readScalar = (): JsonValue => {
+    const c = text[at];
+    if (c === '"') return readString();
+    if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) {
+      numberForm.lastIndex = at;
+      if (!numberForm.test(text)) throw fail('bad number');
+      const digits = text.slice(at, numberForm.lastIndex);
+      at = numberForm.lastIndex;
+      return new LosslessNumber(digits);
+    }
+    for (const [word, value] of literals) {
+      if (text.startsWith(word, at)) {
+        at += word.length;
+        return value;
+      }
+    }
+    throw fail(c === undefined ? 'unexpected end' : 'unexpected character');
+  };
+
+  const open: Container[] = [];
+  for (;;) {
+    // A value is due here.
+    skipBlanks();
+    let value: JsonValue;
+    const c = text[at];
+    if (c === '[' || c === '{') {
+      if (open.length >= maxJsonDepth) throw fail(`nested deeper than ${maxJsonDepth}`);
+      at++;
+      skipBlanks();
+      const close = c === '[' ? ']' : '}';
+      if (text[at] === close) {
+        at++;
+        value = c === '[' ? [] : {};
+      } else if (c === '[') {
+        open.push({ items: [], object: null });
+        continue;
+      } else {
+        const key = readString();
+        expect(':');
+        open.push({ items: null, object: {}, key });
+        continue;
+      }
+    } else {
+      value = readScalar();
+    }
+    // Put the value into its container, closing every container that ends after it.
+    for (;;) {
+      const top = open[open.length - 1];
+      if (top === undefined) {
+        skipBlanks();
+        if (at !== text.length) throw fail('text after the document');
+        return value;
+      }
+      if (top.items !== null) top.items.push(value);
+      else setOwn(top.object, top.key, value);
+      skipBlanks();
+      const next = text[at];
+      if (next === ',') {
+        at++;
+        if (top.object !== null) {
+          skipBlanks();
+          top.key = readString();
+          expect(':');
+        }
+        break;
+      }
+      if (next !== (top.items !== null ? ']' : '}')) throw fail('expected "," or the end of the container');
+      at++;
+      open.pop();
+      value = top.items ?? top.object;
+    }
   }
+}
+
+const literals: readonly (readonly [string, JsonValue])[] = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+];
+
+// "__proto__" is a key like any other, never the object's prototype.
+function setOwn(object: Record<string, JsonValue>, key: string, value: JsonValue): void {
+  if (key === '__proto__') Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+  else object[key] = value;
 }
 
 /** Writes JSON text; LosslessNumbers are written as their source text. */
