@@ -132,6 +132,38 @@ describe('JsonReader rules', () => {
     expect(() => r[rule](key)).toThrow(DecodingError);
   });
 
+  describe('values no number or date can hold', () => {
+    const huge = `1${'0'.repeat(400)}`;
+    const limits = reader(`{
+      "inf": 1e400, "negInf": -1e400, "huge": ${huge}, "wide": 1e300, "unsafe": 9007199254740993,
+      "safe": 9007199254740991, "tiny": 1e-400, "late": "+275761-01-01T00:00:00", "last": "+275760-09-13T00:00:00Z",
+      "first": "-271821-04-20T00:00:00Z", "early": "-271821-04-19T00:00:00Z", "lateMonth": "+275761-01-01"
+    }`);
+
+    it.each([
+      ['number', 'inf'],
+      ['number', 'negInf'],
+      ['numberOrNone', 'huge'],
+      ['wholeNumber', 'wide'],
+      ['wholeNumberOrNone', 'huge'],
+      ['integer', 'huge'],
+      ['integer', 'unsafe'],
+      ['integerOrNone', 'unsafe'],
+      ['time', 'late'],
+      ['timeOrNone', 'early'],
+      ['month', 'lateMonth'],
+    ] as const)('%s(%s) fails', (rule, key) => {
+      expect(() => limits[rule](key)).toThrow(DecodingError);
+    });
+
+    it('reads the values at the edges', () => {
+      expect(limits.integer('safe')).toBe(Number.MAX_SAFE_INTEGER);
+      expect(limits.number('tiny')).toBe(0);
+      expect(limits.time('last').getTime()).toBe(8.64e15);
+      expect(limits.time('first').getTime()).toBe(-8.64e15);
+    });
+  });
+
   it('does not read keys inherited from Object.prototype', () => {
     expect(r.textOrNone('toString')).toBeNull();
     expect(r.anyAsText('constructor')).toBe('null');

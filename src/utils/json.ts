@@ -277,31 +277,32 @@ export class JsonReader {
     return v === undefined || v === null ? null : jsonText(v);
   }
 
-  /** An integer or a decimal number. */
+  /** An integer or a decimal number that a double holds (1e400 fails rather than become Infinity). */
   number(key: string): number {
     const v = this._get(key);
-    if (isJsonNumber(v)) return numberValue(v);
-    throw this._fail(key, 'a number', v);
+    const n = isJsonNumber(v) ? numberValue(v) : NaN;
+    if (Number.isFinite(n)) return n;
+    throw this._fail(key, 'a finite number', v);
   }
 
   numberOrNone(key: string): number | null {
     const v = this._get(key);
-    if (v === undefined || v === null) return null;
-    if (isJsonNumber(v)) return numberValue(v);
-    throw this._fail(key, 'a number', v);
+    return v === undefined || v === null ? null : this.number(key);
   }
 
-  /** Any number truncated toward zero (3.7 gives 3). */
+  /** Any number truncated toward zero (3.7 gives 3); it must lie within ±2^53. */
   wholeNumber(key: string): number {
-    return Math.trunc(this.number(key));
+    const n = Math.trunc(this.number(key));
+    if (Number.isSafeInteger(n)) return n;
+    throw this._fail(key, 'a whole number within ±2^53', this._get(key));
   }
 
   wholeNumberOrNone(key: string): number | null {
-    const n = this.numberOrNone(key);
-    return n === null ? null : Math.trunc(n);
+    const v = this._get(key);
+    return v === undefined || v === null ? null : this.wholeNumber(key);
   }
 
-  /** A number written without fraction or exponent: 12 passes, 12.0 and 1e1 fail. */
+  /** A number written without fraction or exponent, within ±2^53: 12 passes, 12.0 and 1e1 fail. */
   integer(key: string): number {
     const v = this._get(key);
     const n = this._integerOf(v);
@@ -433,9 +434,13 @@ export class JsonReader {
     return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
   }
 
+  // Beyond ±2^53 a double no longer holds every integer: such a value is refused, not rounded.
   private _integerOf(v: JsonValue | undefined): number | null {
-    if (typeof v === 'number') return Number.isInteger(v) ? v : null;
-    if (isLosslessNumber(v) && /^-?\d+$/.test(v.value)) return Number(v.value);
+    if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
+    if (isLosslessNumber(v) && /^-?\d+$/.test(v.value)) {
+      const n = Number(v.value);
+      return Number.isSafeInteger(n) ? n : null;
+    }
     return null;
   }
 
