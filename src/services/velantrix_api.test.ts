@@ -458,7 +458,7 @@ describe('ids in paths', () => {
     ['priceTrend', (api, id) => api.priceTrend(id, null, 'AT')],
     ['priceSummary', (api, id) => api.priceSummary(id)],
   ];
-  const refused = ['', '.', '..'];
+  const refused = ['', '.', '..', '\ud800', 'a\udc00b', '\ude00\ud83d'];
 
   it.each(withId.flatMap(([name, call]) => refused.map((id) => [name, JSON.stringify(id), id, call] as const)))(
     '%s refuses the id %s before anything is sent',
@@ -469,6 +469,28 @@ describe('ids in paths', () => {
       expect(secure.reads).toBe(0);
     },
   );
+
+  it.each<[string, (api: VelantrixApi) => Promise<unknown>]>([
+    ['a price trend area', (api) => api.priceTrend('501', 'Graz\ud800', 'AT')],
+    ['a price trend country', (api) => api.priceTrend('501', null, '\udc00')],
+    ['an overview country', (api) => api.trendsOverview('A\ud800')],
+    ['a product search', (api) => api.products(1, 'milk\udfff')],
+    ['a store search', (api) => api.nearbyStores(1, 2, 500, '\ud83d')],
+    ['a catalogue cursor', (api) => api.catalogShelfCodes('c\ud800')],
+  ])('refuses a lone surrogate in %s before anything is sent', async (_, call) => {
+    const { api, server } = setup(() => jsonReply({}));
+    const error = await failure(call(api));
+    expect(error).toBeInstanceOf(FormatError);
+    expect(error).not.toBeInstanceOf(ApiException);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('sends a paired surrogate as it is', async () => {
+    const { api, server } = setup(() => jsonReply({ items: [] }));
+    await api.priceTrend('\ud83d\ude00', '\ud83d\ude00', 'AT');
+    expect(server.calls[0]?.url.pathname).toBe('/api/v1/product/%F0%9F%98%80/price-trend');
+    expect(server.calls[0]?.url.searchParams.get('area')).toBe('\u{1f600}');
+  });
 
   it.each([
     ['../profile', '/api/v1/capture/..%2Fprofile'],
