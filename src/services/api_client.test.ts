@@ -5,7 +5,7 @@ import { ManualClock } from '../platform/clock';
 import { SequentialIds } from '../platform/ids';
 import { MemorySecureStore } from '../platform/secure_store';
 import { DecodingError } from '../utils/errors';
-import { ApiClient, ApiException } from './api_client';
+import { ApiClient, ApiException, maxReplyBytes } from './api_client';
 import { deviceIdentityKey, IdentityStore } from './identity_store';
 import { jsonReply, ScriptedFetch, withSignIn, type Responder } from './scripted_fetch';
 
@@ -391,5 +391,52 @@ describe('the time limit', () => {
     expect(settled).toBe(false);
     clock.advance(1);
     expect(await upload).toEqual(new ApiException(0, l10n.netTimeout));
+  });
+});
+
+describe('the size of a reply', () => {
+  /** A JSON string of [size] bytes in chunks of 64 KB, counting the chunks pulled. */
+  function stringStream(size: number): { stream: ReadableStream<Uint8Array>; pulled: () => number } {
+    const chunk = 64 * 1024;
+    let sent = 0;
+    let pulls = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulls++;
+        const n = Math.min(chunk, size - sent);
+        const part = new Uint8Array(n).fill(0x61);
+        if (sent === 0) part[0] = 0x22;
+        sent += n;
+        if (sent === size) part[n - 1] = 0x22;
+        controller.enqueue(part);
+        if (sent === size) controller.close();
+      },
+    });
+    return { stream, pulled: () => pulls };
+  }
+
+  it('reads a reply of the limit whole', async () => {
+    const { client } = setup(withSignIn(() => new Response(stringStream(maxReplyBytes).stream)));
+    expect(((await client.get('catalog/product')) as string).length).toBe(maxReplyBytes - 2);
+  });
+
+  it('refuses a larger one as a failed request, reading no further than the limit', async () => {
+    const big = stringStream(64 * maxReplyBytes);
+    const { client } = setup(withSignIn(() => new Response(big.stream)));
+    expect(await failure(client.get('catalog/product'))).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+    expect(big.pulled()).toBeLessThanOrEqual(maxReplyBytes / (64 * 1024) + 2);
+  });
+
+  it('refuses a reply that announces a larger length before reading it', async () => {
+    const big = stringStream(2 * maxReplyBytes);
+    const headers = { 'Content-Length': String(2 * maxReplyBytes) };
+    const { client } = setup(withSignIn(() => new Response(big.stream, { headers })));
+    expect(await failure(client.get('catalog/product'))).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+    expect(big.pulled()).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps the status of an error reply that is too large', async () => {
+    const { client } = setup(withSignIn(() => new Response(stringStream(2 * maxReplyBytes).stream, { status: 429 })));
+    expect(await failure(client.get('profile'))).toEqual(new ApiException(429, l10n.netDefaultError));
   });
 });

@@ -55,14 +55,53 @@ type RequestMaker = () => OutgoingRequest | Promise<OutgoingRequest>;
 
 interface Reply {
   readonly status: number;
-  readonly body: Uint8Array;
+  /** Null when the body was larger than [maxReplyBytes] and was not read. */
+  readonly body: Uint8Array | null;
+}
+
+/**
+ * The largest reply body read, in bytes: a catalogue page of 1,000 records, the largest real
+ * reply, is a few hundred KB. Anything the parser meets within it takes well under a second.
+ */
+export const maxReplyBytes = 4 * 1024 * 1024;
+
+/** The whole body, or null as soon as it proves larger than [limit]; the rest is not read. */
+async function readCapped(response: Response, limit: number): Promise<Uint8Array | null> {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (declared > limit) {
+    await response.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  if (response.body === null) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0];
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return body;
 }
 
 const jsonContentType = 'application/json';
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The body as UTF-8 JSON, or undefined when it is not. */
-function readJson(bytes: Uint8Array): JsonValue | undefined {
+function readJson(bytes: Uint8Array | null): JsonValue | undefined {
+  if (bytes === null) return undefined;
   try {
     return parseJson(strictUtf8.decode(bytes));
   } catch {
@@ -270,7 +309,7 @@ export class ApiClient {
         redirect: 'follow',
         credentials: 'omit',
       });
-      return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+      return { status: response.status, body: await readCapped(response, maxReplyBytes) };
     })();
     // Its failure after the time-out concerns nobody.
     exchange.catch(() => undefined);
@@ -286,7 +325,7 @@ export class ApiClient {
 
   private _decode(reply: Reply): JsonValue {
     if (reply.status >= 200 && reply.status <= 299) {
-      if (reply.body.length === 0) return null;
+      if (reply.body?.length === 0) return null;
       const value = readJson(reply.body);
       if (value === undefined) throw new ApiException(0, l10n.netUnexpectedReply);
       return value;
@@ -302,7 +341,7 @@ export class ApiClient {
     throw new ApiException(reply.status, this._errorMessage(error));
   }
 
-  private _errorBody(bytes: Uint8Array): JsonObject | null {
+  private _errorBody(bytes: Uint8Array | null): JsonObject | null {
     const value = readJson(bytes);
     return isJsonObject(value) ? value : null;
   }
