@@ -526,6 +526,53 @@ describe('CaptureQueue', () => {
       for (const name of Object.keys(bad)) expect(files.exists(`queue/${name}`)).toBe(true);
     });
 
+    it('removes ".tmp" files and photos without a record, and nothing else', async () => {
+      const good = await shoot(1);
+      const unreadable = await shoot(2);
+      const id = (n: number): string => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
+      await files.writeText(`queue/${unreadable.clientCaptureId}.json`, '{"broken');
+      await files.writeText(`queue/${good.clientCaptureId}.tmp`, stringifyJson(good.toJson()));
+      await files.writeText(`queue/${id(90)}.tmp`, '{half');
+      await files.writeText(`queue/${id(91)}.jpg`, 'orphan photo');
+      await files.writeText('queue/notes.jpg', 'not a photo of the queue');
+      await files.createFolder('queue/kept');
+      await files.writeText('queue/kept/x.tmp', 'a kept file');
+
+      const again = await reopened();
+      expect(again.items.map((r) => r.clientCaptureId)).toEqual([good.clientCaptureId]);
+      expect(again.unreadableCount).toBe(1);
+      expect((await files.list('queue')).map((e) => e.name)).toEqual([
+        `${good.clientCaptureId}.jpg`,
+        `${good.clientCaptureId}.json`,
+        `${unreadable.clientCaptureId}.jpg`,
+        `${unreadable.clientCaptureId}.json`,
+        'kept',
+        'notes.jpg',
+      ]);
+      expect(files.exists('queue/kept/x.tmp')).toBe(true);
+    });
+
+    it('leaves alone a capture that is being enqueued while the folder is read again', async () => {
+      const photo = 'queue/00000000-0000-4000-8000-000000000001.jpg';
+      // The record's write waits until the second load has looked at the folder.
+      const gate = deferred();
+      const writeText = files.writeText.bind(files);
+      files.writeText = async (path, text) => {
+        if (path.endsWith('.tmp')) await gate.promise;
+        return writeText(path, text);
+      };
+      const shot = shoot(1);
+      await until(() => files.exists(photo));
+      await queue.load();
+      gate.resolve();
+      const record = await shot;
+      expect(files.exists(photo)).toBe(true);
+      await queue.load();
+      expect(queue.item(record.clientCaptureId)?.photoFileName).toBe(record.photoFileName);
+      await queue.flush();
+      expect(api.uploads.map((u) => u.photo)).toEqual([record.photoFileName]);
+    });
+
     it('creates a missing folder and starts empty', async () => {
       const fresh = new CaptureQueue(api, new MemoryFileStore(clock), 'app/queue', clock);
       let told = 0;

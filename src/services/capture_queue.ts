@@ -5,7 +5,7 @@ import type { CaptureFields } from '../models/capture';
 import { QueuedCapture, QueueState } from '../models/queued_capture';
 import { StoreRef, type Store, type StoreDraft } from '../models/store';
 import { systemClock, type Clock } from '../platform/clock';
-import { FileStoreError, type FileStore } from '../platform/file_store';
+import { FileStoreError, type FileEntry, type FileStore } from '../platform/file_store';
 import { cryptoIds, type Ids } from '../platform/ids';
 import { isJsonObject, parseJson, stringifyJson } from '../utils/json';
 import { ApiException } from './api_client';
@@ -65,6 +65,8 @@ export class CaptureQueue extends ChangeNotifier {
   private _keptToDiscard = false;
   /** Per record, the tail of its file writes, which must not overtake each other. */
   private readonly _chains = new Map<string, Promise<void>>();
+  /** Ids whose photo is being copied in and whose record is not saved yet. */
+  private readonly _enqueuing = new Set<string>();
   private _running: Promise<void> | null = null;
   private _again = false;
   private _pendingIgnoreBackoff = false;
@@ -111,12 +113,14 @@ export class CaptureQueue extends ChangeNotifier {
     await this._files.createFolder(this.folder);
     this._records.clear();
     this._unreadableCount = 0;
-    for (const entry of await this._files.list(this.folder)) {
+    const entries = await this._files.list(this.folder);
+    for (const entry of entries) {
       if (entry.kind !== 'file' || !entry.name.endsWith('.json')) continue;
       const record = await this._read(`${this.folder}/${entry.name}`);
       if (record === null) this._unreadableCount++;
       else this._records.set(record.clientCaptureId, record);
     }
+    await this._dropLeftovers(entries);
     await this._dropOldPhotos();
     this.notify();
   }
@@ -135,22 +139,28 @@ export class CaptureQueue extends ChangeNotifier {
     const id = this._ids.uuid();
     if (!isClientId(id)) throw new RangeError(`Not a version 4 UUID: ${JSON.stringify(id)}`);
     const photoFileName = `${id}.jpg`;
-    await this._files.createFolder(this.folder);
-    await this._files.copy(photo, this._path(photoFileName));
-    const record = new QueuedCapture({
-      clientCaptureId: id,
-      store,
-      observedAt: new Date(observedAt.getTime()),
-      utcOffsetMinutes: utcOffsetMinutes ?? this._clock.utcOffsetMinutes(observedAt),
-      fields,
-      photoFileName,
-      state: QueueState.waiting,
-      attempts: 0,
-      lastError: null,
-      nextAttemptAt: null,
-    });
-    await this._update(id, () => record);
-    return record;
+    // Until the record is saved, its photo looks like a leftover to a load.
+    this._enqueuing.add(id);
+    try {
+      await this._files.createFolder(this.folder);
+      await this._files.copy(photo, this._path(photoFileName));
+      const record = new QueuedCapture({
+        clientCaptureId: id,
+        store,
+        observedAt: new Date(observedAt.getTime()),
+        utcOffsetMinutes: utcOffsetMinutes ?? this._clock.utcOffsetMinutes(observedAt),
+        fields,
+        photoFileName,
+        state: QueueState.waiting,
+        attempts: 0,
+        lastError: null,
+        nextAttemptAt: null,
+      });
+      await this._update(id, () => record);
+      return record;
+    } finally {
+      this._enqueuing.delete(id);
+    }
   }
 
   /**
@@ -320,6 +330,28 @@ export class CaptureQueue extends ChangeNotifier {
       return record;
     } catch {
       return null;
+    }
+  }
+
+  /**
+   * Deletes what interrupted writes left: "<id>.tmp" files and photos without a record file. A
+   * record still being written or enqueued is left alone; a photo beside an unreadable record stays.
+   */
+  private async _dropLeftovers(entries: readonly FileEntry[]): Promise<void> {
+    for (const entry of entries) {
+      if (entry.kind !== 'file') continue;
+      const dot = entry.name.lastIndexOf('.');
+      const id = entry.name.slice(0, dot);
+      const extension = entry.name.slice(dot);
+      if ((extension !== '.tmp' && extension !== '.jpg') || !isClientId(id)) continue;
+      if (this._enqueuing.has(id) || this._chains.has(id)) continue;
+      if (extension === '.jpg' && (this._records.has(id) || this._files.exists(this._path(`${id}.json`)))) continue;
+      try {
+        await this._files.deleteFile(this._path(entry.name));
+      } catch (e) {
+        // It goes at the next load.
+        if (!(e instanceof FileStoreError)) throw e;
+      }
     }
   }
 
