@@ -41,6 +41,8 @@ class ScriptedApi implements CaptureQueueApi {
   readonly drafts: StoreDraft[] = [];
   uploadReplies: Reply[] = [];
   storeReplies: Reply[] = [];
+  deletionReplies: Reply[] = [];
+  deletions = 0;
   inFlight = 0;
   maxInFlight = 0;
 
@@ -66,6 +68,11 @@ class ScriptedApi implements CaptureQueueApi {
     } finally {
       this.inFlight--;
     }
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.deletions++;
+    await ScriptedApi.answer(this.deletionReplies.shift());
   }
 
   uploadedIds(): string[] {
@@ -679,6 +686,59 @@ describe('CaptureQueue', () => {
       expect(queue.items).toHaveLength(1);
       await queue.flush();
       expect(api.uploads).toHaveLength(1);
+    });
+
+    it('keeps the deletion on disk from before the action, so a stop during it cannot bring the captures back', async () => {
+      const before = await shoot(1);
+      await shoot(2, draftStore());
+      // The app stops while the server is asked: the action never ends.
+      void queue.discardAllAfter(() => new Promise<void>(() => undefined));
+      await until(() => files.exists('queue/deletion.pending'));
+
+      const again = await reopened();
+      expect(again.items).toEqual([]);
+      expect(files.exists(`queue/${before.clientCaptureId}.json`)).toBe(false);
+      expect(files.exists(`queue/${before.clientCaptureId}.jpg`)).toBe(false);
+      // The server's part is repeated first, offline it waits, and nothing is sent meanwhile.
+      api.deletionReplies = [0];
+      await again.flush(true);
+      expect(api.deletions).toBe(1);
+      expect(files.exists('queue/deletion.pending')).toBe(true);
+      queue = again;
+      const after = await shoot(3);
+      await again.flush(true);
+      expect(api.deletions).toBe(2);
+      expect(files.exists('queue/deletion.pending')).toBe(false);
+      expect(api.uploadedIds()).toEqual([after.clientCaptureId]);
+      expect(api.drafts).toEqual([]);
+      await (await reopened()).flush(true);
+      expect(api.deletions).toBe(2);
+    });
+
+    it('after a stop once the server deleted the data, removes only what was deleted and does not ask again', async () => {
+      const deleted = await shoot(1);
+      files.failWhen((op, path) => op === 'delete' && path.endsWith('.json'));
+      await expect(queue.discardAllAfter(async () => undefined)).rejects.toThrow(/injected fault/);
+      files.failWhen(null);
+      const kept = await shoot(2);
+
+      const again = await reopened();
+      expect(again.items.map((r) => r.clientCaptureId)).toEqual([kept.clientCaptureId]);
+      expect(files.exists(`queue/${deleted.clientCaptureId}.json`)).toBe(false);
+      expect(files.exists('queue/deletion.pending')).toBe(false);
+      await again.flush(true);
+      expect(api.deletions).toBe(0);
+      expect(api.uploadedIds()).toEqual([kept.clientCaptureId]);
+    });
+
+    it('forgets the deletion when the action fails', async () => {
+      await shoot(1);
+      await expect(queue.discardAllAfter(() => Promise.reject(new ApiException(0, 'offline')))).rejects.toThrow('offline');
+      expect(files.exists('queue/deletion.pending')).toBe(false);
+      const again = await reopened();
+      await again.flush(true);
+      expect(api.uploads).toHaveLength(1);
+      expect(api.deletions).toBe(0);
     });
 
     it('never sends what the user deleted, even when its files resist removal', async () => {

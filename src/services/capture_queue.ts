@@ -17,7 +17,19 @@ export interface CaptureQueueApi {
   createStore(draft: StoreDraft): Promise<Store>;
   /** Resolves with the server's capture id. */
   uploadCapture(capture: QueuedCapture, photo: UploadPhoto | null): Promise<string>;
+  /**
+   * Deletes the user's data on the server and takes a new identity: the queue repeats it at the
+   * next start when the app stopped during a deletion.
+   */
+  deleteAccount?(): Promise<void>;
 }
+
+/**
+ * The file that keeps a confirmed deletion of the user's data across a stop of the app:
+ * "requested" from before the server is asked, "deleted" once it has deleted the data.
+ */
+export const deletionFileName = 'deletion.pending';
+type DeletionStep = 'requested' | 'deleted';
 
 /** Kept photos older than this are deleted. */
 export const keptPhotoLifetimeMs = 604_800_000;
@@ -63,6 +75,8 @@ export class CaptureQueue extends ChangeNotifier {
   /** Records deleted with the user's data whose files are not all gone yet: never sent again. */
   private readonly _discarded = new Map<string, QueuedCapture>();
   private _keptToDiscard = false;
+  /** A deletion of the user's data that a stop of the app interrupted, read from its file. */
+  private _unfinishedDeletion: DeletionStep | null = null;
   /** Per record, the tail of its file writes, which must not overtake each other. */
   private readonly _chains = new Map<string, Promise<void>>();
   /** Ids whose photo is being copied in and whose record is not saved yet. */
@@ -121,6 +135,14 @@ export class CaptureQueue extends ChangeNotifier {
       else this._records.set(record.clientCaptureId, record);
     }
     await this._dropLeftovers(entries);
+    const deletion = await this._readDeletion();
+    this._unfinishedDeletion = deletion?.step ?? null;
+    if (deletion !== null) {
+      // What the user deleted is never sent: before the server's reply that is all of the queue.
+      this._discardRecords(deletion.step === 'requested' ? null : deletion.ids);
+      if (deletion.step === 'deleted') await this._finishDeletion();
+      else await this._finishDiscard().catch(() => undefined);
+    }
     await this._dropOldPhotos();
     this.notify();
   }
@@ -177,6 +199,10 @@ export class CaptureQueue extends ChangeNotifier {
     const running = (async () => {
       try {
         await this._finishDiscard().catch(() => undefined);
+        // Nothing is sent under the identity of deleted data.
+        if (this._unfinishedDeletion !== null && !(await this._finishDeletion()) && this._unfinishedDeletion === 'requested') {
+          return;
+        }
         await this._dropOldPhotos();
         await this._drain();
       } finally {
@@ -273,26 +299,84 @@ export class CaptureQueue extends ChangeNotifier {
     this._discarding = true;
     try {
       await this._running?.catch(() => undefined);
-      await action();
-      // Stores created for the deleted data belong to it, not to the identity that follows.
-      this._createdStores.clear();
-      for (const record of this.items) {
-        this._discarded.set(record.clientCaptureId, record);
-        this._records.delete(record.clientCaptureId);
+      // On disk before the server hears of it, so that a stop of the app cannot undo the choice.
+      await this._writeDeletionStep('requested', []);
+      try {
+        await action();
+      } catch (e) {
+        await this._endDeletion().catch(() => undefined);
+        throw e;
       }
-      this._keptToDiscard = true;
-      this.notify();
+      const ids = this.items.map((r) => r.clientCaptureId);
+      this._discardRecords(null);
+      // Only these remain to be removed now; captures shot from here on are the new identity's.
+      await this._writeDeletionStep('deleted', ids).catch(() => undefined);
       for (let attempt = 1; ; attempt++) {
         try {
           await this._finishDiscard();
-          return;
+          break;
         } catch (e) {
-          if (attempt >= discardAttempts) throw e;
+          if (attempt < discardAttempts) continue;
+          this._unfinishedDeletion = 'deleted';
+          throw e;
         }
       }
+      await this._endDeletion();
     } finally {
       this._discarding = false;
     }
+  }
+
+  // Takes the records (all, or those of [only]) out of the queue for good; their files go in _finishDiscard.
+  private _discardRecords(only: ReadonlySet<string> | null): void {
+    // Stores created for the deleted data belong to it, not to the identity that follows.
+    this._createdStores.clear();
+    for (const record of this.items) {
+      if (only !== null && !only.has(record.clientCaptureId)) continue;
+      this._discarded.set(record.clientCaptureId, record);
+      this._records.delete(record.clientCaptureId);
+    }
+    this._keptToDiscard = true;
+    this.notify();
+  }
+
+  /**
+   * Repeats the server's part of an interrupted deletion when it may not have happened, then
+   * removes what is left; true once all of it is done. A failure waits for the next flush.
+   */
+  private async _finishDeletion(): Promise<boolean> {
+    try {
+      if (this._unfinishedDeletion === 'requested') {
+        await this.api.deleteAccount?.();
+        this._unfinishedDeletion = 'deleted';
+        await this._writeDeletionStep('deleted', [...this._discarded.keys()]);
+      }
+      await this._finishDiscard();
+      await this._endDeletion();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The step of an interrupted deletion, and for "deleted" the ids it still has to remove. */
+  private async _readDeletion(): Promise<{ step: DeletionStep; ids: ReadonlySet<string> } | null> {
+    const path = this._path(deletionFileName);
+    if (!this._files.exists(path)) return null;
+    const lines = ((await this._files.readText(path).catch(() => null)) ?? '').split('\n');
+    // Anything but the later step is taken for the earlier one: the server is asked again.
+    if (lines[0] !== 'deleted') return { step: 'requested', ids: new Set() };
+    return { step: 'deleted', ids: new Set(lines.slice(1).filter(isClientId)) };
+  }
+
+  private async _writeDeletionStep(step: DeletionStep, ids: readonly string[]): Promise<void> {
+    await this._files.createFolder(this.folder);
+    await this._files.writeText(this._path(deletionFileName), [step, ...ids].join('\n'));
+  }
+
+  private async _endDeletion(): Promise<void> {
+    await this._files.deleteFile(this._path(deletionFileName));
+    this._unfinishedDeletion = null;
   }
 
   // Removes what a discard left behind; throws while any of it stays.
