@@ -463,6 +463,43 @@ describe('CaptureQueue', () => {
       expect(api.uploads.map((u) => u.storeId)).toEqual(['store-1', 'store-1']);
     });
 
+    it('remembers created stores across restarts, also when a stop left records with the draft', async () => {
+      await shoot(1, draftStore());
+      const left = await shoot(2, draftStore());
+      // The app stops after the store was created, before the batch's other record was rewritten.
+      api.uploadReplies = [deferred()];
+      files.failWhen((op, path) => op === 'write' && path === `queue/${left.clientCaptureId}.tmp`);
+      void queue.flush();
+      await until(() => api.uploads.length === 1);
+      files.failWhen(null);
+      expect((await onDisk(left.clientCaptureId))?.store.draft).not.toBeNull();
+
+      // The restarted app goes on with ids of its own.
+      const ids = new SequentialIds();
+      for (let i = 0; i < 10; i++) ids.uuid();
+      const again = new CaptureQueue(api, files, 'queue', clock, ids);
+      await again.load();
+      queue = again;
+      await shoot(3, draftStore());
+      await again.flush(true);
+      expect(api.drafts).toHaveLength(1);
+      expect(api.uploads.map((u) => u.storeId)).toEqual(['store-1', 'store-1', 'store-1', 'store-1']);
+      expect(again.items).toEqual([]);
+    });
+
+    it('forgets the created stores, on disk too, once the user has deleted the data', async () => {
+      await shoot(1, draftStore());
+      await queue.flush();
+      expect(files.exists('queue/stores.created')).toBe(true);
+      await queue.discardAllAfter(async () => undefined);
+      await settle();
+      expect(files.exists('queue/stores.created')).toBe(false);
+      queue = await reopened();
+      await shoot(2, draftStore());
+      await queue.flush();
+      expect(api.drafts).toHaveLength(2);
+    });
+
     it('keeps the created store when the upload then fails', async () => {
       const { clientCaptureId: id } = await shoot(1, draftStore());
       api.uploadReplies = [0];

@@ -3,14 +3,15 @@
 import { l10n } from '../l10n/app_localizations';
 import type { CaptureFields } from '../models/capture';
 import { QueuedCapture, QueueState } from '../models/queued_capture';
-import { StoreRef, type Store, type StoreDraft } from '../models/store';
+import { StoreDraft, StoreRef, type Store } from '../models/store';
 import { systemClock, type Clock } from '../platform/clock';
 import { FileStoreError, type FileEntry, type FileStore } from '../platform/file_store';
 import { cryptoIds, type Ids } from '../platform/ids';
-import { isJsonObject, parseJson, stringifyJson } from '../utils/json';
+import { isJsonObject, JsonReader, parseJson, stringifyJson } from '../utils/json';
 import { ApiException } from './api_client';
 import { ChangeNotifier } from './change_notifier';
 import { storedPhoto, type UploadPhoto } from './velantrix_api';
+import { readTextOrNull } from './whole_file';
 
 /** The server calls the queue makes; the app's API object has them. */
 export interface CaptureQueueApi {
@@ -29,6 +30,11 @@ export interface CaptureQueueApi {
  * "requested" from before the server is asked, "deleted" once it has deleted the data.
  */
 export const deletionFileName = 'deletion.pending';
+
+/** The stores created for drafts, kept so that one draft makes one store across restarts. */
+export const createdStoresFileName = 'stores.created';
+// The newest ones are enough: a draft is only shot in while the user stands in that store.
+const createdStoresKept = 100;
 type DeletionStep = 'requested' | 'deleted';
 
 /** Kept photos older than this are deleted. */
@@ -68,8 +74,9 @@ function draftKey(draft: StoreDraft): string {
 export class CaptureQueue extends ChangeNotifier {
   private readonly _records = new Map<string, QueuedCapture>();
   private readonly _held = new Set<string>();
-  /** Stores created for drafts in this run, so later captures of a new store reuse it. */
+  /** Stores created for drafts, by draft, so later captures of a new store reuse it. */
   private readonly _createdStores = new Map<string, StoreRef>();
+  private _createdStoresTail: Promise<void> = Promise.resolve();
   /** Kept photos whose deletion is under way, counted per key. */
   private readonly _forgetting = new Map<string, number>();
   /** Records deleted with the user's data whose files are not all gone yet: never sent again. */
@@ -135,6 +142,7 @@ export class CaptureQueue extends ChangeNotifier {
       else this._records.set(record.clientCaptureId, record);
     }
     await this._dropLeftovers(entries);
+    await this._readCreatedStores();
     const deletion = await this._readDeletion();
     this._unfinishedDeletion = deletion?.step ?? null;
     if (deletion !== null) {
@@ -331,6 +339,7 @@ export class CaptureQueue extends ChangeNotifier {
   private _discardRecords(only: ReadonlySet<string> | null): void {
     // Stores created for the deleted data belong to it, not to the identity that follows.
     this._createdStores.clear();
+    this._saveCreatedStores().catch(() => undefined);
     for (const record of this.items) {
       if (only !== null && !only.has(record.clientCaptureId)) continue;
       this._discarded.set(record.clientCaptureId, record);
@@ -523,6 +532,9 @@ export class CaptureQueue extends ChangeNotifier {
     if (store === undefined) {
       store = StoreRef.fromStore(await this.api.createStore(draft));
       this._createdStores.set(key, store);
+      for (const oldest of [...this._createdStores.keys()].slice(0, -createdStoresKept)) this._createdStores.delete(oldest);
+      // Before the records: a stop between the two still finds the store here.
+      await this._saveCreatedStores();
     }
     const created = store;
     const withStore = (current: QueuedCapture | undefined): QueuedCapture | null => {
@@ -541,6 +553,38 @@ export class CaptureQueue extends ChangeNotifier {
       }
     }
     return updated;
+  }
+
+  private async _readCreatedStores(): Promise<void> {
+    this._createdStores.clear();
+    const text = await readTextOrNull(this._files, this._path(createdStoresFileName));
+    if (text === null) return;
+    try {
+      const entries = JsonReader.of(parseJson(text), 'createdStores').list('items', (item) => {
+        const r = JsonReader.of(item, 'createdStore');
+        return [draftKey(r.object('draft', StoreDraft.fromJson)), r.object('store', StoreRef.fromJson)] as const;
+      });
+      for (const [key, store] of entries) if (store.storeId !== null) this._createdStores.set(key, store);
+    } catch {
+      // An unreadable file only costs a store created once more.
+    }
+  }
+
+  /** Writes the stores as they are when the write's turn comes; none leaves no file. */
+  private _saveCreatedStores(): Promise<void> {
+    const run = this._createdStoresTail.then(async () => {
+      const path = this._path(createdStoresFileName);
+      const items = [...this._createdStores.entries()].map(([key, store]) => ({ draft: parseJson(key), store: store.toJson() }));
+      try {
+        if (items.length === 0) await this._files.deleteFile(path);
+        else await this._files.writeText(path, stringifyJson({ items }));
+      } catch (e) {
+        // The records that got the store still hold it.
+        if (!(e instanceof FileStoreError)) throw e;
+      }
+    });
+    this._createdStoresTail = run.catch(() => undefined);
+    return run;
   }
 
   private async _fail(id: string, message: string): Promise<void> {
