@@ -159,6 +159,14 @@ describe('CaptureQueue', () => {
       expect(record.utcOffsetMinutes).toBe(-330);
     });
 
+    it('names no photo that is not in: a failed copy leaves no record and no ".tmp" file', async () => {
+      files.failWhen((op, path) => op === 'write' && path.endsWith('.jpg'));
+      await expect(shoot(1)).rejects.toThrow(/injected fault/);
+      files.failWhen(null);
+      expect(queue.items).toEqual([]);
+      expect((await files.list('queue')).map((e) => e.name)).toEqual([]);
+    });
+
     it('lists captures by observation time and survives a restart', async () => {
       await shoot(30);
       await shoot(10);

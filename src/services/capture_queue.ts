@@ -173,7 +173,9 @@ export class CaptureQueue extends ChangeNotifier {
     this._enqueuing.add(id);
     try {
       await this._files.createFolder(this.folder);
-      await this._files.copy(photo, this._path(photoFileName));
+      // The record file is written while the photo is copied, and named only once it is in.
+      const copied = this._files.copy(photo, this._path(photoFileName));
+      copied.catch(() => undefined);
       const record = new QueuedCapture({
         clientCaptureId: id,
         store,
@@ -186,7 +188,7 @@ export class CaptureQueue extends ChangeNotifier {
         lastError: null,
         nextAttemptAt: null,
       });
-      await this._update(id, () => record);
+      await this._update(id, () => record, copied);
       return record;
     } finally {
       this._enqueuing.delete(id);
@@ -614,6 +616,8 @@ export class CaptureQueue extends ChangeNotifier {
   private _update(
     id: string,
     change: (current: QueuedCapture | undefined) => QueuedCapture | null | undefined,
+    /** What must be on disk before the record may name it (a photo being copied in). */
+    ready: Promise<void> = Promise.resolve(),
   ): Promise<QueuedCapture | null> {
     if (!isClientId(id)) return Promise.reject(new RangeError(`Not a client capture id: ${JSON.stringify(id)}`));
     return this._serial(id, async () => {
@@ -621,7 +625,16 @@ export class CaptureQueue extends ChangeNotifier {
       const record = change(this._records.get(id)) ?? null;
       if (record === null) return null;
       const temp = this._path(`${id}.tmp`);
-      await this._files.writeText(temp, stringifyJson(record.toJson()));
+      // The ".tmp" write may overlap `ready`; only the move makes the record count.
+      const writing = this._files.writeText(temp, stringifyJson(record.toJson()));
+      try {
+        await ready;
+      } catch (e) {
+        await writing.catch(() => undefined);
+        await this._files.deleteFile(temp).catch(() => undefined);
+        throw e;
+      }
+      await writing;
       await this._files.move(temp, this._path(`${id}.json`));
       this._records.set(id, record);
       this.notify();
