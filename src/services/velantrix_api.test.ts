@@ -19,6 +19,7 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { DecodingError, FormatError } from '../utils/errors';
 import { ApiClient, ApiException } from './api_client';
 import { deviceIdentityKey, IdentityStore } from './identity_store';
+import { profileJson, summaryJson, trendJson } from './__fixtures__/replies';
 import { jsonReply, ScriptedFetch, withSignIn, type Responder, type SeenRequest } from './scripted_fetch';
 import { CatalogPage, Compatibility, storedPhoto, VelantrixApi } from './velantrix_api';
 
@@ -46,41 +47,6 @@ async function failure(promise: Promise<unknown>): Promise<unknown> {
 const productJson = { productId: 501, gtin: '4006381333931', name: 'Vollmilch', unit: 'Litre', quantity: 1 };
 const storeJson = { storeId: 'st-7', name: 'Corner shop', city: 'Graz', countryCode: 'AT' };
 const captureJson = { captureId: 9001, clientCaptureId: 'c-1', observedAt: '2025-03-07T08:05:09', status: 'Accepted' };
-const profileJson = {
-  contributorId: 'me',
-  signedUpAt: '2025-01-01T00:00:00Z',
-  captureCount: 12,
-  acceptedCount: 10,
-  needsReviewCount: 1,
-  pendingCount: 1,
-  productCount: 9,
-  storeCount: 2,
-  sessionCount: 3,
-  sessionScanCount: 12,
-  scanningMinutes: 40,
-  scansThisWeek: 4,
-  weekStreak: 2,
-};
-const trendJson = {
-  month: '2025-02-01',
-  countryCode: 'AT',
-  currencyCode: 'EUR',
-  unit: 'Litre',
-  medianUnitPrice: 1.29,
-  observationCount: 4,
-  packSize: 1,
-};
-const summaryJson = {
-  countryCode: 'AT',
-  currencyCode: 'EUR',
-  unit: 'Litre',
-  latestObservedAt: '2025-03-01T10:00:00',
-  observationCount: 4,
-  storeCount: 2,
-  medianUnitPrice: 1.29,
-  lowestUnitPrice: 1.19,
-  highestUnitPrice: 1.49,
-};
 const draft = new StoreDraft({
   name: 'Corner shop',
   latitude: 47.07,
