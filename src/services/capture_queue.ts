@@ -209,9 +209,10 @@ export class CaptureQueue extends ChangeNotifier {
     const running = (async () => {
       try {
         await this._finishDiscard().catch(() => undefined);
-        // Nothing is sent under the identity of deleted data.
-        if (this._unfinishedDeletion !== null && !(await this._finishDeletion()) && this._unfinishedDeletion === 'requested') {
-          return;
+        if (this._unfinishedDeletion !== null) {
+          const finished = await this._finishDeletion();
+          // Nothing is sent under the identity of deleted data.
+          if (!finished && this._unfinishedDeletion === 'requested') return;
         }
         await this._dropOldPhotos();
         await this._drain();
@@ -339,9 +340,11 @@ export class CaptureQueue extends ChangeNotifier {
 
   // Takes the records (all, or those of [only]) out of the queue for good; their files go in _finishDiscard.
   private _discardRecords(only: ReadonlySet<string> | null): void {
-    // Stores created for the deleted data belong to it, not to the identity that follows.
-    this._createdStores.clear();
-    this._saveCreatedStores().catch(() => undefined);
+    if (only === null) {
+      // Stores created for the deleted data belong to it, not to the identity that follows.
+      this._createdStores.clear();
+      this._saveCreatedStores().catch(() => undefined);
+    }
     for (const record of this.items) {
       if (only !== null && !only.has(record.clientCaptureId)) continue;
       this._discarded.set(record.clientCaptureId, record);
