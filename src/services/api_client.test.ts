@@ -423,7 +423,9 @@ describe('the size of a reply', () => {
   it('refuses a larger one as a failed request, reading no further than the limit', async () => {
     const big = stringStream(64 * maxReplyBytes);
     const { client } = setup(withSignIn(() => new Response(big.stream)));
-    expect(await failure(client.get('catalog/product'))).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+    const error = await failure(client.get('catalog/product'));
+    expect(error).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+    expect((error as ApiException).cause).toEqual(new RangeError(`The reply was larger than ${maxReplyBytes} bytes and was not read`));
     expect(big.pulled()).toBeLessThanOrEqual(maxReplyBytes / (64 * 1024) + 2);
   });
 

@@ -18,8 +18,10 @@ export class ApiException extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** What went wrong, for logs; the message stays the one to show. */
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
   }
 }
 
@@ -64,6 +66,8 @@ interface Reply {
  * reply, is a few hundred KB. Anything the parser meets within it takes well under a second.
  */
 export const maxReplyBytes = 4 * 1024 * 1024;
+
+const tooLarge = new RangeError(`The reply was larger than ${maxReplyBytes} bytes and was not read`);
 
 /** The whole body, or null as soon as it proves larger than [limit]; the rest is not read. */
 async function readCapped(response: Response, limit: number): Promise<Uint8Array | null> {
@@ -325,7 +329,8 @@ export class ApiClient {
 
   private _decode(reply: Reply): JsonValue {
     if (reply.status >= 200 && reply.status <= 299) {
-      if (reply.body?.length === 0) return null;
+      if (reply.body === null) throw new ApiException(0, l10n.netUnexpectedReply, { cause: tooLarge });
+      if (reply.body.length === 0) return null;
       const value = readJson(reply.body);
       if (value === undefined) throw new ApiException(0, l10n.netUnexpectedReply);
       return value;
