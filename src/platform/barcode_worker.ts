@@ -203,7 +203,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       if (found.length > 0) return found;
       const wholeUpright = view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
       // Sharpening pays where a view keeps enough of the photo's detail: the larger crops.
-      const detailed = view.rotation === 0 && view.drawWidth / view.sw >= 0.6;
+      const detailed = view.drawWidth / view.sw >= 0.6;
       if (!wholeUpright) return detailed ? analyse(sharpened(pixels, 1.4)[0]!) : found;
       // The engine scans rows and columns, so bars tilted much past 25 degrees escape it;
       // the whole photo scaled down is cheap enough to look at once more, turned either way.

@@ -46,6 +46,8 @@ interface Setup {
   readonly onDetect?: (view: FrameView | null, call: number) => void | Promise<void>;
   readonly failLoads?: number;
   readonly clock?: ManualClock;
+  /** What the close second reading of a code gives instead of its value. */
+  readonly misreads?: (value: string | null) => string | null;
 }
 
 async function reader(setup: Setup) {
@@ -58,6 +60,7 @@ async function reader(setup: Setup) {
     files,
     detector: () => {
       const d = new FakeBarcodeDetector(setup.onDetect, setup.failLoads);
+      d.misreads = setup.misreads ?? null;
       detectors.push(d);
       return d;
     },
@@ -144,6 +147,46 @@ describe('DeviceLabelReader.read', () => {
     expect(scan.codes.map((c) => c.value)).toEqual([A]);
     expect(scan.shelf).toBe(A);
     expect(misread.views.length).toBe(8);
+  });
+
+  it('drops a UPC-A read inside the bars of an EAN-13 that more passes read', async () => {
+    const files = new MemoryFileStore();
+    await files.createFolder('photos');
+    await files.writeBytes('photos/p.jpg', fakePhoto(scene(ean(A, 1000, 1000))));
+    const d = new FakeBarcodeDetector();
+    const plain = d.detect.bind(d);
+    // the photo at full size also reads the bars as a UPC-A of another number, first
+    d.detect = async (view) => {
+      const found = await plain(view);
+      return view === null ? [{ ...found[0]!, rawValue: '036000291452', format: 'upcA' }, ...found] : found;
+    };
+    const labelReader = new DeviceLabelReader({ files, detector: () => d, recognizer: readsPrinted([]) });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect(scan.codes.map((c) => c.value)).toEqual([A]);
+    expect(scan.shelf).toBe(A);
+  });
+
+  describe('a code that one pass alone read', () => {
+    // only the photo at full size sees the code; the other passes find nothing
+    const onePass = (view: FrameView | null) => {
+      if (view !== null) throw new Error('not seen');
+    };
+    const under = { text: `${A.slice(0, 1)} ${A.slice(1, 7)} ${A.slice(7)}`, left: 400, top: 1360, right: 700, bottom: 1395 };
+
+    const nothing = (): string | null => null;
+    const other = (): string | null => B;
+    it.each([
+      ['is kept when the close second reading gives it again', undefined, [], A],
+      ['is dropped when the second reading gives nothing and the tag prints no digits', nothing, [], null],
+      ['is dropped when the second reading gives another value', other, [], null],
+      ['is kept when the tag prints its very digits', nothing, [under], A],
+    ] as const)('%s', async (_name, misreads, printed, shelf) => {
+      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), onDetect: onePass, misreads, printed });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBe(shelf);
+      expect(scan.codes.map((c) => c.value)).toEqual(shelf === null ? [] : [A]);
+      expect(detectors[0]!.rereads.length).toBeGreaterThan(0);
+    });
   });
 
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {

@@ -4,8 +4,8 @@ import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
-import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { OcrBox, OcrLine, ocrLinesFrom, pickTagCodes } from './tag_codes';
+import { DetectedCode, detectBarcodes, mapBoxBack, passView, scanPasses, type ScanPass } from './barcode_detection';
+import { OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -42,6 +42,8 @@ const ocrAlong = 1.5;
 const ocrAcross = 0.9;
 const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
+// A second reading of one code looks at it at most this long (pixels).
+const rereadLength = 900;
 
 /** Where a code lies and which way it reads, in photo pixels. */
 interface CodePlacement {
@@ -51,6 +53,19 @@ interface CodePlacement {
   readonly angle: number;
   readonly length: number;
   readonly height: number;
+}
+
+/** A code as one pass read it. */
+interface _Sighting {
+  readonly code: DetectedCode;
+  readonly pass: number;
+}
+
+/** Codes sure enough to keep, and those that only a printed number can confirm; `all` in the order found. */
+interface _Decoded {
+  readonly all: readonly DetectedCode[];
+  readonly sure: DetectedCode[];
+  readonly doubtful: DetectedCode[];
 }
 
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
@@ -99,10 +114,14 @@ export class DeviceLabelReader implements LabelReader {
   async read(photo: string): Promise<LabelScan> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      const codes = await this._decode(frame).catch((): DetectedCode[] => []);
+      const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
+      if (this.productCodes(decoded.sure).length === 0 && decoded.doubtful.length === 0) return new LabelScan(null, null, decoded.sure);
+      const lines = await this._recognize(frame, [...decoded.sure, ...decoded.doubtful]).catch((): OcrLine[] => []);
+      // A code that only one pass read counts once the tag prints its very digits.
+      const printed = printedGtins(lines);
+      const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (decoded.doubtful.includes(c) && printed.has(validGtin(c.value)!)));
       const valid = this.productCodes(codes);
       if (valid.length === 0) return new LabelScan(null, null, codes);
-      const lines = await this._recognize(frame, codes).catch((): OcrLine[] => []);
       const picked = pickTagCodes(valid, lines);
       return new LabelScan(picked.shelf, picked.package, codes);
     } finally {
@@ -114,7 +133,7 @@ export class DeviceLabelReader implements LabelReader {
   async decodeBarcodes(photo: string): Promise<DetectedCode[]> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      return await this._decode(frame);
+      return (await this._decode(frame)).sure;
     } finally {
       frame.detector.close();
     }
@@ -149,11 +168,11 @@ export class DeviceLabelReader implements LabelReader {
     return new DetectedCode(value, result.format, left, top, Math.max(...xs) - left, Math.max(...ys) - top);
   }
 
-  private async _decode(frame: _Frame): Promise<DetectedCode[]> {
-    const seen: DetectedCode[] = [];
+  private async _decode(frame: _Frame): Promise<_Decoded> {
+    const seen: _Sighting[] = [];
     // What the detector gave for each code, with its corners in photo pixels.
     const detected = new WeakMap<DetectedCode, DetectorBarcode>();
-    const runPass = async (p: ScanPass): Promise<DetectedCode[]> => {
+    const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
       const codes: DetectedCode[] = [];
@@ -165,14 +184,72 @@ export class DeviceLabelReader implements LabelReader {
         this._placements.set(code, placementOf(code, corners));
         detected.set(code, { ...result, cornerPoints: corners });
         codes.push(code);
-        seen.push(code);
+        seen.push({ code, pass: index });
       }
       return codes;
     };
-    const real = (kept: readonly DetectedCode[]) => mostSeen(this._withoutPhantoms(kept), seen);
-    const kept = real(await detectBarcodes(runPass, (k) => this.productCodes(real(k)).length >= 2, this._clock));
+    const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
+    // Two valid GTINs on two symbols end the passes; the second reading below confirms them.
+    const enough = (kept: readonly DetectedCode[]) => {
+      const { sure, doubtful } = real(kept);
+      const valid = [...sure, ...doubtful].filter((c) => validGtin(c.value) !== null);
+      return valid.length >= 2 && !valid.some((c, i) => valid.some((d, j) => j !== i && this._sameSymbol(c, d)));
+    };
+    const found = await detectBarcodes(runPass, enough, this._clock);
     // Placed along their bars, codes lying on a longer one's bars show up that the scan lines hid.
-    return this._withoutPhantoms(await this._placeBars(frame, kept, detected));
+    const placed = this._withoutPhantoms(await this._placeBars(frame, found, detected));
+    await this._reread(frame, real(placed), seen);
+    return real(placed);
+  }
+
+  /**
+   * Codes read in one pass only, or as one of two values of a symbol, are read again in a
+   * close view of their bars; what that reading gives at the same place counts as a pass.
+   */
+  private async _reread(frame: _Frame, codes: _Decoded, seen: _Sighting[]): Promise<void> {
+    const doubtful = [...codes.doubtful, ...codes.sure.filter((c) => validGtin(c.value) !== null && supportOf(c, seen) < 2)];
+    for (const [k, code] of doubtful.entries()) {
+      const view = closeView(this._placements.get(code) ?? placementOf(code, []));
+      const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
+      for (const result of results) {
+        const again = this.detectedCode(result);
+        if (!again) continue;
+        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+        const box = placementOf(again, corners);
+        const inPhoto = again.withBox(boxOf(corners) ?? again);
+        this._placements.set(inPhoto, box);
+        seen.push({ code: inPhoto, pass: scanPasses.length + k });
+      }
+    }
+  }
+
+  /**
+   * The codes sure enough to keep: read in two passes or more, and more often than any other
+   * value at the same place; codes tied with another value there, or read once, are doubtful.
+   */
+  private _resolve(codes: readonly DetectedCode[], seen: readonly _Sighting[]): _Decoded {
+    const support = codes.map((c) => supportOf(c, seen));
+    const sure: DetectedCode[] = [];
+    const doubtful: DetectedCode[] = [];
+    codes.forEach((c, i) => {
+      if (validGtin(c.value) === null) {
+        sure.push(c);
+        return;
+      }
+      const rivals = codes.map((d, j) => (j !== i && d.value !== c.value && this._sameSymbol(c, d) ? support[j]! : 0));
+      const most = Math.max(0, ...rivals);
+      if (support[i]! >= 2 && support[i]! > most) sure.push(c);
+      else if (support[i]! >= most && !sure.concat(doubtful).some((k) => k.isSameAs(c))) doubtful.push(c);
+    });
+    return { all: codes, sure, doubtful };
+  }
+
+  /** Two linear codes of about one length, each centred on the other's bars. */
+  private _sameSymbol(a: DetectedCode, b: DetectedCode): boolean {
+    if (a.format === 'qrCode' || b.format === 'qrCode') return false;
+    const p = this._placements.get(a) ?? placementOf(a, []);
+    const q = this._placements.get(b) ?? placementOf(b, []);
+    return Math.max(p.length, q.length) < 1.2 * Math.min(p.length, q.length) && (centredOn(p, q) || centredOn(q, p));
   }
 
   /** The codes with the boxes of their bars, where the detector can tell them. */
@@ -201,18 +278,7 @@ export class DeviceLabelReader implements LabelReader {
     const placed = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
     return codes.filter((c, i) => {
       const p = placed[i]!;
-      return (
-        c.format === 'qrCode' ||
-        !codes.some((d, j) => {
-          const q = placed[j]!;
-          if (j === i || d.format === 'qrCode' || q.length < 1.2 * p.length) return false;
-          const dx = p.centreX - q.centreX;
-          const dy = p.centreY - q.centreY;
-          const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
-          const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
-          return Math.abs(along) <= q.length / 2 && Math.abs(across) <= q.height / 2;
-        })
-      );
+      return c.format === 'qrCode' || !codes.some((d, j) => j !== i && d.format !== 'qrCode' && placed[j]!.length >= 1.2 * p.length && centredOn(p, placed[j]!));
     });
   }
 
@@ -241,21 +307,27 @@ export class DeviceLabelReader implements LabelReader {
   }
 }
 
-function overlap(a: DetectedCode, b: DetectedCode): number {
-  const w = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
-  const h = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
-  if (w <= 0 || h <= 0) return 0;
-  return (w * h) / (a.width * a.height + b.width * b.height - w * h);
+/** Whether the centre of `p` lies on the bars of `q`. */
+function centredOn(p: CodePlacement, q: CodePlacement): boolean {
+  const dx = p.centreX - q.centreX;
+  const dy = p.centreY - q.centreY;
+  const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
+  const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
+  return Math.abs(along) <= q.length / 2 && Math.abs(across) <= q.height / 2;
 }
 
-/**
- * One symbol read as two values at the same place (the engine misreads a digit now and
- * then, and the check digit lets one in ten through): the value read in more passes is
- * the symbol's; of equally frequent ones the first.
- */
-function mostSeen(codes: readonly DetectedCode[], seen: readonly DetectedCode[]): DetectedCode[] {
-  const count = (c: DetectedCode) => seen.filter((s) => s.isSameAs(c)).length;
-  return codes.filter((c, i) => !codes.some((d, j) => j !== i && d.value !== c.value && overlap(c, d) >= 0.5 && (count(d) > count(c) || (count(d) === count(c) && j < i))));
+/** How many passes read the code's value at its place. */
+function supportOf(code: DetectedCode, seen: readonly _Sighting[]): number {
+  return new Set(seen.filter((s) => s.code.isSameAs(code)).map((s) => s.pass)).size;
+}
+
+function boxOf(corners: readonly DetectorPoint[]): { left: number; top: number; width: number; height: number } | null {
+  if (corners.length === 0) return null;
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const left = Math.min(...xs);
+  const top = Math.min(...ys);
+  return { left, top, width: Math.max(...xs) - left, height: Math.max(...ys) - top };
 }
 
 // Where EAN and UPC symbols run bars down past the others, as fractions of their length.
@@ -328,21 +400,32 @@ function ocrViews(placements: readonly CodePlacement[]): FrameView[] {
     if (inside) continue;
     const rw = p.length * (1 + 2 * ocrAlong);
     const rh = p.height + 2 * ocrAcross * p.length;
-    const s = Math.min(1, ocrCodeLength / p.length, ocrMaxSide / Math.max(rw, rh));
-    // A square crop whose turned drawing covers the whole view.
-    const side = Math.hypot(rw, rh);
-    const drawn = Math.max(1, roundHalfAwayFromZero(side * s));
-    views.push({
-      sx: p.centreX - side / 2,
-      sy: p.centreY - side / 2,
-      sw: side,
-      sh: side,
-      drawWidth: drawn,
-      drawHeight: drawn,
-      outWidth: Math.max(1, roundHalfAwayFromZero(rw * s)),
-      outHeight: Math.max(1, roundHalfAwayFromZero(rh * s)),
-      rotation: -p.angle || 0,
-    });
+    views.push(levelView(p, rw, rh, Math.min(1, ocrCodeLength / p.length, ocrMaxSide / Math.max(rw, rh))));
   }
   return views;
+}
+
+/** A view of `rw` x `rh` photo pixels centred on the code, turned so that it reads level, scaled by `s`. */
+function levelView(p: CodePlacement, rw: number, rh: number, s: number): FrameView {
+  // A square crop whose turned drawing covers the whole view.
+  const side = Math.hypot(rw, rh);
+  const drawn = Math.max(1, roundHalfAwayFromZero(side * s));
+  return {
+    sx: p.centreX - side / 2,
+    sy: p.centreY - side / 2,
+    sw: side,
+    sh: side,
+    drawWidth: drawn,
+    drawHeight: drawn,
+    outWidth: Math.max(1, roundHalfAwayFromZero(rw * s)),
+    outHeight: Math.max(1, roundHalfAwayFromZero(rh * s)),
+    rotation: -p.angle || 0,
+  };
+}
+
+/** The code and its quiet zones, level, at full size unless it is long (then about rereadLength long). */
+function closeView(p: CodePlacement): FrameView {
+  const rw = 1.35 * p.length;
+  const rh = p.height + 0.3 * p.length;
+  return levelView(p, rw, rh, Math.min(1, rereadLength / p.length));
 }
