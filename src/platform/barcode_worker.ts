@@ -169,6 +169,42 @@ function placed(frame: ImageBitmap, code: DetectorBarcode): DetectorBarcode {
   return inView(withBarGeometry(local, pixelsOf(frame, view)), view, null);
 }
 
+/**
+ * Black and white by the mean of each pixel's neighbourhood: one threshold for a whole
+ * crop turns grey paper in shade black and loses faint print in light.
+ */
+function thresholdLocally(image: ImageData): void {
+  const { width: w, height: h, data } = image;
+  const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
+  const sums = new Float64Array((w + 1) * (h + 1));
+  for (let y = 0; y < h; y++) {
+    let row = 0;
+    for (let x = 0; x < w; x++) {
+      const i = (y * w + x) * 4;
+      row += 0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]!;
+      sums[(y + 1) * (w + 1) + x + 1] = sums[y * (w + 1) + x + 1]! + row;
+    }
+  }
+  const out = new Uint8ClampedArray(w * h);
+  for (let y = 0; y < h; y++) {
+    const y0 = Math.max(0, y - r);
+    const y1 = Math.min(h, y + r + 1);
+    for (let x = 0; x < w; x++) {
+      const x0 = Math.max(0, x - r);
+      const x1 = Math.min(w, x + r + 1);
+      const total = sums[y1 * (w + 1) + x1]! - sums[y0 * (w + 1) + x1]! - sums[y1 * (w + 1) + x0]! + sums[y0 * (w + 1) + x0]!;
+      const mean = total / ((x1 - x0) * (y1 - y0));
+      const i = (y * w + x) * 4;
+      const g = 0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]!;
+      out[y * w + x] = g < mean * 0.88 ? 0 : 255;
+    }
+  }
+  for (let k = 0; k < w * h; k++) {
+    data[4 * k] = data[4 * k + 1] = data[4 * k + 2] = out[k]!;
+    data[4 * k + 3] = 255;
+  }
+}
+
 async function handle(req: WorkerRequest): Promise<unknown> {
   if (req.op === 'close' || req.op === 'open') {
     frames.get(req.session)?.close();
@@ -226,6 +262,9 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         ctx.closePath();
         ctx.fill();
       }
+      const pixels = ctx.getImageData(0, 0, req.view.outWidth, req.view.outHeight);
+      thresholdLocally(pixels);
+      ctx.putImageData(pixels, 0, 0);
       return canvas.convertToBlob({ type: 'image/png' });
     }
   }

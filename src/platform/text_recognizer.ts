@@ -20,7 +20,7 @@ export interface RecognizedBlock {
   readonly lines: readonly RecognizedLine[];
 }
 
-/** `digits`: the image holds one line of digits (a number printed under its bars). */
+/** `digits`: the image holds digits (a number printed under its bars) and at most little else. */
 export interface RecognizeOptions {
   readonly digits?: boolean;
 }
@@ -69,10 +69,10 @@ export class TesseractTextRecognizer implements TextRecognizer {
 
   async recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
     const worker = await this._start();
-    // A tag's text is scattered: sparse reading. A printed code is one line, digits only.
+    // A tag's text is scattered: sparse reading. A printed code is a block of digits.
     await worker.setParameters(
       options.digits
-        ? { tessedit_pageseg_mode: PSM.SINGLE_LINE, tessedit_char_whitelist: '0123456789' }
+        ? { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, tessedit_char_whitelist: '0123456789' }
         : { tessedit_pageseg_mode: PSM.SPARSE_TEXT, tessedit_char_whitelist: '' },
     );
     const { data } = await worker.recognize(image, {}, { blocks: true, text: false });

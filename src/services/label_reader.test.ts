@@ -218,16 +218,20 @@ describe('DeviceLabelReader.read', () => {
   });
 
   it('recognizes text on a view around each GTIN, and none for a GTIN inside an earlier view', async () => {
-    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 600, 1300), ean(A, 3000, 300)) });
+    const { labelReader, detectors, recognizer } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 600, 1300), ean(A, 3000, 300)) });
     await labelReader.read('photos/p.jpg');
-    const crops = detectors[0]!.crops;
+    // the digits under each code's bars are read on their own first
+    const own = recognizer.options.filter((o) => o.digits).length;
+    expect(own).toBe(3);
+    const crops = detectors[0]!.crops.slice(own);
     expect(crops).toHaveLength(2);
     // centred on the code, 1.5 code lengths to each end and 0.9 above and below, level
     expect(crops[0]).toMatchObject({ outWidth: 1200, outHeight: 690, rotation: 0 });
     expect(crops[0]!.sx + crops[0]!.sw / 2).toBeCloseTo(550, 6);
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
-    // the bars of every code, and the long guard bars of each EAN-13, are painted over
-    expect(detectors[0]!.masks[0]).toHaveLength(3 * 4);
+    // the bars of every code are painted over; in the digits' own view only the long guard bars
+    expect(detectors[0]!.masks[own]).toHaveLength(3);
+    expect(detectors[0]!.masks[0]).toHaveLength(3);
   });
 
   it('turns the view of a tilted code level and maps the lines read back to the photo', async () => {
@@ -238,7 +242,8 @@ describe('DeviceLabelReader.read', () => {
     await files.writeBytes('photos/p.jpg', fakePhoto(scene(ean(A, 1000, 1000))));
     const turnedDetect = upsideDown.detect.bind(upsideDown);
     upsideDown.detect = async (view) => (await turnedDetect(view)).map((r) => ({ ...r, cornerPoints: [r.cornerPoints[2]!, r.cornerPoints[3]!, r.cornerPoints[0]!, r.cornerPoints[1]!] }));
-    const recognizer = new FakeTextRecognizer(async (image) => {
+    const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+      if (options.digits) return [];
       const view = JSON.parse(await image.text()) as FrameView;
       expect(view.rotation).toBeCloseTo(-Math.PI, 9);
       return [{ lines: [{ text: B, box: { left: 300, top: 200, right: 600, bottom: 230 } }] }];

@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, scanPasses, type ScanPass } from './barcode_detection';
-import { OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins } from './tag_codes';
+import { digitRuns, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -284,27 +284,45 @@ export class DeviceLabelReader implements LabelReader {
 
   private async _recognize(frame: _Frame, near: readonly DetectedCode[]): Promise<OcrLine[]> {
     await frame.size();
-    const lines: OcrLine[] = [];
     const valid = near.filter((c) => validGtin(c.value) !== null);
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
-    const mask = valid.flatMap((c, i) => barsMask(placed[i]!, c.format));
-    for (const view of ocrViews(placed)) {
-      const blocks = await this._recognizer.recognize(await frame.detector.crop(view, mask));
-      for (const line of ocrLinesFrom(blocks)) {
-        const b = line.box;
-        const corners = [
-          { x: b.left, y: b.top },
-          { x: b.right, y: b.top },
-          { x: b.right, y: b.bottom },
-          { x: b.left, y: b.bottom },
-        ].map((q) => unprojectPoint(q, view));
-        const xs = corners.map((c) => c.x);
-        const ys = corners.map((c) => c.y);
-        lines.push(new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys))));
-      }
+    const mask = placed.map((p) => barsMask(p));
+    const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
+    // The digits under each code's bars, read on their own as one line of digits.
+    const own: OcrLine[] = [];
+    const readBands: CodePlacement[] = [];
+    for (const [i, band] of bands.entries()) {
+      if (!band) continue;
+      const view = levelView(band.area, band.area.length, band.area.height, band.scale);
+      const image = await frame.detector.crop(view, guardsMask(placed[i]!, valid[i]!.format));
+      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
+      if (read.some((l) => digitRuns(l.text).some((r) => r.length >= 6))) readBands.push(band.area);
+      own.push(...read);
     }
-    return lines;
+    // The rest of the tag; what it reads inside a digit band read above, that band read better.
+    const lines: OcrLine[] = [];
+    for (const view of ocrViews(placed)) {
+      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+      lines.push(...read.filter((l) => !readBands.some((b) => centredOn({ ...b, centreX: l.box.centreX, centreY: l.box.centreY }, b))));
+    }
+    return [...own, ...lines];
   }
+}
+
+/** Lines read in a view, with their boxes in photo pixels. */
+function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {
+  return lines.map((line) => {
+    const b = line.box;
+    const corners = [
+      { x: b.left, y: b.top },
+      { x: b.right, y: b.top },
+      { x: b.right, y: b.bottom },
+      { x: b.left, y: b.bottom },
+    ].map((q) => unprojectPoint(q, view));
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)));
+  });
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */
@@ -353,22 +371,48 @@ const longBars: Record<string, readonly (readonly [number, number])[]> = {
   ],
 };
 
-/**
- * What to paint over before text recognition: the bars read as junk text and run into the
- * digits printed under them. The long guard bars of EAN and UPC symbols reach down between
- * those digits, so only their own strips are covered further down.
- */
-function barsMask(p: CodePlacement, format: string): DetectorPoint[][] {
+const modules: Record<string, number> = { ean13: 95, upcA: 95, ean8: 67, upcE: 51 };
+
+/** A point `along` the code (fraction of its length from its start) and `across` it (pixels, down from its centre line). */
+function alongCode(p: CodePlacement, along: number, across: number): DetectorPoint {
   const ux = Math.cos(p.angle);
   const uy = Math.sin(p.angle);
-  const at = (along: number, across: number): DetectorPoint => ({
-    x: p.centreX + (along - 0.5) * p.length * ux - across * uy,
-    y: p.centreY + (along - 0.5) * p.length * uy + across * ux,
-  });
-  const rect = (a0: number, a1: number, t0: number, t1: number) => [at(a0, t0), at(a1, t0), at(a1, t1), at(a0, t1)];
+  return { x: p.centreX + (along - 0.5) * p.length * ux - across * uy, y: p.centreY + (along - 0.5) * p.length * uy + across * ux };
+}
+
+function codeRect(p: CodePlacement, a0: number, a1: number, t0: number, t1: number): DetectorPoint[] {
+  return [alongCode(p, a0, t0), alongCode(p, a1, t0), alongCode(p, a1, t1), alongCode(p, a0, t1)];
+}
+
+/** The bars, painted over before the tag's text is read: they read as junk text. */
+function barsMask(p: CodePlacement): DetectorPoint[] {
   const h = (p.height * 1.04) / 2;
-  const guards = (longBars[format] ?? []).map(([a0, a1]) => rect(a0 - 0.01, a1 + 0.01, 0, h + 0.07 * p.length));
-  return [rect(-0.015, 1.015, -h, h), ...guards];
+  return codeRect(p, -0.015, 1.015, -h, h);
+}
+
+/**
+ * Where the digits under an EAN or UPC code's bars stand (a strip from the bars' foot, as
+ * wide as the code and its outer digits), and the scale that makes them about 40 px tall.
+ */
+function digitBand(p: CodePlacement, format: string): { area: CodePlacement; scale: number } | null {
+  const count = modules[format];
+  if (count === undefined) return null;
+  const m = p.length / count;
+  // Printers set the digits at different depths below the bars: the strip reaches 20 modules.
+  const centre = alongCode(p, 0.5, p.height / 2 + 9.5 * m);
+  return {
+    area: { centreX: centre.x, centreY: centre.y, angle: p.angle, length: p.length + 24 * m, height: 21 * m },
+    scale: Math.min(3, Math.max(0.3, 40 / (7 * m))),
+  };
+}
+
+/**
+ * The long guard bars that run down between the groups of digits, painted over just
+ * inside their edges so that no digit beside them loses a stroke.
+ */
+function guardsMask(p: CodePlacement, format: string): DetectorPoint[][] {
+  const m = 1 / (modules[format] ?? 95);
+  return (longBars[format] ?? []).map(([a0, a1]) => codeRect(p, a0 + 0.3 * m, a1 - 0.3 * m, 0, p.height / 2 + 6 * m * p.length));
 }
 
 /** The placement of a code from its corners (top left, top right, bottom right, bottom left), else from its box. */

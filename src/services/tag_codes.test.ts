@@ -23,6 +23,12 @@ describe('pickTagCodes', () => {
     ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
     ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],
     ['equally near: the earlier line wins', [A, B], [line(A, 0, 0), line('1,99€', 0, 100), line(B, 0, 200)], { package: B, shelf: A }],
+    // misreads of one digit that still pass the check digit name the code they slipped from
+    ['one code, the tag prints it with a digit lost', [A], [line('400381333931')], { package: null, shelf: A }],
+    ['one code, the tag prints it with a digit doubled', [A], [line('4 0063881 333931')], { package: null, shelf: A }],
+    ['two codes, the tag prints the second with a digit doubled', [A, B], [line('59012344123457')], { package: A, shelf: B }],
+    ['one code, the tag prints its digits with one misread', [A], [line('4006381833931')], { package: null, shelf: A }],
+    ['a number in hyphenated groups is no printed GTIN', [A], [line('ISBN-10: 0-393-05867-0 5')], { package: null, shelf: A }],
     ['a line holding both a price and a GTIN is only a price line', [A, B], [line(`${A} 2,49€`, 0, 0), line(B, 0, 100)], { package: A, shelf: B }],
   ] as const)('%s', (_name, codes, lines, expected) => {
     expect(pickTagCodes(codes, lines)).toEqual(expected);
