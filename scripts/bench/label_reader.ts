@@ -122,6 +122,8 @@ try {
     const shown = entries.map((e, i) => ({ e, r: reader[i]!, p: plain[i]! })).filter(({ e, r }) => e.set !== 'held-out' && (r.shelf !== e.shelf || offSymbol(e, r)));
     for (const { e, r, p } of shown) console.log(`  miss ${e.name} ${e.kind} want ${e.shelf} got ${r.shelf} codes [${r.codes.join(' ')}] ${r.ms.toFixed(0)} ms; plain [${p.codes.join(' ')}]`);
   }
+  const slowest = entries.map((e, i) => ({ e, r: reader[i]! })).sort((a, b) => b.r.ms - a.r.ms).slice(0, 5);
+  console.log(`slowest: ${slowest.map(({ e, r }) => `${e.name} ${r.ms.toFixed(0)} ms (main thread ${r.longestTaskMs.toFixed(0)} ms)`).join(', ')}`);
   const foreign = foreignRequests(harness.requests, harness.base);
   console.log(`requests off our own server: ${foreign.length}`);
   const all = (test: (f: Figures) => boolean) => [...ours.values()].every(test);

@@ -21,6 +21,10 @@ export interface BarcodeDetector {
   detect(view: FrameView | null): Promise<DetectorBarcode[]>;
   /** Codes in a close view of one code found before (pixels of the view): a second reading that confirms or refutes it. */
   reread(view: FrameView): Promise<DetectorBarcode[]>;
+  /** Level, close views of the patches of the frame that look like bars, strongest first. */
+  regions(): Promise<FrameView[]>;
+  /** Codes in a view of such a patch (pixels of the view), read harder than a pass reads. */
+  detectRegion(view: FrameView): Promise<DetectorBarcode[]>;
   /**
    * The codes (corners in frame pixels) with their corners along their bars: the engine
    * places a linear code by its scan lines, level even when the bars lean.
@@ -97,7 +101,15 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
-    return (await this._call({ op: 'detect', view })) as DetectorBarcode[];
+    return (await this._call({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
+  }
+
+  async regions(): Promise<FrameView[]> {
+    return (await this._call({ op: 'regions' })) as FrameView[];
+  }
+
+  async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
+    return (await this._call({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
   }
 
   async place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]> {
@@ -177,6 +189,19 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     this.rereads.push(view);
     const seen = this._seen(this.frame, view);
     return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
+  }
+
+  /** The fake finds no patches of bars unless told: `regionViews`. */
+  regionViews: FrameView[] = [];
+
+  async regions(): Promise<FrameView[]> {
+    if (!this.frame) throw new Error('no photo');
+    return [...this.regionViews];
+  }
+
+  async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    return this._seen(this.frame, view);
   }
 
   /** Replaces reread values (a misreading engine), null for none. */

@@ -4,7 +4,7 @@ import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
-import { DetectedCode, detectBarcodes, mapBoxBack, passView, scanPasses, type ScanPass } from './barcode_detection';
+import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
 import { digitRuns, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
@@ -42,6 +42,11 @@ const ocrAlong = 1.5;
 const ocrAcross = 0.9;
 const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
+// Sightings in close views are told apart from the passes' by these pass numbers.
+const regionPass = 100;
+const rereadPass = 200;
+// At most this many doubtful codes have their digits read: each costs a recognition.
+const maxDoubtful = 4;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -116,7 +121,7 @@ export class DeviceLabelReader implements LabelReader {
     try {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       if (this.productCodes(decoded.sure).length === 0 && decoded.doubtful.length === 0) return new LabelScan(null, null, decoded.sure);
-      const lines = await this._recognize(frame, [...decoded.sure, ...decoded.doubtful]).catch((): OcrLine[] => []);
+      const lines = await this._recognize(frame, decoded.sure, decoded.doubtful.slice(0, maxDoubtful)).catch((): OcrLine[] => []);
       // A code that only one pass read counts once the tag prints its very digits.
       const printed = printedGtins(lines);
       const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (decoded.doubtful.includes(c) && printed.has(validGtin(c.value)!)));
@@ -186,6 +191,7 @@ export class DeviceLabelReader implements LabelReader {
         codes.push(code);
         seen.push({ code, pass: index });
       }
+      if (index === 0) codes.push(...(await this._regionCodes(frame, seen, detected)));
       return codes;
     };
     const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
@@ -202,12 +208,31 @@ export class DeviceLabelReader implements LabelReader {
     return real(placed);
   }
 
+  /** The codes read in close views of the patches of bars; each view counts as a pass of its own. */
+  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
+    const views = await frame.detector.regions().catch((): FrameView[] => []);
+    const codes: DetectedCode[] = [];
+    for (const [r, view] of views.entries()) {
+      for (const result of await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => [])) {
+        const found = this.detectedCode(result);
+        if (!found) continue;
+        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+        const code = found.withBox(boxOf(corners) ?? found);
+        this._placements.set(code, placementOf(code, corners));
+        detected.set(code, { ...result, cornerPoints: corners });
+        codes.push(code);
+        seen.push({ code, pass: regionPass + r });
+      }
+    }
+    return codes;
+  }
+
   /**
    * Codes read in one pass only, or as one of two values of a symbol, are read again in a
    * close view of their bars; what that reading gives at the same place counts as a pass.
    */
   private async _reread(frame: _Frame, codes: _Decoded, seen: _Sighting[]): Promise<void> {
-    const doubtful = [...codes.doubtful, ...codes.sure.filter((c) => validGtin(c.value) !== null && supportOf(c, seen) < 2)];
+    const doubtful = [...codes.doubtful, ...codes.sure.filter((c) => validGtin(c.value) !== null && supportOf(c, seen) < 2)].slice(0, 2 * maxDoubtful);
     for (const [k, code] of doubtful.entries()) {
       const view = closeView(this._placements.get(code) ?? placementOf(code, []));
       const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
@@ -218,7 +243,7 @@ export class DeviceLabelReader implements LabelReader {
         const box = placementOf(again, corners);
         const inPhoto = again.withBox(boxOf(corners) ?? again);
         this._placements.set(inPhoto, box);
-        seen.push({ code: inPhoto, pass: scanPasses.length + k });
+        seen.push({ code: inPhoto, pass: rereadPass + k });
       }
     }
   }
@@ -282,9 +307,11 @@ export class DeviceLabelReader implements LabelReader {
     });
   }
 
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[]): Promise<OcrLine[]> {
+  /** Lines of the tag around the `near` codes, and the digits under those and under the `doubtful` ones. */
+  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = []): Promise<OcrLine[]> {
     await frame.size();
-    const valid = near.filter((c) => validGtin(c.value) !== null);
+    const sure = near.filter((c) => validGtin(c.value) !== null);
+    const valid = [...sure, ...doubtful];
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
     const mask = placed.map((p) => barsMask(p));
     const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
@@ -301,7 +328,7 @@ export class DeviceLabelReader implements LabelReader {
     }
     // The rest of the tag; what it reads inside a digit band read above, that band read better.
     const lines: OcrLine[] = [];
-    for (const view of ocrViews(placed)) {
+    for (const view of ocrViews(placed.slice(0, sure.length))) {
       const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
       lines.push(...read.filter((l) => !readBands.some((b) => centredOn({ ...b, centreX: l.box.centreX, centreY: l.box.centreY }, b))));
     }

@@ -74,10 +74,10 @@ interface _TagNumber {
 
 function _printed(digits: string): _TagNumber | null {
   const gtin = validGtin(digits);
-  if (gtin === null) return null;
   // A tag may print a UPC-E code's own 8 digits, while the detector gives its expansion.
   const expanded = expandUpcE(digits);
   const upcA = expanded === null ? null : validGtin(expanded);
+  if (gtin === null) return upcA === null ? null : { gtin: upcA, forms: [upcA] };
   return { gtin, forms: upcA === null ? [gtin] : [gtin, upcA] };
 }
 
