@@ -1,20 +1,27 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useL10n } from '../l10n/l10n_context';
 import { backLabel } from '../l10n/toolkit_texts';
 import { useNavigator } from '../routing/stack_router';
 import { Icons } from './icons';
 
-/** A page with a top bar; `back` adds a back button that closes the page. */
+/**
+ * A page with a top bar; `back` adds a back button that closes the page. `footer` stands fixed
+ * under the content; `padded` off gives the content the whole width.
+ */
 export function ScreenFrame({
   title,
   testId,
   back = false,
+  padded = true,
+  footer,
   children,
 }: {
   title: string;
   testId: string;
   back?: boolean;
+  padded?: boolean;
+  footer?: ReactNode;
   children?: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -33,7 +40,8 @@ export function ScreenFrame({
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
+      <IonContent className={padded ? 'ion-padding' : undefined}>{children}</IonContent>
+      {footer !== undefined && <IonFooter>{footer}</IonFooter>}
     </IonPage>
   );
 }
