@@ -1,0 +1,159 @@
+import { CaptureFields, PriceType, UnitType } from '../models/capture';
+import { ChangeNotifier } from '../services/change_notifier';
+import { currencyDecimals, currencyForCountry } from '../utils/currency';
+import { parseDecimal } from '../utils/decimal';
+import { isNoDeposit, sizeDecimals } from '../utils/entry_validation';
+
+/** One editable text that the form's field edits and that listeners can follow. */
+export class TextHolder extends ChangeNotifier {
+  private _text = '';
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    this.notify();
+  }
+}
+
+function trimmedOrNone(text: string): string | null {
+  const t = text.trim();
+  return t === '' ? null : t;
+}
+
+function digitsOrNone(text: string): string | null {
+  const t = text.trim();
+  return t === '' ? null : t.replace(/[^0-9]/g, '');
+}
+
+/**
+ * The texts and choices of one capture's form: filled from its fields, turned back into the
+ * fields to send. Tells its listeners of every change of a text or a choice.
+ */
+export class EntryController extends ChangeNotifier {
+  readonly shelfCode = new TextHolder();
+  readonly productBarcode = new TextHolder();
+  readonly price = new TextHolder();
+  readonly deposit = new TextHolder();
+  readonly currency = new TextHolder();
+  readonly unitPrice = new TextHolder();
+  readonly name = new TextHolder();
+  readonly nameEn = new TextHolder();
+  readonly brand = new TextHolder();
+  readonly size = new TextHolder();
+
+  /** The filled capture carried a deposit (also "0"). */
+  hasDeposit = false;
+  private _priceType: PriceType = PriceType.regular;
+  private _unit: UnitType | null = null;
+  /** The price type came filled or was chosen by the user. */
+  priceTypeSet = false;
+  /** The user typed in the currency field: no more suggestions. */
+  currencyTouched = false;
+
+  private readonly _unsubscribe: (() => void)[];
+
+  constructor() {
+    super();
+    this._unsubscribe = this.holders.map((h) => h.subscribe(() => this.notify()));
+  }
+
+  /** The ten texts, in their order. */
+  get holders(): readonly TextHolder[] {
+    return [
+      this.shelfCode,
+      this.productBarcode,
+      this.price,
+      this.deposit,
+      this.currency,
+      this.unitPrice,
+      this.name,
+      this.nameEn,
+      this.brand,
+      this.size,
+    ];
+  }
+
+  get priceType(): PriceType {
+    return this._priceType;
+  }
+
+  /** The user's choice of price type. */
+  choosePriceType(type: PriceType): void {
+    this._priceType = type;
+    this.priceTypeSet = true;
+    this.notify();
+  }
+
+  get unit(): UnitType | null {
+    return this._unit;
+  }
+
+  set unit(unit: UnitType | null) {
+    this._unit = unit;
+    this.notify();
+  }
+
+  /** Puts every field of [fields] into the form; absent ones become empty. */
+  fill(fields: CaptureFields): void {
+    this.shelfCode.text = fields.scannedBarcode ?? '';
+    this.productBarcode.text = fields.productBarcode ?? '';
+    this.price.text = fields.price ?? '';
+    this.deposit.text = fields.depositAmount ?? '';
+    this.currency.text = fields.currencyCode ?? '';
+    this.unitPrice.text = fields.unitPriceLabel ?? '';
+    this.name.text = fields.name ?? '';
+    this.nameEn.text = fields.nameEn ?? '';
+    this.brand.text = fields.brand ?? '';
+    this.size.text = fields.quantity ?? '';
+    this.hasDeposit = fields.depositAmount !== null;
+    const type = fields.priceType;
+    this.priceTypeSet = type !== null && type !== PriceType.unknown;
+    this._priceType = this.priceTypeSet && type !== null ? type : PriceType.regular;
+    this._unit = fields.unit === UnitType.unknown ? null : fields.unit;
+    this.notify();
+  }
+
+  /** The country's currency, unless the user has typed one. */
+  suggestCurrency(countryCode: string | null): void {
+    if (this.currencyTouched) return;
+    this.currency.text = currencyForCountry(countryCode) ?? '';
+  }
+
+  /** The fields the form describes, amounts normalized; no upload mode, detected codes or auto-verify. */
+  toFields(): CaptureFields {
+    let currency = trimmedOrNone(this.currency.text)?.toUpperCase() ?? null;
+    const decimals = currencyDecimals(currency ?? '');
+    const price = this.price.text.trim() === '' ? null : parseDecimal(this.price.text, decimals);
+    let deposit: string | null;
+    if (!isNoDeposit(this.deposit.text)) deposit = parseDecimal(this.deposit.text, decimals);
+    else if (this.hasDeposit || this.deposit.text.trim() !== '') deposit = '0';
+    else deposit = null;
+    if (price === null) currency = null;
+    const size = this.size.text.trim() === '' ? null : parseDecimal(this.size.text, sizeDecimals(this._unit));
+    return new CaptureFields({
+      scannedBarcode: digitsOrNone(this.shelfCode.text),
+      productBarcode: digitsOrNone(this.productBarcode.text),
+      price,
+      depositAmount: deposit,
+      currencyCode: currency,
+      priceType: price !== null || this.priceTypeSet ? this._priceType : null,
+      name: trimmedOrNone(this.name.text),
+      nameEn: trimmedOrNone(this.nameEn.text),
+      brand: trimmedOrNone(this.brand.text),
+      quantity: size,
+      unit: this._unit,
+      unitPriceLabel: this.unitPrice.text.trim() === '' ? null : parseDecimal(this.unitPrice.text, 4),
+      autoVerify: false,
+    });
+  }
+
+  override dispose(): void {
+    for (const off of this._unsubscribe) off();
+    for (const holder of this.holders) holder.dispose();
+    super.dispose();
+  }
+}
