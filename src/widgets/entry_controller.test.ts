@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CaptureFields, PriceType, UnitType } from '../models/capture';
-import { EntryController } from './entry_controller';
+import { checkoutLine, EntryController, TextHolder } from './entry_controller';
 
 function filled(fields: ConstructorParameters<typeof CaptureFields>[0] = {}): EntryController {
   const c = new EntryController();
@@ -47,7 +47,7 @@ describe('EntryController', () => {
     ['a unit price with four decimals', { unitPrice: '1,2345' }, { unitPriceLabel: '1.2345' }],
   ])('%s', (_, texts, expected) => {
     const c = new EntryController();
-    const holders: Record<string, { text: string }> = {
+    const holders: Record<string, TextHolder> = {
       shelfCode: c.shelfCode,
       productBarcode: c.productBarcode,
       price: c.price,
@@ -57,15 +57,15 @@ describe('EntryController', () => {
       name: c.name,
       size: c.size,
     };
-    for (const [key, text] of Object.entries(texts)) (holders[key] as { text: string }).text = text;
-    if ('size' in texts) c.unit = UnitType.kilogram;
+    for (const [key, text] of Object.entries(texts)) (holders[key] as TextHolder).set(text);
+    if ('size' in texts) c.chooseUnit(UnitType.kilogram);
     const form = c.toFields().toFormFields();
     for (const [key, value] of Object.entries(expected)) expect(form[key], key).toBe(value);
   });
 
   it('keeps a deposit that came with the capture as an explicit 0 when cleared', () => {
     const c = filled({ price: '1', depositAmount: '0.25' });
-    c.deposit.text = '';
+    c.deposit.set('');
     expect(c.toFields().depositAmount).toBe('0');
   });
 
@@ -81,7 +81,7 @@ describe('EntryController', () => {
     expect(c.currency.text).toBe('EUR');
     c.suggestCurrency('XX');
     expect(c.currency.text).toBe('');
-    c.currencyTouched = true;
+    c.touchCurrency();
     c.suggestCurrency('GB');
     expect(c.currency.text).toBe('');
   });
@@ -90,9 +90,23 @@ describe('EntryController', () => {
     const c = new EntryController();
     let told = 0;
     c.subscribe(() => told++);
-    c.price.text = '1';
-    c.price.text = '1';
-    c.name.text = 'x';
+    c.price.set('1');
+    c.price.set('1');
+    c.name.set('x');
     expect(told).toBe(2);
+  });
+});
+
+describe('checkoutLine', () => {
+  const line = (amount: string, code: string) => `At the checkout: ${amount} ${code}`;
+  it.each([
+    ['1,49', '0,25', 'eur ', 'At the checkout: 1.74 EUR'],
+    ['1,49', '0,25', '', 'At the checkout: 1.74'],
+    ['120', '10', 'JPY', 'At the checkout: 130 JPY'],
+    ['1,49', '0', 'EUR', null],
+    ['1,49', '', 'EUR', null],
+    ['1.234.56', '0,25', 'EUR', null],
+  ])('price %s and deposit %s in "%s"', (price, deposit, currency, expected) => {
+    expect(checkoutLine(price, deposit, currency, line)).toBe(expected);
   });
 });

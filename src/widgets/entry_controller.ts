@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../services/change_notifier';
 import { currencyDecimals, currencyForCountry } from '../utils/currency';
 import { parseDecimal } from '../utils/decimal';
 import { isNoDeposit, sizeDecimals } from '../utils/entry_validation';
+import { formatAmount } from '../utils/formatters';
 
 /** One editable text that the form's field edits and that listeners can follow. */
 export class TextHolder extends ChangeNotifier {
@@ -12,11 +13,21 @@ export class TextHolder extends ChangeNotifier {
     return this._text;
   }
 
-  set text(value: string) {
+  set(value: string): void {
     if (value === this._text) return;
     this._text = value;
     this.notify();
   }
+}
+
+/** The amount paid at the checkout, price and deposit together, once both read as amounts. */
+export function checkoutLine(price: string, deposit: string, currency: string, format: (amount: string, code: string) => string): string | null {
+  const p = parseDecimal(price, 4);
+  const d = parseDecimal(deposit, 4);
+  if (p === null || d === null) return null;
+  const code = currency.trim().toUpperCase();
+  const sum = Number((Number(p) + Number(d)).toFixed(4));
+  return format(formatAmount(sum, code), code).trim();
 }
 
 function trimmedOrNone(text: string): string | null {
@@ -92,23 +103,34 @@ export class EntryController extends ChangeNotifier {
     return this._unit;
   }
 
-  set unit(unit: UnitType | null) {
+  /** The user's choice of unit; null for none. */
+  chooseUnit(unit: UnitType | null): void {
     this._unit = unit;
     this.notify();
   }
 
+  /** The user typed in the currency field. */
+  touchCurrency(): void {
+    this.currencyTouched = true;
+  }
+
+  /** Lets suggestions in again, for a newly loaded capture. */
+  untouchCurrency(): void {
+    this.currencyTouched = false;
+  }
+
   /** Puts every field of [fields] into the form; absent ones become empty. */
   fill(fields: CaptureFields): void {
-    this.shelfCode.text = fields.scannedBarcode ?? '';
-    this.productBarcode.text = fields.productBarcode ?? '';
-    this.price.text = fields.price ?? '';
-    this.deposit.text = fields.depositAmount ?? '';
-    this.currency.text = fields.currencyCode ?? '';
-    this.unitPrice.text = fields.unitPriceLabel ?? '';
-    this.name.text = fields.name ?? '';
-    this.nameEn.text = fields.nameEn ?? '';
-    this.brand.text = fields.brand ?? '';
-    this.size.text = fields.quantity ?? '';
+    this.shelfCode.set(fields.scannedBarcode ?? '');
+    this.productBarcode.set(fields.productBarcode ?? '');
+    this.price.set(fields.price ?? '');
+    this.deposit.set(fields.depositAmount ?? '');
+    this.currency.set(fields.currencyCode ?? '');
+    this.unitPrice.set(fields.unitPriceLabel ?? '');
+    this.name.set(fields.name ?? '');
+    this.nameEn.set(fields.nameEn ?? '');
+    this.brand.set(fields.brand ?? '');
+    this.size.set(fields.quantity ?? '');
     this.hasDeposit = fields.depositAmount !== null;
     const type = fields.priceType;
     this.priceTypeSet = type !== null && type !== PriceType.unknown;
@@ -120,7 +142,7 @@ export class EntryController extends ChangeNotifier {
   /** The country's currency, unless the user has typed one. */
   suggestCurrency(countryCode: string | null): void {
     if (this.currencyTouched) return;
-    this.currency.text = currencyForCountry(countryCode) ?? '';
+    this.currency.set(currencyForCountry(countryCode) ?? '');
   }
 
   /** The fields the form describes, amounts normalized; no upload mode, detected codes or auto-verify. */
