@@ -45,3 +45,8 @@ export async function openApp(path = '/', options: { timezoneId?: string } = {})
 export function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
+
+/** Waits until the launch cover has faded out and the app takes touches. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 15_000 });
+}
