@@ -1,20 +1,31 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useL10n } from '../l10n/l10n_context';
 import { backLabel } from '../l10n/toolkit_texts';
 import { useNavigator } from '../routing/stack_router';
 import { Icons } from './icons';
+import './screen_frame.css';
 
-/** A page with a top bar; `back` adds a back button that closes the page. */
+/**
+ * A page with a top bar; `back` adds a back button that closes the page. `subtitle` is a
+ * second line in small type under the title, `footer` a bar under the content, and a new
+ * `contentKey` starts the content afresh, scrolled to the top.
+ */
 export function ScreenFrame({
   title,
+  subtitle,
   testId,
   back = false,
+  footer,
+  contentKey,
   children,
 }: {
   title: string;
+  subtitle?: string | undefined;
   testId: string;
   back?: boolean;
+  footer?: ReactNode;
+  contentKey?: string;
   children?: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -30,10 +41,20 @@ export function ScreenFrame({
               </IonButton>
             </IonButtons>
           )}
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            {title}
+            {subtitle !== undefined && (
+              <div className="k-frame-subtitle" data-testid="subtitle">
+                {subtitle}
+              </div>
+            )}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
+      <IonContent key={contentKey} className="ion-padding">
+        {children}
+      </IonContent>
+      {footer !== undefined && <IonFooter className="k-frame-footer">{footer}</IonFooter>}
     </IonPage>
   );
 }
