@@ -2,6 +2,7 @@
 // the loaded capture and the form's texts, so that they can be checked by tables.
 import { l10n } from '../l10n/app_localizations';
 import type { Capture } from '../models/capture';
+import type { EntryController } from '../widgets/entry_controller';
 import type { FieldMark, FieldMarks } from '../widgets/field_mark';
 import { barcodesDiffer, isProductCode, validGtin } from '../utils/gtin';
 
@@ -147,4 +148,20 @@ export function fieldsToCheck(marks: FieldMarks): number {
     if (mark === 'check' || (mark === 'notRead' && key !== 'brand' && key !== 'nameEn')) n++;
   }
   return n;
+}
+
+/** The form's values as the decisions read them. */
+export function formValues(c: EntryController): FormValues {
+  return {
+    name: c.name.text.trim(),
+    nameEn: c.nameEn.text.trim(),
+    brand: c.brand.text.trim(),
+    size: c.size.text.trim(),
+    unit: c.unit?.wire ?? '',
+    price: c.price.text.trim(),
+    deposit: c.deposit.text.trim(),
+    currency: c.currency.text.trim(),
+    barcode: c.shelfCode.text.trim(),
+    productBarcode: c.productBarcode.text.trim(),
+  };
 }

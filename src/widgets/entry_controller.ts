@@ -9,6 +9,11 @@ import { formatAmount } from '../utils/formatters';
 export class TextHolder extends ChangeNotifier {
   private _text = '';
 
+  /** [onChange] is told after each change, besides the listeners. */
+  constructor(private readonly _onChange: () => void = () => {}) {
+    super();
+  }
+
   get text(): string {
     return this._text;
   }
@@ -17,6 +22,7 @@ export class TextHolder extends ChangeNotifier {
     if (value === this._text) return;
     this._text = value;
     this.notify();
+    this._onChange();
   }
 }
 
@@ -45,16 +51,16 @@ function digitsOrNone(text: string): string | null {
  * fields to send. Tells its listeners of every change of a text or a choice.
  */
 export class EntryController extends ChangeNotifier {
-  readonly shelfCode = new TextHolder();
-  readonly productBarcode = new TextHolder();
-  readonly price = new TextHolder();
-  readonly deposit = new TextHolder();
-  readonly currency = new TextHolder();
-  readonly unitPrice = new TextHolder();
-  readonly name = new TextHolder();
-  readonly nameEn = new TextHolder();
-  readonly brand = new TextHolder();
-  readonly size = new TextHolder();
+  readonly shelfCode = new TextHolder(() => this.notify());
+  readonly productBarcode = new TextHolder(() => this.notify());
+  readonly price = new TextHolder(() => this.notify());
+  readonly deposit = new TextHolder(() => this.notify());
+  readonly currency = new TextHolder(() => this.notify());
+  readonly unitPrice = new TextHolder(() => this.notify());
+  readonly name = new TextHolder(() => this.notify());
+  readonly nameEn = new TextHolder(() => this.notify());
+  readonly brand = new TextHolder(() => this.notify());
+  readonly size = new TextHolder(() => this.notify());
 
   /** The filled capture carried a deposit (also "0"). */
   hasDeposit = false;
@@ -64,13 +70,6 @@ export class EntryController extends ChangeNotifier {
   priceTypeSet = false;
   /** The user typed in the currency field: no more suggestions. */
   currencyTouched = false;
-
-  private readonly _unsubscribe: (() => void)[];
-
-  constructor() {
-    super();
-    this._unsubscribe = this.holders.map((h) => h.subscribe(() => this.notify()));
-  }
 
   /** The ten texts, in their order. */
   get holders(): readonly TextHolder[] {
@@ -174,7 +173,6 @@ export class EntryController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const off of this._unsubscribe) off();
     for (const holder of this.holders) holder.dispose();
     super.dispose();
   }
