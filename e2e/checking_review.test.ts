@@ -3,7 +3,7 @@
 // server refusal and a reply that never comes.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, visible, waitForApp, type AppSession } from './support/browser';
-import { asItStands, control, expectBody, messageText, recordUpdates, type Control } from './support/checking';
+import { asItStands, control, expectBody, isDisabled, messageText, recordUpdates, type Control } from './support/checking';
 
 let ctl: Control;
 let session: AppSession | undefined;
@@ -96,7 +96,7 @@ describe('batch review', () => {
     expect(lines[1]).toBe(`${a.name}: This price was refused.`);
     expect(lines[2]).toMatch(new RegExp(`^${b.name}: .+`));
     expect(lines).toHaveLength(3);
-    await expect(visible(page, 'verifyAll').isEnabled()).resolves.toBe(true);
+    await expect(isDisabled(page, 'verifyAll')).resolves.toBe(false);
     await expect(visible(page, `review-${a.captureId}`).count()).resolves.toBe(1);
 
     await ctl.send('DELETE', 'scripts');

@@ -117,3 +117,8 @@ export async function messageText(page: Page, testId = 'message'): Promise<strin
   if (n === 0) return '';
   return toasts.nth(n - 1).evaluate((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''));
 }
+
+/** Whether the visible Ionic button with the test id is disabled. */
+export async function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return page.locator(`[data-testid="${testId}"]:visible`).evaluate((b) => (b as HTMLElement & { disabled?: boolean }).disabled === true);
+}
