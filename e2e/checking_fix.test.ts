@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, visible, waitForApp, type AppSession } from './support/browser';
+import { cameraVideo } from './support/camera_video';
 import { asItStands, control, expectBody, isDisabled, recordUpdates, type Control, type WireCapture } from './support/checking';
 
 let ctl: Control;
@@ -23,10 +24,10 @@ afterEach(async () => {
 
 const byTime = (a: WireCapture, b: WireCapture) => String(a['observedAt']).localeCompare(String(b['observedAt']));
 
-async function openReview() {
+async function openReview(cameraFile?: string) {
   await ctl.send('POST', 'reset');
   await ctl.send('PUT', 'settings', { demoCaptures: true });
-  session = await openApp('/batch-review');
+  session = await openApp('/batch-review', cameraFile === undefined ? {} : { cameraFile });
   const { page } = session;
   const updates = recordUpdates(page);
   await waitForApp(page);
@@ -145,5 +146,37 @@ describe('fix screen', () => {
     await expect(visible(page, 'verifyAll').innerText()).resolves.toBe('Accept all (1)');
     await expect(visible(page, `review-${newest.captureId}`).count()).resolves.toBe(0);
     await expect(visible(page, `review-${second.captureId}`).innerText()).resolves.toContain('Barcodes differ');
+  });
+
+  it('asks for the product barcode once the tag code is a shop number, and takes it from the scanner', async () => {
+    const camera = cameraVideo('checking_product', [{ picture: 'tag_product.png', frames: 30 }]);
+    const { page, updates, ready } = await openReview(camera);
+    const capture = ready[0] as WireCapture;
+    const shopCode = '2012345678903';
+    const scanned = '4006381333931';
+
+    await visible(page, `review-${capture.captureId}`).click();
+    await expect.poll(() => field(page, 'productBarcode').inputValue()).toBe(capture.scannedBarcode);
+
+    // The product field follows the trusted tag code, and empties when it becomes a shop's number.
+    await field(page, 'barcode').fill(shopCode);
+    await expect(field(page, 'productBarcode').inputValue()).resolves.toBe('');
+    await expect(visible(page, 'noProductCode').innerText()).resolves.toBe(
+      `The number ${shopCode} on the tag is the shop’s own, not a product barcode. No product barcode was read. Scan the one on the product.`,
+    );
+    await visible(page, 'verify').click();
+    await expect(visible(page, 'inlineAlert').innerText()).resolves.toContain("Scan the product's barcode to verify this price.");
+    expect(updates).toHaveLength(0);
+
+    await visible(page, 'scanProduct').click();
+    await visible(page, 'scannerSheet').waitFor();
+    await expect.poll(() => field(page, 'productBarcode').inputValue(), { timeout: 20_000 }).toBe(scanned);
+    await visible(page, 'scannerSheet').waitFor({ state: 'detached' });
+    await expect(visible(page, 'codeSource').innerText()).resolves.toBe('Scanned from the product');
+    await expect(visible(page, 'inlineAlert').count()).resolves.toBe(0);
+
+    await visible(page, 'verify').click();
+    await expect.poll(() => updates.length).toBe(1);
+    expectBody(updates[0]!.body, { ...asItStands(capture), scannedBarcode: shopCode, productBarcode: scanned });
   });
 });
