@@ -3,14 +3,16 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../routing/stack_router';
 import { Icons } from './icons';
 
-/** A page with a top bar; `back` adds a back button that closes the page. */
+/** A page with a top bar; `back` adds a back button that closes the page; `subtitle` stands under the title. */
 export function ScreenFrame({
   title,
+  subtitle = null,
   testId,
   back = false,
   children,
 }: {
   title: string;
+  subtitle?: string | null;
   testId: string;
   back?: boolean;
   children?: ReactNode;
@@ -27,7 +29,10 @@ export function ScreenFrame({
               </IonButton>
             </IonButtons>
           )}
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            {title}
+            {subtitle !== null && <div className="k-screen-subtitle">{subtitle}</div>}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">{children}</IonContent>
