@@ -27,11 +27,11 @@ import { AppRoutes } from '../routing/app_router';
 import { useNavigator } from '../routing/stack_router';
 import { ApiException } from '../services/api_client';
 import { LookupOutcome, LookupResult } from '../services/product_lookup';
-import { formatNumber } from '../utils/formatters';
 import { showMessage } from '../widgets/messages';
 import { EmptyView, InlineAlert, LoadingView } from '../widgets/state_views';
 import { TrendsView } from '../widgets/trends_view';
 import { showBarcodeScanner } from './scanner_screen';
+import { productLines } from './product_lines';
 import './products_screen.css';
 
 /** The wait after the last keystroke before a search is sent. */
@@ -42,13 +42,6 @@ interface ListState {
   readonly hasMore: boolean;
   readonly loading: boolean;
   readonly error: string | null;
-}
-
-/** The lines under a product's name: its English name when it says more, then brand and pack size. */
-export function productLines(product: Product): string[] {
-  const pack = product.quantity === null ? '' : `${formatNumber(product.quantity)} ${product.unit.symbol}`.trim();
-  const brandAndPack = [product.brand ?? '', pack].filter((part) => part !== '').join(' · ');
-  return [product.englishName ?? '', brandAndPack].filter((line) => line !== '');
 }
 
 export function ProductsScreen() {

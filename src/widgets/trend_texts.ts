@@ -22,7 +22,7 @@ export function packSizeText(size: number, wireUnit: string): string {
   if (size < 1 && (symbol === 'kg' || symbol === 'l')) {
     return `${formatNumber(roundHalfAwayFromZero(size * 1000))} ${symbol === 'kg' ? 'g' : 'ml'}`;
   }
-  return `${formatNumber(size)} ${symbol}`;
+  return `${formatNumber(size)} ${symbol}`.trim();
 }
 
 /** An amount in [currencyCode] followed by the code: "2.50 EUR". */
