@@ -138,7 +138,7 @@ function TrendBody({
               key={i}
               className={s === chosen ? 'k-chip-selected' : undefined}
               data-testid={`country-${s.countryCode}-${s.currencyCode}`}
-              aria-pressed={s === chosen}
+              aria-pressed={s === chosen ? 'true' : 'false'}
               onClick={() => onPick(s, null)}
             >
               {`${s.countryCode} · ${s.currencyCode}`}

@@ -138,7 +138,7 @@ export function TrendsView() {
               <IonChip
                 key={code}
                 className={code === overview.countryCode ? 'k-chip-selected' : undefined}
-                aria-pressed={code === overview.countryCode}
+                aria-pressed={code === overview.countryCode ? 'true' : 'false'}
                 data-testid={`trendsCountry-${code}`}
                 onClick={() => pickCountry(code)}
               >
@@ -284,7 +284,7 @@ const IndexCard = memo(function IndexCard({
           <IonChip
             key={e.category}
             className={e === entry ? 'k-chip-selected' : undefined}
-            aria-pressed={e === entry}
+            aria-pressed={e === entry ? 'true' : 'false'}
             data-testid={`category-${e.category}`}
             onClick={() => onCategory(e.category)}
           >
