@@ -1,30 +1,13 @@
 // One product's price trend against the stand-in's demo data and scripted replies.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, visible, type AppSession } from './support/browser';
-import { StandIn } from './support/stand_in';
+import { describe, expect, it } from 'vitest';
+import { visible } from './support/browser';
+import { standInSuite } from './support/stand_in';
 
-let standIn: StandIn;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  standIn = await StandIn.open();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-afterAll(async () => {
-  await standIn.dispose();
-});
+const suite = standInSuite();
 
 async function openTrend(productId: string): Promise<Page> {
-  session = await openApp('/products');
-  const { page } = session;
-  await page.locator('#splash').waitFor({ state: 'detached' });
+  const page = await suite.open('/products');
   await visible(page, `product-${productId}`).click();
   await page.waitForURL(`**/trend/${productId}`);
   return page;
@@ -51,7 +34,7 @@ describe('price trend', () => {
     expect(new Date(firstRow.split('\n')[0] ?? '').getTime()).toBeGreaterThan(new Date(lastRow.split('\n')[0] ?? '').getTime());
 
     // Berlin's months arrive late, after Bayern's: they must not replace them.
-    await standIn.script({ path: 'product/*/price-trend', delayMs: 1500, times: 1 });
+    await suite.standIn.script({ path: 'product/*/price-trend', delayMs: 1500, times: 1 });
     await visible(page, 'area-Berlin').click();
     await visible(page, 'area-Bayern').click();
     await visible(page, 'priceChart').locator('svg').waitFor();
@@ -62,7 +45,7 @@ describe('price trend', () => {
 
   it('warns about few and old prices and asks for a second month', async () => {
     const hundredDaysAgo = new Date(Date.now() - 100 * 86_400_000 - 3_600_000).toISOString().replace(/\.\d+Z$/, 'Z');
-    await standIn.script({
+    await suite.standIn.script({
       path: 'product/*/price-summary',
       times: 1,
       status: 200,
@@ -83,7 +66,7 @@ describe('price trend', () => {
       },
     });
     const month = { countryCode: 'DE', currencyCode: 'EUR', medianUnitPrice: 2.5, observationCount: 1, packSize: 1 };
-    await standIn.script({
+    await suite.standIn.script({
       path: 'product/*/price-trend',
       times: 1,
       status: 200,
@@ -109,13 +92,13 @@ describe('price trend', () => {
   });
 
   it('replaces the screen with the failure of a trend, and trying again starts from the summaries', async () => {
-    await standIn.script({ path: 'product/*/price-trend', status: 503, times: 1 });
+    await suite.standIn.script({ path: 'product/*/price-trend', status: 503, times: 1 });
     const page = await openTrend('p1');
     await visible(page, 'error').waitFor();
-    await standIn.clearLog();
+    await suite.standIn.clearLog();
     await visible(page, 'tryAgain').click();
     await visible(page, 'priceChart').locator('svg').waitFor();
-    await expect(standIn.logged('product/p1/price-summary')).resolves.toBe(1);
+    await expect(suite.standIn.logged('product/p1/price-summary')).resolves.toBe(1);
     await expect(visible(page, 'country-DE-EUR').getAttribute('aria-pressed')).resolves.toBe('true');
   });
 });

@@ -1,30 +1,14 @@
 // The trends overview against the stand-in's demo data: 14 months, shrinking packs, three countries.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, visible, type AppSession } from './support/browser';
-import { StandIn } from './support/stand_in';
+import { describe, expect, it } from 'vitest';
+import { visible } from './support/browser';
+import { pullToRefresh } from './support/gestures';
+import { standInSuite } from './support/stand_in';
 
-let standIn: StandIn;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  standIn = await StandIn.open();
-});
-beforeEach(async () => {
-  await standIn.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-afterAll(async () => {
-  await standIn.dispose();
-});
+const suite = standInSuite();
 
 async function openTrends(): Promise<Page> {
-  session = await openApp('/products');
-  const { page } = session;
-  await page.locator('#splash').waitFor({ state: 'detached' });
+  const page = await suite.open('/products');
   await visible(page, 'showTrends').click();
   await visible(page, 'trendsPage').waitFor();
   return page;
@@ -41,14 +25,6 @@ async function dragAcross(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Pulls the page down from its top, as a finger would, to refresh it. */
-async function pullToRefresh(page: Page): Promise<void> {
-  await page.mouse.move(200, 160);
-  await page.mouse.down();
-  await page.mouse.move(200, 560, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -107,9 +83,9 @@ describe('trends overview', () => {
 
   it('keeps the country chosen last when the reply for the one before arrives late', async () => {
     const page = await openTrends();
-    await standIn.script({ path: 'trends/overview', delayMs: 2500, times: 1 });
-    await standIn.clearLog();
-    await pullToRefresh(page);
+    await suite.standIn.script({ path: 'trends/overview', delayMs: 2500, times: 1 });
+    await suite.standIn.clearLog();
+    await pullToRefresh(page, 'screen-products', 160);
     // The refresh for DE is on its way; the user picks Austria meanwhile.
     await page.waitForTimeout(300);
     await visible(page, 'trendsCountry-AT').click();
@@ -118,14 +94,12 @@ describe('trends overview', () => {
     await expect(visible(page, 'trendsCountry-AT').getAttribute('aria-pressed')).resolves.toBe('true');
     await expect(visible(page, 'trendsCountry-DE').getAttribute('aria-pressed')).resolves.toBe('false');
     // Both overviews were asked for: the refresh's and Austria's.
-    await expect(standIn.logged('trends/overview')).resolves.toBe(2);
+    await expect(suite.standIn.logged('trends/overview')).resolves.toBe(2);
   });
 
   it('shows a failed overview in place of the page, and trying again loads it', async () => {
-    await standIn.script({ path: 'trends/overview', status: 503, times: 1 });
-    session = await openApp('/products');
-    const { page } = session;
-    await page.locator('#splash').waitFor({ state: 'detached' });
+    await suite.standIn.script({ path: 'trends/overview', status: 503, times: 1 });
+    const page = await suite.open('/products');
     await visible(page, 'showTrends').click();
     await visible(page, 'error').waitFor();
     await visible(page, 'tryAgain').click();

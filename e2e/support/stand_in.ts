@@ -1,5 +1,6 @@
-import { request, type APIRequestContext } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { request, type APIRequestContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { openApp, type AppSession } from './browser';
 
 export interface Script {
   method?: string;
@@ -36,4 +37,42 @@ export class StandIn {
   }
 
   dispose = () => this.http.dispose();
+}
+
+export interface StandInSuite {
+  /** The control surface, open for the whole file. */
+  readonly standIn: StandIn;
+  /** Opens the app at [path] past its splash, [watch] set up first; it is closed after the test. */
+  open(path: string, watch?: (page: Page) => void): Promise<Page>;
+}
+
+/** Hooks for a file of app tests against the stand-in: seeded data and no scripts before each test. */
+export function standInSuite(): StandInSuite {
+  let control: StandIn | undefined;
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    control = await StandIn.open();
+  });
+  beforeEach(async () => {
+    await control?.reset();
+  });
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+  afterAll(async () => {
+    await control?.dispose();
+  });
+  return {
+    get standIn() {
+      if (control === undefined) throw new Error('the stand-in is opened in beforeAll');
+      return control;
+    },
+    async open(path, watch) {
+      session = await openApp(path);
+      watch?.(session.page);
+      await session.page.locator('#splash').waitFor({ state: 'detached' });
+      return session.page;
+    },
+  };
 }
