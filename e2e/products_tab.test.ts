@@ -18,7 +18,7 @@ function watchList(seen: URLSearchParams[]) {
 
 async function openProducts(): Promise<{ page: Page; requests: URLSearchParams[] }> {
   const requests: URLSearchParams[] = [];
-  const page = await suite.open('/products', watchList(requests));
+  const { page } = await suite.open('/products', { watch: watchList(requests) });
   await visible(page, 'product-p1').waitFor();
   return { page, requests };
 }

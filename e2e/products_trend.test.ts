@@ -7,7 +7,7 @@ import { standInSuite } from './support/stand_in';
 const suite = standInSuite();
 
 async function openTrend(productId: string): Promise<Page> {
-  const page = await suite.open('/products');
+  const { page } = await suite.open('/products');
   await visible(page, `product-${productId}`).click();
   await page.waitForURL(`**/trend/${productId}`);
   return page;

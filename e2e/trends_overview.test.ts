@@ -8,7 +8,7 @@ import { standInSuite } from './support/stand_in';
 const suite = standInSuite();
 
 async function openTrends(): Promise<Page> {
-  const page = await suite.open('/products');
+  const { page } = await suite.open('/products');
   await visible(page, 'showTrends').click();
   await visible(page, 'trendsPage').waitFor();
   return page;
@@ -99,7 +99,7 @@ describe('trends overview', () => {
 
   it('shows a failed overview in place of the page, and trying again loads it', async () => {
     await suite.standIn.script({ path: 'trends/overview', status: 503, times: 1 });
-    const page = await suite.open('/products');
+    const { page } = await suite.open('/products');
     await visible(page, 'showTrends').click();
     await visible(page, 'error').waitFor();
     await visible(page, 'tryAgain').click();

@@ -1,6 +1,6 @@
 import { request, type APIRequestContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
-import { openApp, type AppSession } from './browser';
+import { openApp, waitForApp, type AppSession } from './browser';
 
 export interface Script {
   method?: string;
@@ -43,7 +43,7 @@ export interface StandInSuite {
   /** The control surface, open for the whole file. */
   readonly standIn: StandIn;
   /** Opens the app at [path] past its splash, [watch] set up first; it is closed after the test. */
-  open(path: string, watch?: (page: Page) => void): Promise<Page>;
+  open(path: string, options?: { watch?: (page: Page) => void; cameraFile?: string }): Promise<AppSession>;
 }
 
 /** Hooks for a file of app tests against the stand-in: seeded data and no scripts before each test. */
@@ -68,11 +68,11 @@ export function standInSuite(): StandInSuite {
       if (control === undefined) throw new Error('the stand-in is opened in beforeAll');
       return control;
     },
-    async open(path, watch) {
-      session = await openApp(path);
-      watch?.(session.page);
-      await session.page.locator('#splash').waitFor({ state: 'detached' });
-      return session.page;
+    async open(path, options = {}) {
+      session = await openApp(path, options.cameraFile === undefined ? {} : { cameraFile: options.cameraFile });
+      options.watch?.(session.page);
+      await waitForApp(session.page);
+      return session;
     },
   };
 }
