@@ -14,7 +14,7 @@ import './screen_frame.css';
  */
 export function ScreenFrame({
   title,
-  subtitle,
+  subtitle = null,
   testId,
   back = false,
   padded = true,
@@ -23,7 +23,7 @@ export function ScreenFrame({
   children,
 }: {
   title: string;
-  subtitle?: string | undefined;
+  subtitle?: string | null | undefined;
   testId: string;
   back?: boolean;
   padded?: boolean;
@@ -46,7 +46,7 @@ export function ScreenFrame({
           )}
           <IonTitle>
             {title}
-            {subtitle !== undefined && (
+            {subtitle !== null && (
               <div className="k-frame-subtitle" data-testid="subtitle">
                 {subtitle}
               </div>
