@@ -9,8 +9,8 @@ import './screen_frame.css';
 /**
  * A page with a top bar; `back` adds a back button that closes the page. `subtitle` is a
  * second line in small type under the title, `footer` a bar fixed under the content, `padded`
- * off gives the content the whole width, and a new `contentKey` starts the content afresh,
- * scrolled to the top.
+ * off gives the content the whole width, a new `contentKey` starts the content afresh,
+ * scrolled to the top, and `end` stands at the bar's end.
  */
 export function ScreenFrame({
   title,
@@ -20,6 +20,7 @@ export function ScreenFrame({
   padded = true,
   footer,
   contentKey,
+  end,
   children,
 }: {
   title: string;
@@ -29,6 +30,7 @@ export function ScreenFrame({
   padded?: boolean;
   footer?: ReactNode;
   contentKey?: string;
+  end?: ReactNode;
   children?: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -52,6 +54,7 @@ export function ScreenFrame({
               </div>
             )}
           </IonTitle>
+          {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent key={contentKey} className={padded ? 'ion-padding' : undefined}>
