@@ -52,6 +52,13 @@ export interface AppNavigator {
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 
+const VisibleContext = createContext(true);
+
+/** Whether the caller's route is the one on screen: false while covered or in a hidden tab. */
+export function useRouteVisible(): boolean {
+  return useContext(VisibleContext);
+}
+
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside the router');
@@ -277,6 +284,7 @@ function Layer({
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const visible = useContext(VisibleContext) && !covered;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !(leaves || (enters && routerShown))) return;
@@ -300,7 +308,7 @@ function Layer({
       inert={covered}
       aria-hidden={leaves || undefined}
     >
-      {children}
+      <VisibleContext.Provider value={visible}>{children}</VisibleContext.Provider>
     </div>
   );
 }
