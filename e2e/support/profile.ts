@@ -1,0 +1,67 @@
+// Helpers of the profile tests: the stand-in's control surface and a scripted profile.
+import { request, type APIRequestContext, type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { visible } from './browser';
+
+export interface Control {
+  send(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
+  get(path: string): Promise<unknown>;
+  dispose(): Promise<void>;
+}
+
+export async function openControl(): Promise<Control> {
+  const api: APIRequestContext = await request.newContext({ baseURL: inject('appUrl'), ignoreHTTPSErrors: true });
+  const check = async (path: string, reply: Awaited<ReturnType<APIRequestContext['fetch']>>) => {
+    expect(reply.ok(), `${path}: ${reply.status()} ${await reply.text()}`).toBe(true);
+    const text = await reply.text();
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  };
+  return {
+    send: async (method, path, body) =>
+      check(path, await api.fetch(`/__control/${path}`, body === undefined ? { method } : { method, data: body })),
+    get: async (path) => check(path, await api.get(`/__control/${path}`)),
+    dispose: () => api.dispose(),
+  };
+}
+
+/** A profile reply with every counter; the overrides set what a test looks at. */
+export function profileBody(overrides: Record<string, number | string> = {}): Record<string, number | string> {
+  return {
+    contributorId: 'c-42',
+    signedUpAt: '2026-03-07T10:00:00',
+    captureCount: 0,
+    acceptedCount: 0,
+    needsReviewCount: 0,
+    pendingCount: 0,
+    productCount: 0,
+    storeCount: 0,
+    sessionCount: 0,
+    sessionScanCount: 0,
+    scanningMinutes: 0,
+    scansThisWeek: 0,
+    weekStreak: 0,
+    ...overrides,
+  };
+}
+
+/** Every profile request answers this until the scripts are cleared. */
+export async function scriptProfile(control: Control, overrides: Record<string, number | string> = {}): Promise<void> {
+  await control.send('DELETE', 'scripts');
+  await control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: profileBody(overrides) });
+}
+
+/** Leaves the profile tab and comes back to it, which loads the profile again. */
+export async function returnToProfile(page: Page): Promise<void> {
+  await visible(page, 'tab-capture').click();
+  await page.waitForURL('**/capture');
+  await visible(page, 'tab-profile').click();
+  await page.waitForURL('**/settings/profile');
+}
+
+/** Opens a closed expandable section of the profile. */
+export async function expand(page: Page, testId: 'advanced' | 'details'): Promise<void> {
+  const header = visible(page, testId);
+  const accordion = header.locator('xpath=ancestor::ion-accordion');
+  if (!(await accordion.evaluate((el) => el.classList.contains('accordion-expanded')))) await header.click();
+  await expect.poll(() => accordion.evaluate((el) => el.classList.contains('accordion-expanded'))).toBe(true);
+}
