@@ -11,7 +11,10 @@ export interface AppSession {
 }
 
 /** Chromium as a phone: 412×915, British English, location and camera allowed, a fake camera. */
-export async function openApp(path = '/', options: { timezoneId?: string } = {}): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  options: { timezoneId?: string; locale?: string; viewport?: { width: number; height: number } } = {},
+): Promise<AppSession> {
   const appUrl = inject('appUrl');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -24,8 +27,8 @@ export async function openApp(path = '/', options: { timezoneId?: string } = {})
   });
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
-    viewport: { width: 412, height: 915 },
-    locale: 'en-GB',
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId ?? 'Europe/London',
     permissions: ['geolocation', 'camera'],
     geolocation: { latitude: 51.5007, longitude: -0.1246 },

@@ -65,3 +65,28 @@ export async function expand(page: Page, testId: 'advanced' | 'details'): Promis
   if (!(await accordion.evaluate((el) => el.classList.contains('accordion-expanded')))) await header.click();
   await expect.poll(() => accordion.evaluate((el) => el.classList.contains('accordion-expanded'))).toBe(true);
 }
+
+/** A settings file of the app's folder, or null when it does not exist. */
+export function readAppFile(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(async (file) => {
+    try {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('korvalin');
+      return await (await (await folder.getFileHandle(file)).getFile()).text();
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+/** Waits for the splash to go, so that taps reach the screens. */
+export function splashGone(page: Page): Promise<void> {
+  return page.locator('#splash').waitFor({ state: 'detached' });
+}
+
+/** The text of the short message shown at the foot of the screen, or null. */
+export function shownMessage(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const toast = document.querySelector<HTMLIonToastElement>('ion-toast[data-testid="message"]');
+    return toast && typeof toast.message === 'string' ? toast.message : null;
+  });
+}

@@ -443,7 +443,7 @@ function ChooserSheet({
             detail={false}
             lines="none"
             data-testid={entry.testId}
-            aria-current={entry.selected || undefined}
+            aria-current={entry.selected ? 'true' : undefined}
             onClick={() => {
               onClose();
               entry.choose();
