@@ -1,28 +1,16 @@
 // The profile's settings against the stand-in: the language chooser, the distance unit, the two
 // switches, the theme with "Phone" following the colour scheme, and the server build row.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, visible, type AppSession } from './support/browser';
-import { openControl, readAppFile, shownMessage, splashGone, type Control } from './support/profile';
+import { describe, expect, it } from 'vitest';
+import { openApp, visible } from './support/browser';
+import { readAppFile, shownMessage, splashGone, setUpProfileTests } from './support/profile';
 
-let control: Control;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  control = await openControl();
-  await control.send('POST', 'reset');
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-  await control.send('DELETE', 'scripts');
-});
-afterAll(() => control.dispose());
+const t = setUpProfileTests();
 
 async function open(path: string, locale?: string): Promise<Page> {
-  session = await openApp(path, locale === undefined ? {} : { locale });
-  await splashGone(session.page);
-  return session.page;
+  t.session = await openApp(path, locale === undefined ? {} : { locale });
+  await splashGone(t.session.page);
+  return t.session.page;
 }
 
 async function reload(page: Page): Promise<void> {
@@ -160,9 +148,9 @@ describe('theme', () => {
 describe('server build', () => {
   it('shows "…" until the answer, then the short build, and copies the whole text', async () => {
     const build = '1.4.2+abc1234, built 2026-12-20 08:15 UTC';
-    await control.send('POST', 'scripts', { method: 'GET', path: 'version', status: 200, body: { build }, delayMs: 4000 });
+    await t.control.send('POST', 'scripts', { method: 'GET', path: 'version', status: 200, body: { build }, delayMs: 4000 });
     const page = await open('/settings/profile');
-    await session?.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await t.session?.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await visible(page, 'advanced').click();
     await expect(visible(page, 'serverBuild').textContent()).resolves.toBe('…');
     await visible(page, 'serverBuildRow').click();
@@ -176,9 +164,9 @@ describe('server build', () => {
   });
 
   it('shows "unknown" when the build cannot be had, and copies that', async () => {
-    await control.send('POST', 'scripts', { method: 'GET', path: 'version', status: 500 });
+    await t.control.send('POST', 'scripts', { method: 'GET', path: 'version', status: 500 });
     const page = await open('/settings/profile');
-    await session?.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await t.session?.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await visible(page, 'advanced').click();
     await expect.poll(() => visible(page, 'serverBuild').textContent()).toBe('unknown');
     await visible(page, 'serverBuildRow').click();

@@ -1,31 +1,19 @@
 // The profile tab against the stand-in with scripted profiles: the award ladder at its
 // thresholds, the weekly streak, the statistics, and the loading and failure states.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, visible, type AppSession } from './support/browser';
-import { expand, openControl, profileBody, returnToProfile, scriptProfile, type Control } from './support/profile';
+import { describe, expect, it } from 'vitest';
+import { openApp, visible } from './support/browser';
+import { expand, profileBody, returnToProfile, scriptProfile, setUpProfileTests } from './support/profile';
 
-let control: Control;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  control = await openControl();
-  await control.send('POST', 'reset');
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-  await control.send('DELETE', 'scripts');
-});
-afterAll(() => control.dispose());
+const t = setUpProfileTests();
 
 // The dark theme's accent palette, one colour per rung.
 const accents = ['#5FD29A', '#F5B73D', '#7CC4FF', '#B79BFF', '#FF8FB1'];
 
 async function openProfile(): Promise<Page> {
-  session = await openApp('/settings/profile');
-  await session.page.locator('#splash').waitFor({ state: 'detached' });
-  return session.page;
+  t.session = await openApp('/settings/profile');
+  await t.session.page.locator('#splash').waitFor({ state: 'detached' });
+  return t.session.page;
 }
 
 /** What the award card shows. */
@@ -68,11 +56,11 @@ describe('award ladder', () => {
       [1000, 'Inflation Oracle', 'You have reached the top level.', 1, 5, 4],
       [1001, 'Inflation Oracle', 'You have reached the top level.', 1, 5, 4],
     ];
-    await scriptProfile(control, { captureCount: rows[0]?.[0] ?? 0 });
+    await scriptProfile(t.control, { captureCount: rows[0]?.[0] ?? 0 });
     const page = await openProfile();
     for (const [i, [count, level, text, bar, earned, colour]] of rows.entries()) {
       if (i > 0) {
-        await scriptProfile(control, { captureCount: count });
+        await scriptProfile(t.control, { captureCount: count });
         await returnToProfile(page);
       }
       await expect.poll(() => award(page).then((a) => a.progress), { message: `count ${count}` }).toBe(text);
@@ -101,11 +89,11 @@ describe('weekly streak', () => {
       [11, 3, '3 week streak', true, 1, 'Weekly goal met: 11 scans.'],
       [25, 12, '12 week streak', true, 1, 'Weekly goal met: 25 scans.'],
     ];
-    await scriptProfile(control, { scansThisWeek: 0, weekStreak: 0 });
+    await scriptProfile(t.control, { scansThisWeek: 0, weekStreak: 0 });
     const page = await openProfile();
     for (const [i, [scans, weeks, streak, lit, bar, goal]] of rows.entries()) {
       if (i > 0) {
-        await scriptProfile(control, { scansThisWeek: scans, weekStreak: weeks });
+        await scriptProfile(t.control, { scansThisWeek: scans, weekStreak: weeks });
         await returnToProfile(page);
       }
       await expect.poll(() => visible(page, 'streakGoal').textContent(), { message: `${scans} scans` }).toBe(goal);
@@ -122,7 +110,7 @@ describe('weekly streak', () => {
 
 describe('statistics and details', () => {
   it('highlights "To check" from one capture on and shows the session rows only with sessions', async () => {
-    await scriptProfile(control, {
+    await scriptProfile(t.control, {
       captureCount: 12,
       acceptedCount: 8,
       needsReviewCount: 0,
@@ -149,7 +137,7 @@ describe('statistics and details', () => {
       [7, 2, 90, '3.5', '1 h 30 min'],
       [10, 3, 45, '3.3', '45 min'],
     ] as const) {
-      await scriptProfile(control, { needsReviewCount: 1, sessionCount: sessions, sessionScanCount: scans, scanningMinutes: minutes });
+      await scriptProfile(t.control, { needsReviewCount: 1, sessionCount: sessions, sessionScanCount: scans, scanningMinutes: minutes });
       await returnToProfile(page);
       await expect.poll(() => visible(page, 'scansPerSession').textContent()).toBe(perSession);
       await expect(visible(page, 'timeScanning').textContent()).resolves.toBe(time);
@@ -158,9 +146,9 @@ describe('statistics and details', () => {
   });
 
   it('shows the loading view above the settings until the first answer, and keeps that profile above a later failure', async () => {
-    await control.send('POST', 'scripts', { method: 'GET', path: 'profile', delayMs: 3500, times: 1 });
-    session = await openApp('/settings/profile');
-    const { page } = session;
+    await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', delayMs: 3500, times: 1 });
+    t.session = await openApp('/settings/profile');
+    const { page } = t.session;
     await visible(page, 'language').waitFor();
     await expect(visible(page, 'loading').count()).resolves.toBe(1);
     await expect(visible(page, 'awardCard').count()).resolves.toBe(0);
@@ -168,7 +156,7 @@ describe('statistics and details', () => {
     await expect(visible(page, 'loading').count()).resolves.toBe(0);
     await page.locator('#splash').waitFor({ state: 'detached' });
 
-    await control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 503, body: { title: 'Down for a moment.' }, times: 1 });
+    await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 503, body: { title: 'Down for a moment.' }, times: 1 });
     await returnToProfile(page);
     await visible(page, 'error').waitFor();
     await expect(visible(page, 'error').textContent()).resolves.toContain('Down for a moment.');
@@ -177,7 +165,7 @@ describe('statistics and details', () => {
   });
 
   it('shows only the failure with its retry when the first load fails', async () => {
-    await control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 503, body: { title: 'Down for a moment.' }, times: 1 });
+    await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 503, body: { title: 'Down for a moment.' }, times: 1 });
     const page = await openProfile();
     await visible(page, 'error').waitFor();
     await expect(visible(page, 'error').textContent()).resolves.toContain('Down for a moment.');
@@ -189,7 +177,7 @@ describe('statistics and details', () => {
   });
 
   it('keeps a newer profile when an older reply arrives after it', async () => {
-    await control.send('POST', 'scripts', {
+    await t.control.send('POST', 'scripts', {
       method: 'GET',
       path: 'profile',
       status: 200,
@@ -197,7 +185,7 @@ describe('statistics and details', () => {
       delayMs: 5000,
       times: 1,
     });
-    await control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: profileBody({ captureCount: 77 }) });
+    await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: profileBody({ captureCount: 77 }) });
     const page = await openProfile();
     await returnToProfile(page);
     await expect.poll(() => visible(page, 'statSent').textContent()).toBe('77Scans sent');
@@ -207,7 +195,7 @@ describe('statistics and details', () => {
   });
 
   it('ends the load with a failure and its retry when the reply is unusable', async () => {
-    await control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: { contributorId: 'c-1' }, times: 1 });
+    await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: { contributorId: 'c-1' }, times: 1 });
     const page = await openProfile();
     await visible(page, 'error').waitFor();
     await expect(visible(page, 'error').textContent()).resolves.toContain('Something went wrong.');

@@ -1,7 +1,7 @@
 // Helpers of the profile tests: the stand-in's control surface and a scripted profile.
 import { request, type APIRequestContext, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
-import { visible } from './browser';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { visible, type AppSession } from './browser';
 
 export interface Control {
   send(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
@@ -89,4 +89,26 @@ export function shownMessage(page: Page): Promise<string | null> {
     const toast = document.querySelector<HTMLIonToastElement>('ion-toast[data-testid="message"]');
     return toast && typeof toast.message === 'string' ? toast.message : null;
   });
+}
+
+export interface ProfileTests {
+  control: Control;
+  /** The session a test opened; closed after each test. */
+  session: AppSession | undefined;
+}
+
+/** A fresh stand-in for the file, and after each test the session closed and the scripts cleared. */
+export function setUpProfileTests(): ProfileTests {
+  const tests: ProfileTests = { control: null as unknown as Control, session: undefined };
+  beforeAll(async () => {
+    tests.control = await openControl();
+    await tests.control.send('POST', 'reset');
+  });
+  afterEach(async () => {
+    await tests.session?.close();
+    tests.session = undefined;
+    await tests.control.send('DELETE', 'scripts');
+  });
+  afterAll(() => tests.control.dispose());
+  return tests;
 }
