@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitl
 import type { ReactNode } from 'react';
 import { useNavigator } from '../routing/stack_router';
 import { Icons } from './icons';
+import './screen_frame.css';
 
 /** A page with a top bar; `back` adds a back button that closes the page. */
 export function ScreenFrame({
@@ -27,7 +28,10 @@ export function ScreenFrame({
               </IonButton>
             </IonButtons>
           )}
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            {/* Long titles of some languages wrap rather than lose their end. */}
+            <span className="k-screen-title">{title}</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">{children}</IonContent>
