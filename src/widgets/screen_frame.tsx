@@ -47,7 +47,8 @@ export function ScreenFrame({
             </IonButtons>
           )}
           <IonTitle>
-            {title}
+            {/* Long titles of some languages wrap rather than lose their end. */}
+            <span className="k-screen-title">{title}</span>
             {subtitle !== null && (
               <div className="k-frame-subtitle" data-testid="subtitle">
                 {subtitle}
