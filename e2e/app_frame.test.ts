@@ -103,10 +103,10 @@ describe('update gate', () => {
     await waitForApp(page);
     await visible(page, 'updateOffer').waitFor();
     await expect(visible(page, 'updateOffer').innerText()).resolves.toContain('A newer version of the app is available.');
-    // The screen's top bar starts right under the banner.
+    // The screen starts right under the banner.
     const bannerBottom = await visible(page, 'updateOffer').evaluate((el) => el.getBoundingClientRect().bottom);
-    const barTop = await page.locator('ion-header:visible').first().evaluate((el) => el.getBoundingClientRect().top);
-    expect(Math.abs(barTop - bannerBottom)).toBeLessThan(1);
+    const screenTop = await visible(page, 'screen-capture').evaluate((el) => el.getBoundingClientRect().top);
+    expect(Math.abs(screenTop - bannerBottom)).toBeLessThan(1);
     await visible(page, 'updateLater').click();
     await visible(page, 'updateOffer').waitFor({ state: 'detached' });
   });
