@@ -169,3 +169,24 @@ describe('accessibility', () => {
     expect(findings).toEqual([]);
   });
 });
+
+describe('language', () => {
+  it('switches every screen at once, keeping the route, the other tab and what was typed', async () => {
+    session = await openApp('/capture');
+    const { page } = session;
+    await waitForApp(page);
+    const search = visible(page, 'storeSearch').locator('input');
+    await search.fill('Fenn');
+    await visible(page, 'tab-profile').click();
+    await visible(page, 'screen-profile').waitFor();
+    await visible(page, 'language').click();
+    await visible(page, 'language-de').click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await expect(visible(page, 'tab-products').innerText()).resolves.toContain('Produkte');
+    await expect(page.url()).toContain('/settings/profile');
+
+    await visible(page, 'tab-capture').click();
+    await expect(visible(page, 'storeSearch').locator('input').inputValue()).resolves.toBe('Fenn');
+    await expect(visible(page, 'screen-capture').innerText()).resolves.toContain('Wo bist du?');
+  });
+});
