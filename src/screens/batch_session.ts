@@ -85,7 +85,7 @@ export class BatchSession extends ChangeNotifier {
     this._unlisten?.();
     this._unlisten = null;
     this._closeCamera();
-    void this._settled().then(() => {
+    void this.settled().then(() => {
       this._send(this.shots.at(-1) ?? null);
       void this._discardFiles();
     });
@@ -147,7 +147,7 @@ export class BatchSession extends ChangeNotifier {
     if (this._finishing) return null;
     this._finishing = true;
     try {
-      await this._settled();
+      await this.settled();
       this._send(this.shots.at(-1) ?? null);
       void this._discardFiles();
       if (this._gone) return null;
@@ -161,7 +161,7 @@ export class BatchSession extends ChangeNotifier {
   }
 
   private async _undoLast(): Promise<void> {
-    await this._settled();
+    await this.settled();
     const last = this.shots.at(-1);
     const id = last?.clientId;
     if (!last || !id) return;
@@ -223,7 +223,7 @@ export class BatchSession extends ChangeNotifier {
   }
 
   /** Waits until every shot listed so far is saved, also those added while waiting. */
-  private async _settled(): Promise<void> {
+  async settled(): Promise<void> {
     let seen: Promise<void>;
     do {
       seen = this._pending;
