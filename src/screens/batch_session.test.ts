@@ -69,11 +69,12 @@ class Camera implements BatchCamera {
   }
 }
 
+/** Reads every photo as the same tag; `broken` makes it fail as a reader that cannot load. */
 class Reader implements LabelReader {
-  readonly read_: string[] = [];
-  async read(photo: string): Promise<LabelScan> {
-    this.read_.push(photo);
+  broken = false;
+  async read(): Promise<LabelScan> {
     await tick();
+    if (this.broken) throw new Error('engines did not load');
     return new LabelScan('4006381333931', null, []);
   }
 }
@@ -100,11 +101,12 @@ async function setUp() {
   autoSaved.start = (ids) => void started.push([...ids]);
   const lifecycle = new MemoryAppLifecycle();
   const said: string[] = [];
+  const reader = new Reader();
   const session = new BatchSession({
     store: new StoreRef({ storeId: 's1', name: 'Corner', city: 'London', countryCode: 'GB' }),
     queue,
     camera: cameraService,
-    labelReader: new Reader(),
+    labelReader: reader,
     prefs,
     autoSaved,
     lifecycle,
@@ -117,7 +119,7 @@ async function setUp() {
     camera.opens.at(-1)?.open();
     await tick();
   };
-  return { files, api, queue, camera, discarded, prefs, started, lifecycle, said, session, openCamera };
+  return { files, api, queue, camera, discarded, prefs, started, lifecycle, said, session, openCamera, reader };
 }
 
 /** Until every shot listed so far is saved. */
@@ -207,9 +209,15 @@ describe('batch session', () => {
     expect(t.lifecycle.listening).toBe(0);
   });
 
-  it('drops a shot that cannot be saved on the phone and saves the next', async () => {
+  it('drops a shot that cannot be saved on the phone, and queues one that cannot be read without codes', async () => {
     const t = await setUp();
     await t.openCamera();
+    t.reader.broken = true;
+    await t.session.shoot();
+    await settled(t.session);
+    expect(t.queue.items.map((i) => i.fields.scannedBarcode)).toEqual([null]);
+    t.reader.broken = false;
+    await t.session.undo();
     t.files.failWhen((op, path) => path.startsWith('queue/') && op !== 'read' && t.session.shots.length === 1);
     await t.session.shoot();
     await settled(t.session);
