@@ -1,16 +1,11 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServicesProvider, type AppServices } from '../app_services';
+import type { AppServices } from '../app_services';
 import { Capture, CaptureStatus } from '../models/capture';
-import { StackRouter, useNavigator, type RouteTable } from '../routing/stack_router';
+import { useNavigator, type RouteTable } from '../routing/stack_router';
 import { ChangeNotifier } from '../services/change_notifier';
 import { BatchReviewScreen } from './batch_review_screen';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-setupIonicReact({ mode: 'md' });
+import { mountScreens, shownOrNull, unmountScreens } from './screen_harness';
 
 class FakeWaiting extends ChangeNotifier {
   constructor(public captures: Capture[]) {
@@ -58,35 +53,12 @@ const table: RouteTable = {
   notFound: () => null,
 };
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
-
-afterEach(async () => {
-  act(() => root?.unmount());
-  host?.remove();
+afterEach(() => {
+  unmountScreens();
   for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
 });
 
-async function mount(all: AppServices) {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () => {
-    root?.render(
-      <IonApp>
-        <ServicesProvider value={all}>
-          <MemoryRouter initialEntries={['/home', '/batch-review']} initialIndex={1} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-            <StackRouter table={table} />
-          </MemoryRouter>
-        </ServicesProvider>
-      </IonApp>,
-    );
-  });
-}
-
-function shown(testId: string): HTMLElement | null {
-  return [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find((e) => !e.closest('[data-covered]')) ?? null;
-}
+const shown = shownOrNull;
 
 function autoToast(): string | null {
   const toast = document.querySelector<HTMLElement & { message?: string }>('ion-toast[data-testid="autoToast"]');
@@ -106,7 +78,7 @@ describe('BatchReviewScreen', () => {
     const autoSaved = new FakeAutoSaved();
     autoSaved.settled = true;
     autoSaved.saved = 3;
-    await mount({ waiting: new FakeWaiting([]), autoSaved, queue: new FakeQueue() } as unknown as AppServices);
+    await mountScreens(table, '/batch-review', { waiting: new FakeWaiting([]), autoSaved, queue: new FakeQueue() } as unknown as AppServices);
     await vi.waitFor(() => expect(shown('allDone')?.textContent).toBe('All done. 3 prices saved.'));
     expect(shown('backToScan')).not.toBeNull();
     expect(shown('autoSummary')).toBeNull();
@@ -119,7 +91,7 @@ describe('BatchReviewScreen', () => {
     const autoSaved = new FakeAutoSaved();
     autoSaved.saved = 2;
     const waiting = new FakeWaiting([waitingCapture]);
-    await mount({ waiting, autoSaved, queue: new FakeQueue() } as unknown as AppServices);
+    await mountScreens(table, '/batch-review', { waiting, autoSaved, queue: new FakeQueue() } as unknown as AppServices);
     await vi.waitFor(() => expect(shown('autoSummary')?.textContent).toBe('2 prices saved, 1 needs a look'));
     expect(autoToast()).toBeNull();
 

@@ -1,19 +1,14 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServicesProvider, type AppServices } from '../app_services';
+import type { AppServices } from '../app_services';
 import { Capture, CaptureFields, CaptureStatus, PriceType } from '../models/capture';
 import { QueuedCapture, QueueState } from '../models/queued_capture';
 import { StoreRef } from '../models/store';
-import { StackRouter, type RouteTable } from '../routing/stack_router';
+import type { RouteTable } from '../routing/stack_router';
 import { ChangeNotifier } from '../services/change_notifier';
 import { FormatError } from '../utils/errors';
 import { FixCaptureScreen } from './fix_capture_screen';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-setupIonicReact({ mode: 'md' });
+import { mountScreens, shownOrNull, unmountScreens } from './screen_harness';
 
 class FakeWaiting extends ChangeNotifier {
   captures: Capture[] = [];
@@ -80,33 +75,13 @@ const table: RouteTable = {
   notFound: () => null,
 };
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
-
 afterEach(() => {
-  act(() => root?.unmount());
-  host?.remove();
+  unmountScreens();
+  for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
 });
 
-async function mount(path: string, all: AppServices) {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () => {
-    root?.render(
-      <IonApp>
-        <ServicesProvider value={all}>
-          <MemoryRouter initialEntries={['/home', path]} initialIndex={1} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-            <StackRouter table={table} />
-          </MemoryRouter>
-        </ServicesProvider>
-      </IonApp>,
-    );
-  });
-}
-
 function shown(testId: string): HTMLElement {
-  const el = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find((e) => !e.closest('[data-covered]'));
+  const el = shownOrNull(testId);
   if (!el) throw new Error(`${testId} is not shown`);
   return el;
 }
@@ -127,7 +102,7 @@ async function type(testId: string, text: string) {
 describe('FixCaptureScreen', () => {
   it('says so when the queued capture was sent meanwhile, keeping it held and the form as typed', async () => {
     const s = services({ edit: async () => false });
-    await mount('/queued/q1', s.all);
+    await mountScreens(table, '/queued/q1', s.all);
     await waitFor(() => expect(shown('barcode').querySelector('input')?.value).toBe('2012345678903'));
     expect(s.queue.hold).toHaveBeenCalledWith('q1');
     await type('productBarcode', '4006381333931');
@@ -137,14 +112,13 @@ describe('FixCaptureScreen', () => {
     expect(s.queue.flush).not.toHaveBeenCalled();
     expect(shown('productBarcode').querySelector('input')?.value).toBe('4006381333931');
     // Leaving releases the hold.
-    act(() => root?.unmount());
-    root = undefined;
+    unmountScreens();
     expect(s.queue.release).toHaveBeenCalledWith('q1');
   });
 
   it('saves a queued capture with its upload mode and automatic verification', async () => {
     const s = services();
-    await mount('/queued/q1', s.all);
+    await mountScreens(table, '/queued/q1', s.all);
     await waitFor(() => expect(shown('barcode').querySelector('input')?.value).toBe('2012345678903'));
     await type('productBarcode', ' 4006381333931 ');
     await act(async () => shown('verify').click());
@@ -167,7 +141,7 @@ describe('FixCaptureScreen', () => {
         throw new FormatError('reply is no capture');
       },
     });
-    await mount('/fix/c1', s.all);
+    await mountScreens(table, '/fix/c1', s.all);
     await waitFor(() => expect(shown('name').querySelector('textarea')?.value).toBe('Milch'));
     await act(async () => shown('verify').click());
     await waitFor(() => expect(shown('inlineAlert').textContent).toContain('Could not save.'));
