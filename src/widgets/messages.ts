@@ -39,3 +39,8 @@ export async function dismissAllOverlays(): Promise<void> {
   );
   await Promise.all([...open].map((overlay) => overlay.dismiss?.().catch(() => false)));
 }
+
+/** Hides the short message shown now, if any. */
+export function hideMessage(): void {
+  void current?.dismiss();
+}

@@ -8,24 +8,29 @@ import './screen_frame.css';
 
 /**
  * A page with a top bar; `back` adds a back button that closes the page. `subtitle` is a
- * second line in small type under the title, `footer` a bar under the content, and a new
- * `contentKey` starts the content afresh, scrolled to the top.
+ * second line in small type under the title, `footer` a bar fixed under the content, `padded`
+ * off gives the content the whole width, a new `contentKey` starts the content afresh,
+ * scrolled to the top, and `end` stands at the bar's end.
  */
 export function ScreenFrame({
   title,
-  subtitle,
+  subtitle = null,
   testId,
   back = false,
+  padded = true,
   footer,
   contentKey,
+  end,
   children,
 }: {
   title: string;
-  subtitle?: string | undefined;
+  subtitle?: string | null | undefined;
   testId: string;
   back?: boolean;
+  padded?: boolean;
   footer?: ReactNode;
   contentKey?: string;
+  end?: ReactNode;
   children?: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -42,16 +47,18 @@ export function ScreenFrame({
             </IonButtons>
           )}
           <IonTitle>
-            {title}
-            {subtitle !== undefined && (
+            {/* Long titles of some languages wrap rather than lose their end. */}
+            <span className="k-screen-title">{title}</span>
+            {subtitle !== null && (
               <div className="k-frame-subtitle" data-testid="subtitle">
                 {subtitle}
               </div>
             )}
           </IonTitle>
+          {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <IonContent key={contentKey} className="ion-padding">
+      <IonContent key={contentKey} className={padded ? 'ion-padding' : undefined}>
         {children}
       </IonContent>
       {footer !== undefined && <IonFooter className="k-frame-footer">{footer}</IonFooter>}
