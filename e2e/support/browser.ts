@@ -10,10 +10,10 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Chromium as a phone: 412×915, British English, location and camera allowed, a fake camera. */
+/** Chromium as a phone: 412×915, British English, location and camera allowed, a fake camera (camera.png unless told). */
 export async function openApp(
   path = '/',
-  options: { timezoneId?: string; locale?: string; viewport?: { width: number; height: number } } = {},
+  options: { timezoneId?: string; locale?: string; cameraFile?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<AppSession> {
   const appUrl = inject('appUrl');
   const browser = await chromium.launch({
@@ -22,7 +22,7 @@ export async function openApp(
       ...quietChromiumArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${inject('fakeCameraFile')}`,
+      `--use-file-for-fake-video-capture=${options.cameraFile ?? inject('fakeCameraFile')}`,
     ],
   });
   const context = await browser.newContext({
@@ -47,4 +47,9 @@ export async function openApp(
 /** The visible element with a test id (covered screens keep theirs in the page). */
 export function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/** Waits until the launch cover has faded out and the app takes touches. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 15_000 });
 }

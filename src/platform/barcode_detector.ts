@@ -65,11 +65,11 @@ class _EngineWorker {
     };
   }
 
-  call(session: number, body: RequestBody): Promise<unknown> {
+  call(session: number, body: RequestBody, transfer: Transferable[] = []): Promise<unknown> {
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
       this._waiting.set(id, { resolve, reject });
-      this._worker.postMessage({ ...body, id, session });
+      this._worker.postMessage({ ...body, id, session }, transfer);
     });
   }
 }
@@ -105,6 +105,21 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   close(): void {
     this._engine?.call(this._session, { op: 'close' }).catch(() => undefined);
     this._engine = null;
+  }
+}
+
+/** Reads the retail codes (EAN-13, EAN-8, UPC-A, UPC-E, ITF-14) in live preview frames. */
+export interface FrameDecoder {
+  /** Takes the frame over: it is closed once read, also on failure. */
+  decode(frame: ImageBitmap): Promise<DetectorBarcode[]>;
+}
+
+/** Reads frames in the engine worker, never on the screen's thread. */
+export class WorkerFrameDecoder implements FrameDecoder {
+  private readonly _session = ++_sessions;
+
+  async decode(frame: ImageBitmap): Promise<DetectorBarcode[]> {
+    return (await _EngineWorker.shared.call(this._session, { op: 'frame', frame }, [frame])) as DetectorBarcode[];
   }
 }
 

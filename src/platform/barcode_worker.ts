@@ -13,6 +13,8 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[] }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   | { readonly op: 'close' }
+  // One preview frame of the live scanner, closed once read; the session holds nothing.
+  | { readonly op: 'frame'; readonly frame: ImageBitmap }
 );
 
 export type WorkerReply =
@@ -169,7 +171,21 @@ function placed(frame: ImageBitmap, code: DetectorBarcode): DetectorBarcode {
   return inView(withBarGeometry(local, pixelsOf(frame, view)), view, null);
 }
 
+/** The retail codes the live scanner looks for: no Code 128, no QR codes. */
+const liveFormats = ['EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF'] as const;
+
+async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
+  try {
+    const pixels = framePixels(frame);
+    const results = await readBarcodes(pixels, { formats: [...liveFormats], tryHarder: true, maxNumberOfSymbols: 8 });
+    return results.map(fromEngineResult).filter((r): r is DetectorBarcode => r !== null);
+  } finally {
+    frame.close();
+  }
+}
+
 async function handle(req: WorkerRequest): Promise<unknown> {
+  if (req.op === 'frame') return readFrame(req.frame);
   if (req.op === 'close' || req.op === 'open') {
     frames.get(req.session)?.close();
     frames.delete(req.session);

@@ -1,5 +1,3 @@
-import exifr from 'exifr';
-
 /** The two EXIF tags of the Exif directory that date a picture, as their raw text. */
 export interface ExifTimes {
   /** Tag 36867, DateTimeOriginal. */
@@ -22,6 +20,8 @@ export function isJpeg(bytes: Uint8Array): boolean {
 
 /** Reads the two tags; values stay raw text (revived values would be local Dates without their offset). */
 export async function readExifTimes(bytes: Uint8Array): Promise<ExifTimes | null> {
+  // Only a gallery import reads EXIF: the reader loads with the first one.
+  const { default: exifr } = await import('exifr');
   const parsed: unknown = await exifr.parse(bytes, {
     exif: { pick: [36867, 36881] },
     gps: false,

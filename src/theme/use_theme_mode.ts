@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ThemeMode } from '../services/theme_settings';
+import { setStatusBarIcons } from '../platform/status_bar';
 import { AppTheme, type Brightness } from './app_theme';
 
 const darkQuery = '(prefers-color-scheme: dark)';
@@ -23,6 +24,9 @@ export function applyBrightness(brightness: Brightness, root: HTMLElement = docu
 export function useThemeMode(mode: ThemeMode): Brightness {
   const dark = useSyncExternalStore(subscribeToScheme, systemIsDark);
   const brightness: Brightness = mode === 'system' ? (dark ? 'dark' : 'light') : mode;
-  useEffect(() => applyBrightness(brightness), [brightness]);
+  useEffect(() => {
+    applyBrightness(brightness);
+    setStatusBarIcons(brightness === 'dark');
+  }, [brightness]);
   return brightness;
 }

@@ -1,0 +1,29 @@
+// Labels of the toolkit's own standard controls (the back button), which the app's catalogue
+// does not carry, in the 20 languages of the app.
+const back: Readonly<Record<string, string>> = {
+  cs: 'Zpět',
+  de: 'Zurück',
+  el: 'Πίσω',
+  en: 'Back',
+  es: 'Atrás',
+  et: 'Tagasi',
+  fi: 'Takaisin',
+  fr: 'Retour',
+  hu: 'Vissza',
+  it: 'Indietro',
+  lt: 'Atgal',
+  lv: 'Atpakaļ',
+  nb: 'Tilbake',
+  nl: 'Terug',
+  pl: 'Wstecz',
+  pt: 'Voltar',
+  ru: 'Назад',
+  sr: 'Nazad',
+  sv: 'Tillbaka',
+  uk: 'Назад',
+};
+
+/** The back button's label in a language. */
+export function backLabel(languageCode: string): string {
+  return back[languageCode] ?? (back['en'] as string);
+}

@@ -1,0 +1,20 @@
+/** A short buzz of the phone, where it has one. */
+export interface Haptics {
+  mediumImpact(): void;
+}
+
+/** The Vibration API: a WebView on Android has it, desktop browsers ignore it. */
+export class BrowserHaptics implements Haptics {
+  mediumImpact(): void {
+    navigator.vibrate?.(20);
+  }
+}
+
+/** The twin for tests: counts the impacts. */
+export class MemoryHaptics implements Haptics {
+  impacts = 0;
+
+  mediumImpact(): void {
+    this.impacts += 1;
+  }
+}

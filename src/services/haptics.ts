@@ -1,0 +1,8 @@
+import { BrowserHaptics, type Haptics } from '../platform/haptics';
+
+const device: Haptics = new BrowserHaptics();
+
+/** The medium impact that confirms a shot or a scanned code. */
+export function mediumImpact(): void {
+  device.mediumImpact();
+}
