@@ -13,7 +13,7 @@ export interface AppSession {
 /** Chromium as a phone: 412×915, British English, location and camera allowed, a fake camera (camera.png unless told). */
 export async function openApp(
   path = '/',
-  options: { timezoneId?: string; locale?: string; cameraFile?: string; viewport?: { width: number; height: number } } = {},
+  options: { timezoneId?: string; cameraFile?: string; locale?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<AppSession> {
   const appUrl = inject('appUrl');
   const browser = await chromium.launch({

@@ -52,11 +52,12 @@ export interface AppNavigator {
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 
-const VisibleContext = createContext(true);
+// Whether the screen is the one shown: no layer above it covers it.
+const ShownContext = createContext(true);
 
-/** Whether the caller's route is the one on screen: false while covered or in a hidden tab. */
-export function useRouteVisible(): boolean {
-  return useContext(VisibleContext);
+/** True while the calling screen is shown; false while another tab or a route above covers it. */
+export function useRouteShown(): boolean {
+  return useContext(ShownContext);
 }
 
 export function useNavigator(): AppNavigator {
@@ -284,7 +285,7 @@ function Layer({
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const visible = useContext(VisibleContext) && !covered;
+  const parentShown = useContext(ShownContext);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !(leaves || (enters && routerShown))) return;
@@ -308,7 +309,7 @@ function Layer({
       inert={covered}
       aria-hidden={leaves || undefined}
     >
-      <VisibleContext.Provider value={visible}>{children}</VisibleContext.Provider>
+      <ShownContext.Provider value={parentShown && !covered}>{children}</ShownContext.Provider>
     </div>
   );
 }

@@ -31,7 +31,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { Profile } from '../models/profile';
 import { deviceClipboard } from '../platform/clipboard';
-import { useNavigator, useRouteVisible } from '../routing/stack_router';
+import { useNavigator, useRouteShown } from '../routing/stack_router';
 import { ApiException } from '../services/api_client';
 import { LanguageSettings } from '../services/language_settings';
 import { DistanceUnit } from '../utils/distance';
@@ -90,7 +90,7 @@ export function ProfileScreen() {
   const prefs = useWatch(services.prefs);
   const language = useWatch(services.language);
   const navigator = useNavigator();
-  const visible = useRouteVisible();
+  const visible = useRouteShown();
 
   const [profile, setProfile] = useState<Profile | null>(null);
   const [error, setError] = useState<LoadError | null>(null);
