@@ -438,7 +438,7 @@ const ChainsCard = memo(function ChainsCard({ overview, l10n }: { overview: Tren
         <NotEnough l10n={l10n} />
       ) : (
         <>
-          <p className="trends-body-small">{l10n.trendsChainsHint}</p>
+          <p className="trends-body-small trends-chains-hint">{l10n.trendsChainsHint}</p>
           {chains.map((c, i) => (
             <BarRow
               key={i}
