@@ -128,13 +128,15 @@ export function registerControl(app: FastifyInstance, state: DevState, scripts: 
         return state.compatibility;
       });
 
-      control.get('/settings', async () => ({ pendingMs: state.pendingMs, demoCaptures: state.demoCaptures }));
+      control.get('/settings', async () => ({ pendingMs: state.pendingMs, demoCaptures: state.demoCaptures, demoHistory: state.demoHistory }));
       control.put('/settings', async (request) => {
         const body = bodyObject(request);
         const pendingMs = optionalNumber(body, 'pendingMs');
         if (pendingMs !== undefined) state.pendingMs = pendingMs;
         if (typeof body['demoCaptures'] === 'boolean') state.demoCaptures = body['demoCaptures'];
-        return { pendingMs: state.pendingMs, demoCaptures: state.demoCaptures };
+        const demoHistory = optionalNumber(body, 'demoHistory');
+        if (demoHistory !== undefined) state.demoHistory = demoHistory;
+        return { pendingMs: state.pendingMs, demoCaptures: state.demoCaptures, demoHistory: state.demoHistory };
       });
 
       control.post('/tokens/revoke', async (_request, reply) => {

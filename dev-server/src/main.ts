@@ -1,5 +1,6 @@
 // Starts the stand-in server: PORT (default 8443), CATALOG_SIZE for a large catalogue,
-// DEMO_CAPTURES=0 to give new devices an empty history, PENDING_MS to hold new captures in Pending.
+// DEMO_CAPTURES=0 to give new devices an empty history, DEMO_HISTORY to add that many older
+// captures, PENDING_MS to hold new captures in Pending.
 import { startDevServer } from './server.js';
 
 function envNumber(name: string): number | undefined {
@@ -16,6 +17,7 @@ const server = await startDevServer({
   ...(envNumber('CATALOG_SIZE') !== undefined ? { catalogSize: envNumber('CATALOG_SIZE') } : {}),
   ...(envNumber('PENDING_MS') !== undefined ? { pendingMs: envNumber('PENDING_MS') } : {}),
   demoCaptures: process.env['DEMO_CAPTURES'] !== '0',
+  ...(envNumber('DEMO_HISTORY') !== undefined ? { demoHistory: envNumber('DEMO_HISTORY') } : {}),
   logToConsole: process.env['QUIET'] !== '1',
 });
 

@@ -32,6 +32,8 @@ export interface DataOptions {
   shelfCodeCount?: number;
   /** Give every newly registered device a history of demo captures. */
   demoCaptures?: boolean;
+  /** With demoCaptures, this many older accepted captures before the six weeks (long-history benchmark). */
+  demoHistory?: number;
   /** Uploaded captures read as Pending for this long before their status shows. */
   pendingMs?: number;
   /** Clock, for tests. */
@@ -76,6 +78,7 @@ export class DevState implements CatalogueView {
   readonly now: () => number;
   pendingMs: number;
   demoCaptures: boolean;
+  demoHistory: number;
   compatibility: Compatibility;
   readonly defaultCompatibility: Compatibility;
   readonly buildText: string;
@@ -106,6 +109,7 @@ export class DevState implements CatalogueView {
     this.now = options.now ?? Date.now;
     this.pendingMs = options.pendingMs ?? 0;
     this.demoCaptures = options.demoCaptures ?? false;
+    this.demoHistory = options.demoHistory ?? 0;
     this.defaultCompatibility = { ...compatibility };
     this.compatibility = { ...compatibility };
     const started = new Date(this.now()).toISOString();
@@ -133,6 +137,7 @@ export class DevState implements CatalogueView {
     this.compatibility = { ...this.defaultCompatibility };
     this.pendingMs = this.options.pendingMs ?? 0;
     this.demoCaptures = this.options.demoCaptures ?? false;
+    this.demoHistory = this.options.demoHistory ?? 0;
     if (this.options.seed === false) return;
     const seed = generateSeed({
       now: this.now(),
@@ -497,6 +502,12 @@ export class DevState implements CatalogueView {
       const last = this.observationsOf(product.productId).at(-1);
       return last ? last.price : 1.99;
     };
+    // Older sessions of ten, one a day, before the six weeks.
+    for (let i = this.demoHistory; i > 0; i--) {
+      const day = Math.floor((i - 1) / 10);
+      const product = rng.pick(products);
+      add(now - (43 + day) * DAY_MS - (i % 10) * 120_000, rng.pick(stores), product, 'Accepted', [], { price: priceOf(product) });
+    }
     for (let week = 6; week >= 1; week--) {
       const store = rng.pick(stores);
       let at = now - week * 7 * DAY_MS - rng.int(0, 2) * DAY_MS - 3 * 3_600_000;

@@ -25,7 +25,21 @@ export default async function setup(project: TestProject) {
   mkdirSync(work, { recursive: true });
 
   process.env['VITE_SERVER_URL'] = url;
-  await build({ root, mode: 'standin', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+  // The build users get: vitest runs under NODE_ENV "test", which would give React's development
+  // build. The stand-in mode stays for the server address and contact settings.
+  const testEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({
+      root,
+      mode: 'standin',
+      logLevel: 'warn',
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      build: { outDir: distDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env['NODE_ENV'] = testEnv;
+  }
 
   const fakeCameraFile = join(work, 'camera.y4m');
   writeFileSync(fakeCameraFile, pngToY4m(readFileSync(join(root, 'e2e/fixtures/camera.png'))));

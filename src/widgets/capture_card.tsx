@@ -1,4 +1,5 @@
 import { IonButton, IonCard, IonItem, IonLabel } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useServices } from '../app_services';
 import { useL10n } from '../l10n/l10n_context';
 import { CaptureStatus, type Capture } from '../models/capture';
@@ -23,8 +24,16 @@ export function captureTitle(capture: Capture, unnamed: string): string {
   return capture.name || capture.scannedBarcode || unnamed;
 }
 
-/** One server capture in a list, with Discard and Verify where they apply. */
-export function CaptureCard({ capture, onVerify }: { capture: Capture; onVerify: (capture: Capture) => void }) {
+/** One server capture in a list, with Discard and Verify where they apply; `leading` stands before the text. */
+export function CaptureCard({
+  capture,
+  onVerify,
+  leading,
+}: {
+  capture: Capture;
+  onVerify: (capture: Capture) => void;
+  leading?: ReactNode;
+}) {
   const l10n = useL10n();
   const services = useServices();
   const verifiable = isVerifiable(capture);
@@ -52,6 +61,7 @@ export function CaptureCard({ capture, onVerify }: { capture: Capture; onVerify:
         detail={false}
         onClick={verifiable ? () => onVerify(capture) : undefined}
       >
+        {leading !== undefined && <div slot="start">{leading}</div>}
         <IonLabel className="ion-text-wrap">
           <h2 className="k-card-title">{captureTitle(capture, l10n.cardUnnamedCapture)}</h2>
           <p>
