@@ -12,6 +12,7 @@ describe('app shell', () => {
     session = await openApp('/');
     const { page } = session;
     await page.waitForURL('**/capture');
+    await visible(page, 'screen-capture').waitFor();
     await expect(visible(page, 'screen-capture').count()).resolves.toBe(1);
 
     // Mark the capture screen's element: a rebuilt screen would lose the mark.

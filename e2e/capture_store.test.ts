@@ -1,31 +1,14 @@
 // Choosing and adding a store on the capture tab, against the stand-in.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, visible, type AppSession } from './support/browser';
-import { chooseRadius, openControl, restartWithPrefs, shownRadius, storedCaptures, type Control } from './support/capture_flow';
-import { cameraVideo } from './support/camera_video';
+import { describe, expect, it } from 'vitest';
+import { openApp, visible } from './support/browser';
+import { chooseRadius, restartWithPrefs, setUpCaptureTests, shownRadius, storedCaptures } from './support/capture_flow';
 
-let control: Control;
-let session: AppSession | undefined;
-let tagCamera: string;
-
-beforeAll(async () => {
-  control = await openControl();
-  tagCamera = cameraVideo('tag_product', [{ picture: 'tag_product.png', frames: 3 }]);
-});
-afterAll(() => control.dispose());
-beforeEach(async () => {
-  await control.send('POST', 'reset');
-  await control.send('PUT', 'settings', { demoCaptures: false });
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const tests = setUpCaptureTests();
 
 async function start(options: { cameraFile?: string } = {}) {
-  session = await openApp('/capture', options);
-  await session.page.locator('#splash').waitFor({ state: 'detached' });
-  return session.page;
+  tests.session = await openApp('/capture', options);
+  await tests.session.page.locator('#splash').waitFor({ state: 'detached' });
+  return tests.session.page;
 }
 
 describe('store picker', () => {
@@ -40,17 +23,17 @@ describe('store picker', () => {
     await expect(camden.locator('[data-testid="tagBarcodeIcon"]').count()).resolves.toBe(1);
 
     // Five quick keystrokes make one search, 400 ms after the last.
-    await control.send('DELETE', 'log');
+    await tests.control.send('DELETE', 'log');
     await visible(page, 'storeSearch').locator('input').pressSequentially('  cam', { delay: 80 });
     await page.waitForTimeout(1200);
-    expect(await control.logged('POST', 'store/nearby')).toHaveLength(1);
+    expect(await tests.control.logged('POST', 'store/nearby')).toHaveLength(1);
     await expect(visible(page, 'storeRow').count()).resolves.toBe(1);
     await visible(page, 'storeSearch').locator('input').fill('zz');
     await expect.poll(() => visible(page, 'empty').textContent()).toContain('No store with that name within 5 km.');
     await visible(page, 'storeSearch').locator('input').fill('');
 
     // The server fails: the stores seen here before, under the server's message.
-    await control.send('POST', 'scripts', { method: 'POST', path: 'store/nearby', status: 503 });
+    await tests.control.send('POST', 'scripts', { method: 'POST', path: 'store/nearby', status: 503 });
     await chooseRadius(page, '10 km');
     await visible(page, 'inlineAlert').waitFor();
     await expect(camden.textContent()).resolves.toContain('London · seen here before');
@@ -65,7 +48,7 @@ describe('store picker', () => {
 
   it('offers the settings when the location is refused for good', async () => {
     const page = await start();
-    const cdp = await session!.browser.newBrowserCDPSession();
+    const cdp = await tests.session!.browser.newBrowserCDPSession();
     const { browserContextIds } = await cdp.send('Target.getBrowserContexts');
     await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', browserContextId: browserContextIds[0] });
     await page.reload();
@@ -106,7 +89,7 @@ describe('add store', () => {
       [422, 'A store of that name is already near here.'],
       [403, 'This device may not add stores.'],
     ] as const) {
-      await control.send('POST', 'scripts', { method: 'POST', path: 'store', status, body: { title, status }, times: 1 });
+      await tests.control.send('POST', 'scripts', { method: 'POST', path: 'store', status, body: { title, status }, times: 1 });
       await visible(page, 'addStoreButton').click();
       await expect.poll(() => visible(page, 'inlineAlert').textContent()).toContain(title);
       await expect(visible(page, 'screen-add-store').count()).resolves.toBe(1);
@@ -121,23 +104,26 @@ describe('add store', () => {
   });
 
   it('keeps a store added offline as a draft that the first batch creates once', async () => {
-    const page = await start({ cameraFile: tagCamera });
+    const page = await start({ cameraFile: tests.tagCamera });
     await openForm(page);
     await type(page, 'storeName', 'Night Kiosk');
     await type(page, 'city', 'London');
     await type(page, 'country', 'gb');
     // No usable reply now, and none for creating stores until the batch is under way.
-    await control.send('POST', 'scripts', { method: 'POST', path: 'store', drop: true });
+    await tests.control.send('POST', 'scripts', { method: 'POST', path: 'store', drop: true });
     await visible(page, 'addStoreButton').click();
     await visible(page, 'chosenStore').waitFor();
     await expect.poll(() => visible(page, 'message').locator('.toast-message').textContent()).toContain('The store will be sent with your first price.');
 
     await visible(page, 'takePhoto').click();
     const shutter = visible(page, 'shutter');
-    await expect.poll(() => shutter.isEnabled(), { timeout: 20_000 }).toBe(true);
+    const shutterOn = () => shutter.evaluate((el) => !(el as HTMLButtonElement).disabled);
+    await expect.poll(shutterOn, { timeout: 20_000 }).toBe(true);
     await shutter.click();
-    await expect.poll(() => shutter.isEnabled()).toBe(true);
+    await expect.poll(() => visible(page, 'captured').textContent()).toBe('1 photo');
+    await expect.poll(shutterOn).toBe(true);
     await shutter.click();
+    await expect.poll(() => visible(page, 'captured').textContent()).toBe('2 photos');
     await expect.poll(() => visible(page, 'thumbnail').locator('img').count(), { timeout: 30_000 }).toBe(1);
 
     // The draft waits in the queue: the picker lists it as added on this phone.
@@ -146,20 +132,20 @@ describe('add store', () => {
     await chooseRadius(page, '1 km');
     await expect(visible(page, 'storeRow').filter({ hasText: 'Night Kiosk' }).textContent()).resolves.toContain('London · added on this phone');
 
-    await control.send('DELETE', 'scripts');
+    await tests.control.send('DELETE', 'scripts');
     await visible(page, 'storeRow').filter({ hasText: 'Night Kiosk' }).click();
     await visible(page, 'takePhoto').click();
-    await expect.poll(() => shutter.isEnabled(), { timeout: 20_000 }).toBe(true);
+    await expect.poll(shutterOn, { timeout: 20_000 }).toBe(true);
     await shutter.click();
     await expect.poll(() => visible(page, 'thumbnail').locator('img').count(), { timeout: 30_000 }).toBe(1);
     await visible(page, 'batchDone').click();
     await page.waitForURL('**/batch-review');
 
     // The two captures postponed while offline go with a later flush.
-    await expect.poll(async () => (await storedCaptures(control)).length, { timeout: 60_000 }).toBe(3);
-    const created = (await control.logged('POST', 'store')).filter((e) => e.status === 201 || e.status === 200);
+    await expect.poll(async () => (await storedCaptures(tests.control)).length, { timeout: 60_000 }).toBe(3);
+    const created = (await tests.control.logged('POST', 'store')).filter((e) => e.status === 201 || e.status === 200);
     expect(created).toHaveLength(1);
-    const stores = new Set((await storedCaptures(control)).map((c) => c.storeId));
+    const stores = new Set((await storedCaptures(tests.control)).map((c) => c.storeId));
     expect(stores.size).toBe(1);
   });
 });

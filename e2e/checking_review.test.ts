@@ -99,7 +99,17 @@ describe('batch review', () => {
     await expect(isDisabled(page, 'verifyAll')).resolves.toBe(false);
     await expect(visible(page, `review-${a.captureId}`).count()).resolves.toBe(1);
 
+    // Pulling the list down looks again.
     await ctl.send('DELETE', 'scripts');
+    const lists = await ctl.logged('GET', '/api/v1/capture');
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(200, 500, { steps: 12 });
+    await page.mouse.move(200, 700, { steps: 12 });
+    await page.mouse.up();
+    // Sooner than the 4 s poll would.
+    await expect.poll(() => ctl.logged('GET', '/api/v1/capture'), { timeout: 1500, interval: 100 }).toBeGreaterThan(lists);
+
     const before = updates.length;
     await visible(page, 'verifyAll').click();
     await visible(page, 'confirmAccept').click();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import { AppLocale, loadAllLanguages, lookupAppLocalizations, supportedLanguageCodes } from '../src/l10n/app_localizations';
+import { contactEmail } from '../src/build_settings';
 import { openApp, visible } from './support/browser';
 import { expand, readAppFile, setUpProfileTests, splashGone } from './support/profile';
 
@@ -95,6 +96,25 @@ it('shows each of the 20 languages on the profile and one other screen with noth
     await visible(page, screen).waitFor();
     await expect(visible(page, screen).locator('ion-title').textContent()).resolves.not.toBe('');
     await expect(textFaults(page), `${screen} in ${code}`).resolves.toEqual([]);
+    if (screen === 'screen-privacy') {
+      // Ten sections in order, the build's contact address in the eighth.
+      const sections = await visible(page, screen)
+        .locator('section')
+        .evaluateAll((all) => all.map((s) => [s.querySelector('h2')?.textContent, s.querySelector('p')?.textContent]));
+      expect(sections.map(([heading]) => heading)).toEqual([
+        texts.privacyWhoHeading,
+        texts.privacyKeepHeading,
+        texts.privacyNoAdsHeading,
+        texts.privacyLocationHeading,
+        texts.privacyPhotosHeading,
+        texts.privacyCompaniesHeading,
+        texts.privacyDeletingHeading,
+        texts.privacyContactHeading,
+        texts.privacyTermsHeading,
+        texts.privacyStoreDataHeading,
+      ]);
+      expect(sections[7]?.[1]).toContain(contactEmail);
+    }
     await visible(page, 'back').click();
     await visible(page, 'screen-profile').waitFor();
   }

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, visible } from './support/browser';
-import { expand, profileBody, returnToProfile, scriptProfile, setUpProfileTests } from './support/profile';
+import { addProfileScript, expand, returnToProfile, scriptProfile, setUpProfileTests } from './support/profile';
 
 const t = setUpProfileTests();
 
@@ -177,21 +177,30 @@ describe('statistics and details', () => {
   });
 
   it('keeps a newer profile when an older reply arrives after it', async () => {
-    await t.control.send('POST', 'scripts', {
-      method: 'GET',
-      path: 'profile',
-      status: 200,
-      body: profileBody({ captureCount: 5 }),
-      delayMs: 5000,
-      times: 1,
-    });
-    await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: profileBody({ captureCount: 77 }) });
+    await addProfileScript(t.control, { captureCount: 5 }, { delayMs: 5000, times: 1 });
+    await addProfileScript(t.control, { captureCount: 77 });
     const page = await openProfile();
     await returnToProfile(page);
     await expect.poll(() => visible(page, 'statSent').textContent()).toBe('77Scans sent');
     // Past the older reply's arrival.
     await page.waitForTimeout(4000);
     await expect(visible(page, 'statSent').textContent()).resolves.toBe('77Scans sent');
+  });
+
+  it('loads again on a pull, keeping the profile on screen meanwhile', async () => {
+    await scriptProfile(t.control, { captureCount: 5 });
+    const page = await openProfile();
+    await expect.poll(() => visible(page, 'statSent').textContent()).toBe('5Scans sent');
+    await t.control.send('DELETE', 'scripts');
+    await addProfileScript(t.control, { captureCount: 6 }, { delayMs: 1500 });
+    const box = await visible(page, 'awardCard').boundingBox();
+    if (!box) throw new Error('no award card');
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 20 });
+    await page.mouse.up();
+    await expect(visible(page, 'statSent').textContent()).resolves.toBe('5Scans sent');
+    await expect.poll(() => visible(page, 'statSent').textContent(), { timeout: 5000 }).toBe('6Scans sent');
   });
 
   it('ends the load with a failure and its retry when the reply is unusable', async () => {

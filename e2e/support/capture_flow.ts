@@ -1,8 +1,9 @@
 // Steps that the capturing tests share: the stand-in's control surface, the phone's settings
 // file, and choosing a store the way a person does.
 import { request, type APIRequestContext, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
-import { visible } from './browser';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { visible, type AppSession } from './browser';
+import { cameraVideo } from './camera_video';
 
 export interface Control {
   send(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<void>;
@@ -76,4 +77,31 @@ export async function chooseStore(page: Page, name: string): Promise<void> {
   await chooseRadius(page, '5 km');
   await visible(page, 'storeRow').filter({ hasText: name }).click();
   await visible(page, 'chosenStore').waitFor();
+}
+
+export interface CaptureTests {
+  control: Control;
+  /** The fake camera showing a tag with a product's GTIN. */
+  tagCamera: string;
+  /** The app open in this test, closed after it. */
+  session: AppSession | undefined;
+}
+
+/** Hooks of a capturing test file: the stand-in reset before each test, the app closed after. */
+export function setUpCaptureTests(): CaptureTests {
+  const tests = { session: undefined } as CaptureTests;
+  beforeAll(async () => {
+    tests.control = await openControl();
+    tests.tagCamera = cameraVideo('tag_product', [{ picture: 'tag_product.png', frames: 3 }]);
+  });
+  afterAll(() => tests.control.dispose());
+  beforeEach(async () => {
+    await tests.control.send('POST', 'reset');
+    await tests.control.send('PUT', 'settings', { demoCaptures: false });
+  });
+  afterEach(async () => {
+    await tests.session?.close();
+    tests.session = undefined;
+  });
+  return tests;
 }

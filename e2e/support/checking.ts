@@ -102,10 +102,10 @@ export function expectBody(body: Record<string, unknown>, expected: Record<strin
   for (const key of updateKeys) expect(body[key], key).toEqual(expected[key]);
 }
 
-/** Opens a route inside the running app, without reloading it (no start-up flush). */
+/** Opens a route inside the running app, without reloading it (no start-up flush); the history entry needs a key of its own. */
 export async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
+    window.history.pushState({ usr: null, key: `e2e${Date.now()}`, idx: (window.history.state?.idx ?? 0) + 1 }, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }

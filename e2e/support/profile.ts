@@ -25,7 +25,7 @@ export async function openControl(): Promise<Control> {
 }
 
 /** A profile reply with every counter; the overrides set what a test looks at. */
-export function profileBody(overrides: Record<string, number | string> = {}): Record<string, number | string> {
+function profileBody(overrides: Record<string, number | string> = {}): Record<string, number | string> {
   return {
     contributorId: 'c-42',
     signedUpAt: '2026-03-07T10:00:00',
@@ -44,10 +44,19 @@ export function profileBody(overrides: Record<string, number | string> = {}): Re
   };
 }
 
+/** Adds a script of profile replies; `reply` can delay them or limit their number. */
+export async function addProfileScript(
+  control: Control,
+  overrides: Record<string, number | string>,
+  reply: { delayMs?: number; times?: number } = {},
+): Promise<void> {
+  await control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: profileBody(overrides), ...reply });
+}
+
 /** Every profile request answers this until the scripts are cleared. */
 export async function scriptProfile(control: Control, overrides: Record<string, number | string> = {}): Promise<void> {
   await control.send('DELETE', 'scripts');
-  await control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: profileBody(overrides) });
+  await addProfileScript(control, overrides);
 }
 
 /** Leaves the profile tab and comes back to it, which loads the profile again. */

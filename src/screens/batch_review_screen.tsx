@@ -4,7 +4,6 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
   IonRefresher,
   IonRefresherContent,
   IonThumbnail,
@@ -74,29 +73,22 @@ function ReviewRow({
   else if (!ready) note = t.checkNeedsLook;
   return (
     <IonCard className="k-review-card" data-testid={`review-${capture.captureId}`}>
-      <IonItem lines="none" button detail={false} onClick={onOpen}>
-        <RowPhoto queue={queue} clientId={capture.clientCaptureId} />
-        <IonLabel className="ion-text-wrap">
-          <h2 className="k-review-title">{capture.name || t.listUnnamedItem}</h2>
-          <p className="k-review-subtitle">{note === null ? price : `${price} · ${note}`}</p>
-        </IonLabel>
-        {ready ? (
-          <IonButton
-            slot="end"
-            className="k-compact-button k-review-verify"
-            data-testid="verify"
-            disabled={sending}
-            onClick={(e) => {
-              e.stopPropagation();
-              onVerify();
-            }}
-          >
+      {/* The row opens the capture; Verify stands beside it, not inside it. */}
+      <div className="k-review-row">
+        <IonItem lines="none" button detail={false} className="k-review-item" onClick={onOpen}>
+          <RowPhoto queue={queue} clientId={capture.clientCaptureId} />
+          <IonLabel className="ion-text-wrap">
+            <h2 className="k-review-title">{capture.name || t.listUnnamedItem}</h2>
+            <p className="k-review-subtitle">{note === null ? price : `${price} · ${note}`}</p>
+          </IonLabel>
+          {!ready && <IonIcon slot="end" src={chevronIcon} aria-hidden="true" />}
+        </IonItem>
+        {ready && (
+          <IonButton className="k-compact-button k-review-verify" data-testid="verify" disabled={sending} onClick={onVerify}>
             {t.commonVerify}
           </IonButton>
-        ) : (
-          <IonIcon slot="end" src={chevronIcon} aria-hidden="true" />
         )}
-      </IonItem>
+      </div>
     </IonCard>
   );
 }
@@ -260,16 +252,16 @@ export function BatchReviewScreen() {
           )
         )}
         {amber.length > 0 && (
-          <IonList className="k-review-list">
+          <section className="k-review-list">
             <h3 className="k-review-heading">{t.checkNeedHeading(amber.length)}</h3>
             {amber.map((c) => row(c, false))}
-          </IonList>
+          </section>
         )}
         {clean.length > 0 && (
-          <IonList className="k-review-list">
+          <section className="k-review-list">
             <h3 className="k-review-heading">{t.checkReadyHeading(clean.length)}</h3>
             {clean.map((c) => row(c, true))}
-          </IonList>
+          </section>
         )}
       </div>
     </ScreenFrame>

@@ -11,8 +11,10 @@ import type { CameraService } from '../services/camera_service';
 import type { CaptureQueue } from '../services/capture_queue';
 import { ChangeNotifier } from '../services/change_notifier';
 import type { DevicePrefs } from '../services/device_prefs';
-import type { LabelReader } from '../services/label_reader';
+import type { LabelReader, LabelScan } from '../services/label_reader';
 import { isProductCode } from '../utils/gtin';
+
+const noCodes: LabelScan = { shelf: null, package: null, codes: [] };
 
 /** One photo of the batch; its client id is set once it is queued. */
 export class Shot {
@@ -85,7 +87,7 @@ export class BatchSession extends ChangeNotifier {
     this._unlisten?.();
     this._unlisten = null;
     this._closeCamera();
-    void this._settled().then(() => {
+    void this.settled().then(() => {
       this._send(this.shots.at(-1) ?? null);
       void this._discardFiles();
     });
@@ -147,7 +149,7 @@ export class BatchSession extends ChangeNotifier {
     if (this._finishing) return null;
     this._finishing = true;
     try {
-      await this._settled();
+      await this.settled();
       this._send(this.shots.at(-1) ?? null);
       void this._discardFiles();
       if (this._gone) return null;
@@ -161,7 +163,7 @@ export class BatchSession extends ChangeNotifier {
   }
 
   private async _undoLast(): Promise<void> {
-    await this._settled();
+    await this.settled();
     const last = this.shots.at(-1);
     const id = last?.clientId;
     if (!last || !id) return;
@@ -182,10 +184,13 @@ export class BatchSession extends ChangeNotifier {
     const previous = this.shots.at(-1) ?? null;
     this.shots = [...this.shots, shot];
     this.notify();
-    this._pending = this._pending.then(async () => {
-      this._send(previous);
-      await this._save(shot);
-    });
+    // A step that fails must not stop the shots after it from being saved.
+    this._pending = this._pending
+      .then(async () => {
+        this._send(previous);
+        await this._save(shot);
+      })
+      .catch(() => undefined);
   }
 
   private _send(shot: Shot | null): void {
@@ -196,7 +201,8 @@ export class BatchSession extends ChangeNotifier {
 
   private async _save(shot: Shot): Promise<void> {
     const { labelReader, queue, store, camera } = this._deps;
-    const scan = await labelReader.read(shot.file);
+    // A reader that cannot load (its engines fetched at the first read) still queues the photo.
+    const scan = await labelReader.read(shot.file).catch((): LabelScan => noCodes);
     const productBarcode = scan.package !== null && isProductCode(scan.package) ? scan.package : null;
     const fields = new CaptureFields({
       scannedBarcode: scan.shelf,
@@ -223,7 +229,7 @@ export class BatchSession extends ChangeNotifier {
   }
 
   /** Waits until every shot listed so far is saved, also those added while waiting. */
-  private async _settled(): Promise<void> {
+  async settled(): Promise<void> {
     let seen: Promise<void>;
     do {
       seen = this._pending;

@@ -51,6 +51,7 @@ function AcceptSheet({
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       onDidDismiss={() => onAnswer(answer)}
+      aria-label={t.checkConfirmAccept(clean.length)}
       data-testid="acceptSheet"
     >
       <div className="k-accept-sheet-body">
