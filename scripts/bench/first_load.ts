@@ -2,7 +2,6 @@
 // (gzip), when the splash is painted, when the capture tab is ready under it, and the longest
 // main-thread task after the splash. Run with `npx tsx scripts/bench/first_load.ts`.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../../dev-server/src/server';
 import { chromiumPath, quietChromiumArgs } from '../chromium-path';
+import { freePort } from '../free_port';
 
 const runs = 7;
 
@@ -42,18 +42,6 @@ function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
 }
 
 const distDir = mkdtempSync(join(tmpdir(), 'first-load-'));
