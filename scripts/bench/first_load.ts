@@ -84,12 +84,17 @@ try {
     await context.close();
   }
 
-  const firstScripts = [...new Set(all[0]?.scripts ?? [])];
-  const gzipKb = firstScripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0) / 1024;
+  const loaded = [...new Set(all[0]?.scripts ?? [])];
+  // The catalogue's worker starts with the first sync, beside the page, not as part of the route.
+  const firstScripts = loaded.filter((path) => !path.includes('_worker-'));
+  const workers = loaded.filter((path) => path.includes('_worker-'));
+  const gzipOf = (paths: readonly string[]) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0) / 1024;
+  const gzipKb = gzipOf(firstScripts);
   const rawKb = firstScripts.reduce((sum, path) => sum + readFileSync(join(distDir, path)).length, 0) / 1024;
   const longest = Math.max(0, ...all.flatMap((m) => m.longTasksAfter));
   console.log(`first route JavaScript: ${gzipKb.toFixed(0)} KB gzip (${rawKb.toFixed(0)} KB raw) in ${firstScripts.length} files (target ≤ 350 KB gzip)`);
-  for (const path of firstScripts) console.log(`  ${path}: ${(gzipSync(readFileSync(join(distDir, path))).length / 1024).toFixed(0)} KB gzip`);
+  for (const path of firstScripts) console.log(`  ${path}: ${gzipOf([path]).toFixed(0)} KB gzip`);
+  console.log(`workers started before the splash ends: ${gzipOf(workers).toFixed(0)} KB gzip (${workers.join(', ')})`);
   console.log(`splash painted: median ${median(all.map((m) => m.splashPaint)).toFixed(0)} ms after navigation start (target ≤ 500 ms)`);
   console.log(`capture tab ready: median ${median(all.map((m) => m.tabReady)).toFixed(0)} ms; splash ends (fade starts) at median ${median(all.map((m) => m.fadeStart)).toFixed(0)} ms (ready before: ${all.every((m) => m.tabReady > 0 && m.tabReady < m.fadeStart) ? 'every run' : 'NOT every run'})`);
   console.log(`longest main-thread task in the 3 s after the splash: ${longest.toFixed(0)} ms over ${runs} runs (target ≤ 50 ms)`);
