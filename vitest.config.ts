@@ -6,7 +6,8 @@ import { findChromium, quietChromiumArgs } from './scripts/chromium-path.ts';
 export default defineConfig({
   plugins: [react()],
   worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // exifr loads on demand: found only at run time, it would make the browser tests reload.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['exifr'] },
   test: {
     projects: [
       {

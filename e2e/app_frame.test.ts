@@ -103,10 +103,10 @@ describe('update gate', () => {
     await waitForApp(page);
     await visible(page, 'updateOffer').waitFor();
     await expect(visible(page, 'updateOffer').innerText()).resolves.toContain('A newer version of the app is available.');
-    // The screen's top bar starts right under the banner.
+    // The screen starts right under the banner.
     const bannerBottom = await visible(page, 'updateOffer').evaluate((el) => el.getBoundingClientRect().bottom);
-    const barTop = await page.locator('ion-header:visible').first().evaluate((el) => el.getBoundingClientRect().top);
-    expect(Math.abs(barTop - bannerBottom)).toBeLessThan(1);
+    const screenTop = await visible(page, 'screen-capture').evaluate((el) => el.getBoundingClientRect().top);
+    expect(Math.abs(screenTop - bannerBottom)).toBeLessThan(1);
     await visible(page, 'updateLater').click();
     await visible(page, 'updateOffer').waitFor({ state: 'detached' });
   });
@@ -167,5 +167,26 @@ describe('accessibility', () => {
       }
     }
     expect(findings).toEqual([]);
+  });
+});
+
+describe('language', () => {
+  it('switches every screen at once, keeping the route, the other tab and what was typed', async () => {
+    session = await openApp('/capture');
+    const { page } = session;
+    await waitForApp(page);
+    const search = visible(page, 'storeSearch').locator('input');
+    await search.fill('Fenn');
+    await visible(page, 'tab-profile').click();
+    await visible(page, 'screen-profile').waitFor();
+    await visible(page, 'language').click();
+    await visible(page, 'language-de').click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await expect(visible(page, 'tab-products').innerText()).resolves.toContain('Produkte');
+    await expect(page.url()).toContain('/settings/profile');
+
+    await visible(page, 'tab-capture').click();
+    await expect(visible(page, 'storeSearch').locator('input').inputValue()).resolves.toBe('Fenn');
+    await expect(visible(page, 'screen-capture').innerText()).resolves.toContain('Wo bist du?');
   });
 });

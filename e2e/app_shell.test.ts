@@ -12,6 +12,7 @@ describe('app shell', () => {
     session = await openApp('/');
     const { page } = session;
     await page.waitForURL('**/capture');
+    await visible(page, 'screen-capture').waitFor();
     await expect(visible(page, 'screen-capture').count()).resolves.toBe(1);
 
     // Mark the capture screen's element: a rebuilt screen would lose the mark.
@@ -31,9 +32,10 @@ describe('app shell', () => {
   it('covers the tab bar with a route above the shell, and back returns to the tab', async () => {
     session = await openApp('/capture');
     const { page } = session;
-    await visible(page, 'notSent').click();
-    await page.waitForURL('**/history');
-    await visible(page, 'screen-history').waitFor();
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    await visible(page, 'addStore').click();
+    await page.waitForURL('**/add-store');
+    await visible(page, 'screen-add-store').waitFor();
     await expect(visible(page, 'tab-products').count()).resolves.toBe(0);
 
     await visible(page, 'back').click();

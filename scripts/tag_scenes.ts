@@ -5,15 +5,24 @@ import { createRequire } from 'node:module';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { prepareZXingModule, writeBarcode, type WriterOptions } from 'zxing-wasm/writer';
 import { chromiumPath, quietChromiumArgs } from './chromium-path';
+import { drawnSymbolAspect, drawnSymbolSvg } from './ean_symbols';
 
 export type WriterFormat = 'EAN13' | 'EAN8' | 'UPCA' | 'UPCE' | 'ITF' | 'Code128' | 'QRCode';
 
 export interface SceneCode {
   readonly format: WriterFormat;
   readonly text: string;
-  /** The digits printed under the bars, or none. */
+  /** The digits printed under the bars, or none (the zxing writer's symbols). */
   readonly printed?: string;
+  /**
+   * "drawn": our own EAN/UPC drawing, digits in groups under the bars beside long guard
+   * bars, as on goods; else the zxing writer's symbol with `printed` as one line under it.
+   */
+  readonly renderer?: 'zxing' | 'drawn';
 }
+
+/** Where the tag puts its prices: right of the code, above it, or the unit price level with it. */
+export type TagLayout = 'beside' | 'above' | 'level';
 
 export interface SceneItem {
   readonly kind: 'tag' | 'package';
@@ -28,6 +37,11 @@ export interface SceneItem {
   readonly name?: string;
   readonly price?: string;
   readonly unitPrice?: string;
+  readonly layout?: TagLayout;
+  /** CSS font family of the tag's text and digits. */
+  readonly font?: string;
+  /** A further line of small print (an article number, a date). */
+  readonly note?: string;
 }
 
 export interface Scene {
@@ -41,6 +55,12 @@ export interface Scene {
   readonly contrast?: number;
   /** JPEG quality 1..100, or PNG when absent. */
   readonly jpegQuality?: number;
+  /** 1 is as lit; less is darker. */
+  readonly brightness?: number;
+  /** The photo scaled down to this longest side after rendering (a small phone photo). */
+  readonly downscaleTo?: number;
+  /** Background colours top to bottom. */
+  readonly background?: readonly string[];
 }
 
 const require = createRequire(import.meta.url);
@@ -64,30 +84,55 @@ function esc(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 }
 
-async function itemHtml(item: SceneItem): Promise<string> {
-  const svg = await barcodeSvg(item.code);
-  const w = item.width;
-  const square = item.code.format === 'QRCode';
-  const bars = `<div class="bars" style="width:${w * (square ? 0.35 : 0.5)}px;height:${w * (square ? 0.35 : 0.25)}px">${svg}</div>`;
-  const printed = item.code.printed ? `<div class="digits" style="font-size:${w * 0.05}px">${esc(item.code.printed)}</div>` : '';
-  const style = `left:${item.x * 100}%;top:${item.y * 100}%;width:${w}px;transform:translate(-50%,-50%) rotate(${item.angle}deg)`;
-  if (item.kind === 'package') {
-    return `<div class="item package" style="${style};padding:${w * 0.06}px">${bars}${printed}</div>`;
+async function symbolHtml(code: SceneCode, width: number, font: string): Promise<string> {
+  const square = code.format === 'QRCode';
+  if (code.renderer === 'drawn' && (code.format === 'EAN13' || code.format === 'EAN8' || code.format === 'UPCA' || code.format === 'UPCE')) {
+    const w = width * (code.format === 'EAN8' || code.format === 'UPCE' ? 0.36 : 0.5);
+    const h = w / drawnSymbolAspect(code.format, code.text);
+    return `<div class="bars" style="width:${w}px;height:${h}px">${drawnSymbolSvg(code.format, code.text, font)}</div>`;
   }
-  return `<div class="item tag" style="${style};padding:${w * 0.05}px">
-    <div class="name" style="font-size:${w * 0.055}px">${esc(item.name ?? '')}</div>
-    <div class="row"><div class="code">${bars}${printed}</div>
-    <div class="prices"><div class="price" style="font-size:${w * 0.1}px">${esc(item.price ?? '')}</div>
-    <div class="unit" style="font-size:${w * 0.045}px">${esc(item.unitPrice ?? '')}</div></div></div></div>`;
+  const svg = await barcodeSvg(code);
+  const bars = `<div class="bars" style="width:${width * (square ? 0.35 : 0.5)}px;height:${width * (square ? 0.35 : 0.25)}px">${svg}</div>`;
+  const printed = code.printed ? `<div class="digits" style="font-size:${width * 0.05}px">${esc(code.printed)}</div>` : '';
+  return bars + printed;
+}
+
+async function itemHtml(item: SceneItem): Promise<string> {
+  const w = item.width;
+  const font = item.font ?? "'DejaVu Sans',sans-serif";
+  const symbol = await symbolHtml(item.code, w, item.code.renderer === 'drawn' ? font : "'DejaVu Sans Mono',monospace");
+  const style = `left:${item.x * 100}%;top:${item.y * 100}%;width:${w}px;transform:translate(-50%,-50%) rotate(${item.angle}deg);font-family:${font}`;
+  if (item.kind === 'package') {
+    const small = item.note ? `<div class="note" style="font-size:${w * 0.032}px">${esc(item.note)}</div>` : '';
+    return `<div class="item package" style="${style};padding:${w * 0.06}px">${symbol}${small}</div>`;
+  }
+  const name = `<div class="name" style="font-size:${w * 0.055}px">${esc(item.name ?? '')}</div>`;
+  const price = `<div class="price" style="font-size:${w * 0.1}px">${esc(item.price ?? '')}</div>`;
+  const unit = `<div class="unit" style="font-size:${w * 0.045}px">${esc(item.unitPrice ?? '')}</div>`;
+  const note = item.note ? `<div class="note" style="font-size:${w * 0.032}px">${esc(item.note)}</div>` : '';
+  const code = `<div class="code">${symbol}</div>`;
+  let body: string;
+  switch (item.layout ?? 'beside') {
+    case 'above':
+      body = `${name}<div class="row">${unit}${price}</div><div class="row">${code}${note}</div>`;
+      break;
+    case 'level':
+      body = `<div class="row">${name}${price}</div><div class="row centred">${code}${unit}</div>${note}`;
+      break;
+    default:
+      body = `${name}<div class="row">${code}<div class="prices">${price}${unit}</div></div>${note}`;
+  }
+  return `<div class="item tag" style="${style};padding:${w * 0.05}px">${body}</div>`;
 }
 
 async function sceneHtml(scene: Scene): Promise<string> {
   const items = (await Promise.all(scene.items.map(itemHtml))).join('\n');
-  const filter = `blur(${scene.blur ?? 0}px) contrast(${scene.contrast ?? 1})`;
+  const filter = `blur(${scene.blur ?? 0}px) contrast(${scene.contrast ?? 1}) brightness(${scene.brightness ?? 1})`;
+  const colours = scene.background ?? ['#8a8f96', '#c9c4b8', '#6d6a63'];
   return `<!doctype html><html><head><style>
     html,body{margin:0;width:${scene.width}px;height:${scene.height}px;overflow:hidden}
-    #scene{position:absolute;inset:0;background:linear-gradient(180deg,#8a8f96 0%,#c9c4b8 45%,#6d6a63 100%);filter:${filter}}
-    .item{position:absolute;box-sizing:border-box;font-family:'DejaVu Sans',sans-serif;color:#111}
+    #scene{position:absolute;inset:0;background:linear-gradient(180deg,${colours.join(',')});filter:${filter}}
+    .item{position:absolute;box-sizing:border-box;color:#111}
     .tag{background:#fdfdf8;border-radius:6px;box-shadow:0 4px 12px rgba(0,0,0,.35)}
     .package{background:#f4f1e6}
     .package .bars{margin:0 auto}
@@ -95,6 +140,8 @@ async function sceneHtml(scene: Scene): Promise<string> {
     .digits{font-family:'DejaVu Sans Mono',monospace;letter-spacing:.08em;text-align:center;margin-top:.1em}
     .name{font-weight:600;margin-bottom:.4em}
     .row{display:flex;align-items:flex-end;justify-content:space-between;gap:4%}
+    .row.centred{align-items:center}
+    .note{margin-top:.5em;color:#333}
     .code{flex:none}
     .prices{text-align:right}
     .price{font-weight:800;white-space:nowrap}
@@ -138,9 +185,29 @@ export class SceneRenderer {
       },
       [scene.noise ?? 0, seed] as const,
     );
+    if (scene.downscaleTo !== undefined) return this._downscaled(await this._page.screenshot({ type: 'png' }), scene.downscaleTo, scene.jpegQuality ?? 85);
     return scene.jpegQuality === undefined
       ? this._page.screenshot({ type: 'png' })
       : this._page.screenshot({ type: 'jpeg', quality: scene.jpegQuality });
+  }
+
+  private async _downscaled(png: Buffer, side: number, quality: number): Promise<Buffer> {
+    const b64 = await this._page.evaluate(
+      async ([data, longest, q]) => {
+        const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+        const s = longest / Math.max(img.width, img.height);
+        const canvas = new OffscreenCanvas(Math.round(img.width * s), Math.round(img.height * s));
+        const ctx = canvas.getContext('2d')!;
+        ctx.imageSmoothingQuality = 'high';
+        ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+        const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: q / 100 })).arrayBuffer());
+        let out = '';
+        for (const b of bytes) out += String.fromCharCode(b);
+        return btoa(out);
+      },
+      [png.toString('base64'), side, quality] as const,
+    );
+    return Buffer.from(b64, 'base64');
   }
 
   /** Runs `fn` in the page (for pixel work such as turning a photo). */

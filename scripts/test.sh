@@ -29,6 +29,7 @@ step typecheck npm run -s typecheck
 step lint npm run -s lint
 TZ=UTC vitest unit-utc --project unit
 TZ=America/New_York vitest unit-new-york --project unit
+TZ=America/Los_Angeles vitest charts-los-angeles --project unit src/widgets/chart_geometry.test.ts src/widgets/index_chart.test.tsx
 vitest browser --project browser
 vitest e2e --config vitest.e2e.config.ts
 

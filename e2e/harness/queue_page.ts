@@ -20,8 +20,10 @@ export interface QueueSummary {
   uploading: boolean;
   attempts: number[];
   errors: (string | null)[];
-  /** Names in the queue folder, "kept" excluded. */
+  /** Names in the queue folder, "kept" and the file of created stores excluded. */
   files: string[];
+  /** The client ids of the records, oldest first. */
+  ids: string[];
 }
 
 export interface EnqueueOptions {
@@ -31,11 +33,17 @@ export interface EnqueueOptions {
   draftEvery?: number;
   /** An id of the stand-in's own stores. */
   storeId?: string;
+  /** The name of the store still to be created. */
+  draftName?: string;
+  /** Hands each id to `window.reportEnqueued` once its enqueue has returned. */
+  report?: boolean;
 }
 
 export interface QueueHarness {
   /** Opens the queue on the OPFS folder `root`, loading what an earlier page left. */
   start(root: string): Promise<void>;
+  /** The names in the queue folder of `root` as the last page left them, before any load. */
+  peek(root: string): Promise<string[]>;
   /** Deletes the OPFS folder `root`. */
   wipe(root: string): Promise<void>;
   enqueue(count: number, options?: EnqueueOptions): Promise<string[]>;
@@ -43,6 +51,12 @@ export interface QueueHarness {
   flush(ignoreBackoff: boolean): Promise<string | null>;
   /** Starts a flush without waiting for it. */
   startFlush(ignoreBackoff: boolean): void;
+  /** Starts enqueueing without waiting for it. */
+  startEnqueue(count: number, options?: EnqueueOptions): void;
+  /** Deletes the user's data as the profile does; resolves with the error message, or null. */
+  deleteData(): Promise<string | null>;
+  /** The device id the app signs in with. */
+  deviceId(): Promise<string>;
   summary(): Promise<QueueSummary>;
   /** Milliseconds of each of `runs` enqueues of one photo of `photoBytes`. */
   timeEnqueue(runs: number, photoBytes: number): Promise<number[]>;
@@ -53,11 +67,14 @@ export interface QueueHarness {
 declare global {
   interface Window {
     queueHarness: QueueHarness;
+    reportEnqueued?: (id: string) => Promise<void>;
   }
 }
 
 let files: OpfsFileStore | null = null;
 let queue: CaptureQueue | null = null;
+let api: VelantrixApi | null = null;
+let identity: IdentityStore | null = null;
 let shots = 0;
 
 function opened(): { files: OpfsFileStore; queue: CaptureQueue } {
@@ -74,13 +91,9 @@ function photoBytes(size: number, seed: number): Uint8Array {
   return bytes;
 }
 
-const draft = new StoreDraft({
-  name: 'Harness market',
-  latitude: 52.5,
-  longitude: 13.4,
-  countryCode: 'DE',
-  city: 'Berlin',
-});
+function draft(name: string): StoreDraft {
+  return new StoreDraft({ name, latitude: 52.5, longitude: 13.4, countryCode: 'DE', city: 'Berlin' });
+}
 
 async function enqueueOne(size: number, store: StoreRef): Promise<string> {
   const { files, queue } = opened();
@@ -103,10 +116,16 @@ async function enqueueOne(size: number, store: StoreRef): Promise<string> {
 window.queueHarness = {
   async start(root) {
     files = await OpfsFileStore.open(root);
-    const identity = new IdentityStore(deviceIdentityKey, new BrowserSecureStore());
+    identity = new IdentityStore(deviceIdentityKey, new BrowserSecureStore());
     const client = new ApiClient(apiRootFrom(location.origin), null, identity);
-    queue = new CaptureQueue(new VelantrixApi(client), files, 'queue');
+    api = new VelantrixApi(client);
+    queue = new CaptureQueue(api, files, 'queue');
     await queue.load();
+  },
+
+  async peek(root) {
+    const store = await OpfsFileStore.open(root);
+    return store.exists('queue') ? (await store.list('queue')).map((e) => e.name) : [];
   },
 
   async wipe(root) {
@@ -116,12 +135,35 @@ window.queueHarness = {
 
   async enqueue(count, options = {}) {
     const known = new StoreRef({ storeId: options.storeId ?? 's1', name: 'Stand-in store', city: 'Berlin', countryCode: 'DE' });
+    const inNewStore = StoreRef.fromDraft(draft(options.draftName ?? 'Harness market'));
     const ids: string[] = [];
     for (let i = 0; i < count; i++) {
       const inDraft = options.draftEvery !== undefined && i % options.draftEvery === 0;
-      ids.push(await enqueueOne(options.photoBytes ?? 2048, inDraft ? StoreRef.fromDraft(draft) : known));
+      const id = await enqueueOne(options.photoBytes ?? 2048, inDraft ? inNewStore : known);
+      if (options.report === true) await window.reportEnqueued?.(id);
+      ids.push(id);
     }
     return ids;
+  },
+
+  startEnqueue(count, options) {
+    window.queueHarness.enqueue(count, options).catch(() => undefined);
+  },
+
+  async deleteData() {
+    const deleting = api;
+    if (deleting === null) throw new Error('start the harness first');
+    try {
+      await opened().queue.discardAllAfter(() => deleting.deleteAccount());
+      return null;
+    } catch (e) {
+      return e instanceof Error ? e.message : String(e);
+    }
+  },
+
+  async deviceId() {
+    if (identity === null) throw new Error('start the harness first');
+    return (await identity.identity()).deviceId;
   },
 
   async flush(ignoreBackoff) {
@@ -149,7 +191,8 @@ window.queueHarness = {
       uploading: items.some((r) => queue.isUploading(r.clientCaptureId)),
       attempts: items.map((r) => r.attempts),
       errors: items.map((r) => r.lastError),
-      files: (await files.list('queue')).map((e) => e.name).filter((name) => name !== 'kept'),
+      files: (await files.list('queue')).map((e) => e.name).filter((name) => name !== 'kept' && name !== 'stores.created'),
+      ids: items.map((r) => r.clientCaptureId),
     };
   },
 

@@ -13,7 +13,7 @@ export interface AppSession {
 /** Chromium as a phone: 412×915, British English, location and camera allowed, a fake camera (camera.png unless told). */
 export async function openApp(
   path = '/',
-  options: { timezoneId?: string; cameraFile?: string; viewport?: { width: number; height: number } } = {},
+  options: { timezoneId?: string; cameraFile?: string; locale?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<AppSession> {
   const appUrl = inject('appUrl');
   const browser = await chromium.launch({
@@ -28,7 +28,7 @@ export async function openApp(
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: options.viewport ?? { width: 412, height: 915 },
-    locale: 'en-GB',
+    locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId ?? 'Europe/London',
     permissions: ['geolocation', 'camera'],
     geolocation: { latitude: 51.5007, longitude: -0.1246 },

@@ -1,11 +1,11 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { startDevServer } from '../../dev-server/src/server';
 import { pngToY4m } from '../../scripts/make-y4m';
+import { freePort } from '../../scripts/free_port';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -14,18 +14,6 @@ declare module 'vitest' {
     appUrl: string;
     fakeCameraFile: string;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
 }
 
 /** Builds the app for a stand-in on a free port, starts that stand-in and the fake camera's video. */
@@ -37,7 +25,21 @@ export default async function setup(project: TestProject) {
   mkdirSync(work, { recursive: true });
 
   process.env['VITE_SERVER_URL'] = url;
-  await build({ root, mode: 'standin', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+  // The build users get: vitest runs under NODE_ENV "test", which would give React's development
+  // build. The stand-in mode stays for the server address and contact settings.
+  const testEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({
+      root,
+      mode: 'standin',
+      logLevel: 'warn',
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      build: { outDir: distDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env['NODE_ENV'] = testEnv;
+  }
 
   const fakeCameraFile = join(work, 'camera.y4m');
   writeFileSync(fakeCameraFile, pngToY4m(readFileSync(join(root, 'e2e/fixtures/camera.png'))));

@@ -1,16 +1,25 @@
-// Benchmark of the label reader in chromium on generated tag photos at 3840 x 2160
-// (turned up to 30 degrees either way, scaled, blurred, noisy, low in contrast, JPEG
-// of varying quality), against one plain engine pass over the whole photo.
-// Run with `npx tsx scripts/bench/label_reader.ts [count]`.
+// Benchmark of the label reader in chromium, beside one plain engine pass over the whole
+// photo in the same run: generated tag photos at 3840 x 2160 (a tuning part and a held-out
+// part, each ordinary and hard) and small photo-like pictures of single barcodes.
+// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--kind K] [--misses]`.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { validGtin } from '../../src/utils/gtin';
 import { SceneRenderer } from '../tag_scenes';
-import { corpus, type CorpusEntry } from './label_reader/corpus';
+import { photoCorpus, tagCorpus, type CorpusEntry } from './label_reader/corpus';
 import { foreignRequests, openLabelHarness, repoRoot } from './label_reader/harness';
 import type { PhotoResult } from './label_reader/page';
 
-const count = Number(process.argv[2] ?? 200);
-const targets = { right: 0.95, wrong: 0, medianMs: 1500, longTaskMs: 50 };
+const { values: args } = parseArgs({
+  options: {
+    tuning: { type: 'string', default: '160' },
+    'held-out': { type: 'string', default: '80' },
+    photo: { type: 'string', default: '60' },
+    kind: { type: 'string' },
+    misses: { type: 'boolean', default: false },
+  },
+});
 const folder = '.tmp/label-corpus';
 const dir = join(repoRoot, folder);
 
@@ -39,19 +48,41 @@ function quantile(sorted: readonly number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 }
 
-function summary(name: string, entries: readonly CorpusEntry[], results: readonly PhotoResult[]) {
-  const right = results.filter((r, i) => r.shelf === entries[i]!.shelf).length;
-  const wrong = results.filter((r, i) => r.shelf !== null && r.shelf !== entries[i]!.shelf).length;
-  const times = results.map((r) => r.ms).sort((a, b) => a - b);
-  const longTask = Math.max(0, ...results.map((r) => r.longestTaskMs));
-  const pct = (n: number) => `${((100 * n) / results.length).toFixed(1)} %`;
-  console.log(
-    `${name.padEnd(22)} right ${pct(right).padStart(7)}   wrong ${pct(wrong).padStart(7)}   median ${quantile(times, 0.5).toFixed(0).padStart(5)} ms   p95 ${quantile(times, 0.95).toFixed(0).padStart(5)} ms   longest main-thread task ${longTask.toFixed(0)} ms`,
-  );
-  return { right: right / results.length, wrong: wrong / results.length, median: quantile(times, 0.5), longTask };
+interface Figures {
+  readonly right: number;
+  readonly wrong: number;
+  readonly offSymbol: number;
+  readonly median: number;
+  readonly p95: number;
+  readonly longTask: number;
 }
 
-const entries = corpus(count);
+/** A code whose value is none of the picture's symbols. */
+function offSymbol(entry: CorpusEntry, result: PhotoResult): boolean {
+  return result.codes.some((v) => !entry.symbols.includes(validGtin(v) ?? v));
+}
+
+function figures(entries: readonly CorpusEntry[], results: readonly PhotoResult[]): Figures {
+  const share = (test: (r: PhotoResult, e: CorpusEntry) => boolean) => results.filter((r, i) => test(r, entries[i]!)).length / Math.max(1, results.length);
+  const times = results.map((r) => r.ms).sort((a, b) => a - b);
+  return {
+    right: share((r, e) => r.shelf === e.shelf),
+    wrong: share((r, e) => r.shelf !== null && r.shelf !== e.shelf),
+    offSymbol: share((r, e) => offSymbol(e, r)),
+    median: quantile(times, 0.5),
+    p95: quantile(times, 0.95),
+    longTask: Math.max(0, ...results.map((r) => r.longestTaskMs)),
+  };
+}
+
+const pct = (x: number) => `${(100 * x).toFixed(1)} %`;
+
+function row(name: string, count: number, f: Figures): string {
+  return `| ${name} | ${count} | ${pct(f.right)} | ${pct(f.wrong)} | ${pct(f.offSymbol)} | ${f.median.toFixed(0)} ms | ${f.p95.toFixed(0)} ms | ${f.longTask.toFixed(0)} ms |`;
+}
+
+const kindFilter = (e: CorpusEntry) => args.kind === undefined || e.kind === args.kind;
+const entries = [...tagCorpus(Number(args.tuning), 'tuning'), ...tagCorpus(Number(args['held-out']), 'held-out'), ...photoCorpus(Number(args.photo))].filter(kindFilter);
 await ensureCorpus(entries);
 const harness = await openLabelHarness();
 try {
@@ -59,22 +90,54 @@ try {
   await harness.read('src/services/__fixtures__/two_codes.jpg');
   const reader: PhotoResult[] = [];
   const plain: PhotoResult[] = [];
-  for (const e of entries) {
+  for (const [i, e] of entries.entries()) {
     reader.push(await harness.read(`${folder}/${e.name}`));
     plain.push(await harness.baseline(`${folder}/${e.name}`));
+    if ((i + 1) % 50 === 0) console.log(`read ${i + 1}/${entries.length}`);
   }
-  console.log(`${entries.length} photos at 3840 x 2160`);
-  const ours = summary('label reader', entries, reader);
-  summary('one plain engine pass', entries, plain);
-  for (const kind of [...new Set(entries.map((e) => e.kind))]) {
-    const idx = entries.map((e, i) => (e.kind === kind ? i : -1)).filter((i) => i >= 0);
-    summary(`  ${kind} (${idx.length})`, idx.map((i) => entries[i]!), idx.map((i) => reader[i]!));
+  const groups: [string, (e: CorpusEntry) => boolean][] = [
+    ['tuning, ordinary', (e) => e.set === 'tuning' && e.kind === 'ordinary'],
+    ['tuning, hard', (e) => e.set === 'tuning' && e.kind === 'hard'],
+    ['held-out, ordinary', (e) => e.set === 'held-out' && e.kind === 'ordinary'],
+    ['held-out, hard', (e) => e.set === 'held-out' && e.kind === 'hard'],
+    ['all tag photos, ordinary', (e) => e.set !== 'photo-like' && e.kind === 'ordinary'],
+    ['all tag photos, hard', (e) => e.set !== 'photo-like' && e.kind === 'hard'],
+    ['photo-like, small', (e) => e.set === 'photo-like'],
+  ];
+  console.log('| group | photos | right shelf code | wrong shelf code | code on no symbol | median | p95 | longest main-thread task |');
+  console.log('|---|---|---|---|---|---|---|---|');
+  const ours = new Map<string, Figures>();
+  const theirs = new Map<string, Figures>();
+  for (const [name, test] of groups) {
+    const idx = entries.map((e, i) => (test(e) ? i : -1)).filter((i) => i >= 0);
+    if (idx.length === 0) continue;
+    const es = idx.map((i) => entries[i]!);
+    ours.set(name, figures(es, idx.map((i) => reader[i]!)));
+    theirs.set(name, figures(es, idx.map((i) => plain[i]!)));
+    console.log(row(`label reader, ${name}`, idx.length, ours.get(name)!));
+    console.log(row(`plain pass, ${name}`, idx.length, theirs.get(name)!));
   }
-  const misses = entries.map((e, i) => ({ e, r: reader[i]! })).filter(({ e, r }) => r.shelf !== e.shelf);
-  for (const { e, r } of misses.slice(0, 15)) console.log(`  miss ${e.name} ${e.kind} want ${e.shelf} got ${r.shelf} codes [${r.codes.join(' ')}]`);
+  if (args.misses) {
+    // Misses of the tuning part and the photo-like set only: the held-out part stays unseen.
+    const shown = entries.map((e, i) => ({ e, r: reader[i]!, p: plain[i]! })).filter(({ e, r }) => e.set !== 'held-out' && (r.shelf !== e.shelf || offSymbol(e, r)));
+    for (const { e, r, p } of shown) console.log(`  miss ${e.name} ${e.kind} want ${e.shelf} got ${r.shelf} codes [${r.codes.join(' ')}] ${r.ms.toFixed(0)} ms; plain [${p.codes.join(' ')}]`);
+  }
+  const slowest = entries.map((e, i) => ({ e, r: reader[i]! })).sort((a, b) => b.r.ms - a.r.ms).slice(0, 5);
+  console.log(`slowest: ${slowest.map(({ e, r }) => `${e.name} ${r.ms.toFixed(0)} ms (main thread ${r.longestTaskMs.toFixed(0)} ms)`).join(', ')}`);
   const foreign = foreignRequests(harness.requests, harness.base);
   console.log(`requests off our own server: ${foreign.length}`);
-  const met = ours.right >= targets.right && ours.wrong <= targets.wrong && ours.median <= targets.medianMs && ours.longTask <= targets.longTaskMs && foreign.length === 0;
+  const all = (test: (f: Figures) => boolean) => [...ours.values()].every(test);
+  const tagTimes = [...ours.entries()].filter(([name]) => !name.startsWith('photo'));
+  const ordinary = ours.get('all tag photos, ordinary');
+  const hard = ours.get('all tag photos, hard');
+  const photos = ours.get('photo-like, small');
+  const met =
+    (ordinary?.right ?? 1) >= 0.95 &&
+    (hard?.right ?? 1) >= 0.75 &&
+    all((f) => f.wrong === 0 && f.offSymbol === 0 && f.longTask <= 50) &&
+    (photos === undefined || photos.right > theirs.get('photo-like, small')!.right) &&
+    tagTimes.every(([, f]) => f.median <= 1500 && f.p95 <= 2500) &&
+    foreign.length === 0;
   console.log(met ? 'targets met' : 'targets NOT met');
 } finally {
   await harness.close();

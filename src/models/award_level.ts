@@ -1,4 +1,10 @@
-import { earth, pricetag, sparkles, storefront, analytics } from 'ionicons/icons';
+// Material Symbols: this set names the price tag "sell", and has no "insights" or
+// "auto_awesome"; "monitoring" (a rising chart) and "star_shine" (a star with sparkles) stand in.
+import monitoring from '@material-symbols/svg-400/outlined/monitoring.svg';
+import sell from '@material-symbols/svg-400/outlined/sell.svg';
+import starShine from '@material-symbols/svg-400/outlined/star_shine.svg';
+import storefront from '@material-symbols/svg-400/outlined/storefront.svg';
+import travelExplore from '@material-symbols/svg-400/outlined/travel_explore.svg';
 import { l10n } from '../l10n/app_localizations';
 
 /** One rung of the award ladder. */
@@ -8,7 +14,7 @@ export class AwardLevel {
     readonly title: () => string,
     /** Captures needed. */
     readonly threshold: number,
-    /** The rung's icon (an icon image for the icon component). */
+    /** The rung's icon: the URL of its SVG, for IonIcon's src. */
     readonly icon: string,
   ) {}
 
@@ -26,10 +32,10 @@ const _inflationOracle = (): string => l10n.awardInflationOracle;
 /** The ladder, lowest rung first. */
 export const awardLevels: readonly AwardLevel[] = Object.freeze([
   new AwardLevel(_windowShopper, 10, storefront),
-  new AwardLevel(_bargainHunter, 50, pricetag),
-  new AwardLevel(_priceSleuth, 100, earth),
-  new AwardLevel(_marketWatcher, 500, analytics),
-  new AwardLevel(_inflationOracle, 1000, sparkles),
+  new AwardLevel(_bargainHunter, 50, sell),
+  new AwardLevel(_priceSleuth, 100, travelExplore),
+  new AwardLevel(_marketWatcher, 500, monitoring),
+  new AwardLevel(_inflationOracle, 1000, starShine),
 ]);
 
 /** The highest rung reached with [count] captures, or null below the first. */

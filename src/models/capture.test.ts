@@ -144,6 +144,8 @@ describe('Capture.fromJson', () => {
     ['nothing', '', null],
     ['a local time', '2025-03-07T10:00:00', new Date(2025, 2, 7, 10).getTime()],
     ['a zoned time', '2025-03-07T10:00:00Z', Date.UTC(2025, 2, 7, 10)],
+    ['a time beyond what a date holds', '+275761-01-01T00:00:00', null],
+    ['the last day a date holds, pushed beyond it by its zone', '+275760-09-13T00:00:00-01:00', null],
   ])('reads a tag price date of %s', (_, text, expected) => {
     expect(CaptureTag.fromJson({ priceDate: text }).priceDate?.getTime() ?? null).toBe(expected);
   });

@@ -19,6 +19,12 @@ export interface BarcodeDetector {
   load(photo: Blob): Promise<FrameSize>;
   /** Codes in the view (pixels of the rendered view), or in the whole frame when no view is given. */
   detect(view: FrameView | null): Promise<DetectorBarcode[]>;
+  /** Codes in a close view of one code found before (pixels of the view): a second reading that confirms or refutes it. */
+  reread(view: FrameView): Promise<DetectorBarcode[]>;
+  /** Level, close views of the patches of the frame that look like bars, strongest first. */
+  regions(): Promise<FrameView[]>;
+  /** Codes in a view of such a patch (pixels of the view), read harder than a pass reads. */
+  detectRegion(view: FrameView): Promise<DetectorBarcode[]>;
   /**
    * The codes (corners in frame pixels) with their corners along their bars: the engine
    * places a linear code by its scan lines, level even when the bars lean.
@@ -94,6 +100,18 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return (await this._call({ op: 'detect', view })) as DetectorBarcode[];
   }
 
+  async reread(view: FrameView): Promise<DetectorBarcode[]> {
+    return (await this._call({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
+  }
+
+  async regions(): Promise<FrameView[]> {
+    return (await this._call({ op: 'regions' })) as FrameView[];
+  }
+
+  async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
+    return (await this._call({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
+  }
+
   async place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]> {
     return (await this._call({ op: 'place', codes })) as DetectorBarcode[];
   }
@@ -156,6 +174,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   closed = false;
   loads = 0;
   readonly views: (FrameView | null)[] = [];
+  readonly rereads: FrameView[] = [];
   readonly crops: FrameView[] = [];
   readonly masks: (readonly (readonly DetectorPoint[])[])[] = [];
 
@@ -176,8 +195,36 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     if (!this.frame) throw new Error('no photo');
     this.views.push(view);
     await this.onDetect?.(view, this.views.length - 1);
+    return this._seen(this.frame, view);
+  }
+
+  /** Sees what a pass would; `misreads` may give other values for it. */
+  async reread(view: FrameView): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    this.rereads.push(view);
+    const seen = this._seen(this.frame, view);
+    return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
+  }
+
+  /** The fake finds no patches of bars unless told: `regionViews`. */
+  regionViews: FrameView[] = [];
+
+  async regions(): Promise<FrameView[]> {
+    if (!this.frame) throw new Error('no photo');
+    return [...this.regionViews];
+  }
+
+  async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    return this._seen(this.frame, view);
+  }
+
+  /** Replaces reread values (a misreading engine), null for none. */
+  misreads: ((value: string | null) => string | null) | null = null;
+
+  private _seen(frame: FakeScene, view: FrameView | null): DetectorBarcode[] {
     const out: DetectorBarcode[] = [];
-    for (const code of this.frame.codes) {
+    for (const code of frame.codes) {
       const corners = [
         { x: code.left, y: code.top },
         { x: code.left + code.width, y: code.top },
@@ -185,8 +232,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
         { x: code.left, y: code.top + code.height },
       ];
       const projected = view ? corners.map((c) => projectPoint(c, view)) : corners;
-      const limitW = view ? view.outWidth : this.frame.width;
-      const limitH = view ? view.outHeight : this.frame.height;
+      const limitW = view ? view.outWidth : frame.width;
+      const limitH = view ? view.outHeight : frame.height;
       const eps = 1e-6;
       if (projected.every((p) => p.x >= -eps && p.y >= -eps && p.x <= limitW + eps && p.y <= limitH + eps)) {
         const xs = projected.map((p) => p.x);

@@ -4,12 +4,14 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
+import { barRegions } from './bar_regions';
 import { projectPoint, renderView, turnedView, unprojectPoint, type FrameView } from './frame_view';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
   | { readonly op: 'open'; readonly photo: Blob }
-  | { readonly op: 'detect'; readonly view: FrameView | null }
+  | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean }
+  | { readonly op: 'regions' }
   | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[] }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   | { readonly op: 'close' }
@@ -184,6 +186,72 @@ async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
   }
 }
 
+/**
+ * Black and white by the mean of each pixel's neighbourhood: one threshold for a whole
+ * crop turns grey paper in shade black and loses faint print in light. Each pixel is first
+ * averaged with its neighbours, and only a clear step below the mean counts as ink, so the
+ * sensor's grain on blank paper stays white.
+ */
+function thresholdLocally(image: ImageData): void {
+  const { width: w, height: h, data } = image;
+  const grey = new Float64Array(w * h);
+  for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
+  const sums = new Float64Array((w + 1) * (h + 1));
+  for (let y = 0; y < h; y++) {
+    let row = 0;
+    for (let x = 0; x < w; x++) {
+      row += grey[y * w + x]!;
+      sums[(y + 1) * (w + 1) + x + 1] = sums[y * (w + 1) + x + 1]! + row;
+    }
+  }
+  const mean = (x: number, y: number, r: number) => {
+    const x0 = Math.max(0, x - r);
+    const x1 = Math.min(w, x + r + 1);
+    const y0 = Math.max(0, y - r);
+    const y1 = Math.min(h, y + r + 1);
+    return (sums[y1 * (w + 1) + x1]! - sums[y0 * (w + 1) + x1]! - sums[y1 * (w + 1) + x0]! + sums[y0 * (w + 1) + x0]!) / ((x1 - x0) * (y1 - y0));
+  };
+  const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const around = mean(x, y, r);
+      const ink = around - mean(x, y, 1) > Math.max(14, 0.12 * around);
+      const i = (y * w + x) * 4;
+      data[i] = data[i + 1] = data[i + 2] = ink ? 0 : 255;
+      data[i + 3] = 255;
+    }
+  }
+}
+
+// Bars are looked for on the frame at most this large; each patch found is read at full size up to regionLength.
+const regionSearchSide = 960;
+const regionLength = 1400;
+
+/** Level views of the patches of bars in the frame, strongest first. */
+function regionViews(session: number, frame: ImageBitmap): FrameView[] {
+  const s0 = Math.min(1, regionSearchSide / Math.max(frame.width, frame.height));
+  const pixels = s0 < 1 ? scaledFrame(session, frame, s0) : framePixels(frame);
+  return barRegions(pixels).map((r) => {
+    // The patch with room for quiet zones and the ends of blurred bars.
+    const rw = (r.length * 1.35 + 24) / s0;
+    const rh = (r.height * 1.3 + 24) / s0;
+    const s = Math.min(1, regionLength / rw);
+    const side = Math.hypot(rw, rh);
+    const drawn = Math.max(1, Math.round(side * s));
+    return {
+      sx: r.centreX / s0 - side / 2,
+      sy: r.centreY / s0 - side / 2,
+      sw: side,
+      sh: side,
+      drawWidth: drawn,
+      drawHeight: drawn,
+      outWidth: Math.max(1, Math.round(rw * s)),
+      outHeight: Math.max(1, Math.round(rh * s)),
+      rotation: -r.angle,
+    };
+  });
+}
+
 async function handle(req: WorkerRequest): Promise<unknown> {
   if (req.op === 'frame') return readFrame(req.frame);
   if (req.op === 'close' || req.op === 'open') {
@@ -205,21 +273,25 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         const pixels = framePixels(frame);
         // At full size the quick search finds what is sharp; the thorough one, three times
         // slower there, only runs when it found nothing.
+        // Bars out of focus are looked for patch by patch afterwards (regions), sharpened there.
         const found = await analyse(pixels, false);
         if (found.length === 0) found.push(...(await analyse(pixels)));
-        // Bars a little out of focus merge for the engine; sharpened they part again.
-        for (const sharper of found.length > 0 ? [] : sharpened(pixels, 2.4)) {
-          found.push(...(await analyse(sharper)));
-          if (found.length > 0) break;
-        }
         return found;
       }
       const pixels = viewPixels(req.session, frame, view);
       const found = await analyse(pixels);
       if (found.length > 0) return found;
+      if (req.thorough) {
+        // A close view of bars: sharpened more and more until they read.
+        for (const sharper of [...sharpened(pixels, 1.4), ...sharpened(pixels, 3)]) {
+          found.push(...(await analyse(sharper)));
+          if (found.length > 0) break;
+        }
+        return found;
+      }
       const wholeUpright = view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
       // Sharpening pays where a view keeps enough of the photo's detail: the larger crops.
-      const detailed = view.rotation === 0 && view.drawWidth / view.sw >= 0.6;
+      const detailed = view.drawWidth / view.sw >= 0.6;
       if (!wholeUpright) return detailed ? analyse(sharpened(pixels, 1.4)[0]!) : found;
       // The engine scans rows and columns, so bars tilted much past 25 degrees escape it;
       // the whole photo scaled down is cheap enough to look at once more, turned either way.
@@ -230,6 +302,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       }
       return found;
     }
+    case 'regions':
+      return regionViews(req.session, frame);
     case 'place':
       return req.codes.map((code) => placed(frame, code));
     case 'crop': {
@@ -242,6 +316,9 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         ctx.closePath();
         ctx.fill();
       }
+      const pixels = ctx.getImageData(0, 0, req.view.outWidth, req.view.outHeight);
+      thresholdLocally(pixels);
+      ctx.putImageData(pixels, 0, 0);
       return canvas.convertToBlob({ type: 'image/png' });
     }
   }

@@ -20,9 +20,14 @@ export interface RecognizedBlock {
   readonly lines: readonly RecognizedLine[];
 }
 
+/** `digits`: the image holds digits (a number printed under its bars) and at most little else. */
+export interface RecognizeOptions {
+  readonly digits?: boolean;
+}
+
 /** On-device text recognition of Latin script; boxes in pixels of the given image. */
 export interface TextRecognizer {
-  recognize(image: Blob): Promise<RecognizedBlock[]>;
+  recognize(image: Blob, options?: RecognizeOptions): Promise<RecognizedBlock[]>;
   close(): Promise<void>;
 }
 
@@ -54,7 +59,6 @@ export class TesseractTextRecognizer implements TextRecognizer {
         langPath: `${absolute(engUrl)}?lang=`,
         gzip: true,
       });
-      await worker.setParameters({ tessedit_pageseg_mode: PSM.SPARSE_TEXT });
       return worker;
     })();
     this._worker.catch(() => {
@@ -63,8 +67,14 @@ export class TesseractTextRecognizer implements TextRecognizer {
     return this._worker;
   }
 
-  async recognize(image: Blob): Promise<RecognizedBlock[]> {
+  async recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
     const worker = await this._start();
+    // A tag's text is scattered: sparse reading. A printed code is a block of digits.
+    await worker.setParameters(
+      options.digits
+        ? { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, tessedit_char_whitelist: '0123456789' }
+        : { tessedit_pageseg_mode: PSM.SPARSE_TEXT, tessedit_char_whitelist: '' },
+    );
     const { data } = await worker.recognize(image, {}, { blocks: true, text: false });
     return joinLineFragments((data.blocks ?? []).map((block) => ({
       lines: block.paragraphs.flatMap((p) =>
@@ -124,13 +134,15 @@ export function joinLineFragments(blocks: readonly RecognizedBlock[]): Recognize
 /** Recognizer twin for tests: gives the blocks scripted for each image, or fails. */
 export class FakeTextRecognizer implements TextRecognizer {
   readonly images: Blob[] = [];
+  readonly options: RecognizeOptions[] = [];
   closed = false;
 
-  constructor(private readonly answer: (image: Blob, call: number) => RecognizedBlock[] | Promise<RecognizedBlock[]>) {}
+  constructor(private readonly answer: (image: Blob, call: number, options: RecognizeOptions) => RecognizedBlock[] | Promise<RecognizedBlock[]>) {}
 
-  async recognize(image: Blob): Promise<RecognizedBlock[]> {
+  async recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
     this.images.push(image);
-    return this.answer(image, this.images.length - 1);
+    this.options.push(options);
+    return this.answer(image, this.images.length - 1, options);
   }
 
   async close(): Promise<void> {

@@ -2,7 +2,7 @@ import { act, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StackRouter, useNavigator, type AppNavigator, type RouteTable } from './stack_router';
+import { StackRouter, useNavigator, useRouteShown, type AppNavigator, type RouteTable } from './stack_router';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -10,12 +10,13 @@ const probe: { navigator?: AppNavigator } = {};
 
 function Page({ name, next }: { name: string; next?: string }) {
   const nav = useNavigator();
+  const routeShown = useRouteShown();
   useEffect(() => {
     probe.navigator = nav;
   });
   const [count, setCount] = useState(0);
   return (
-    <div data-testid={name}>
+    <div data-testid={name} data-shown={routeShown}>
       <button data-testid={`${name}-count`} onClick={() => setCount(count + 1)}>
         {count}
       </button>
@@ -125,6 +126,22 @@ describe('StackRouter', () => {
     await expect(result).resolves.toBe('done');
     expect(shown('a-count')?.textContent).toBe('1');
     expect(shown('tab-0')).not.toBeNull();
+  });
+
+  it('tells each route whether it is the one on screen', async () => {
+    const shownFlag = (testId: string) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('data-shown');
+    await mount('/a');
+    expect(shownFlag('a')).toBe('true');
+    await click('a-next');
+    expect([shownFlag('a'), shownFlag('a-detail')]).toEqual(['false', 'true']);
+    await click('tab-1');
+    expect([shownFlag('a-detail'), shownFlag('b')]).toEqual(['false', 'true']);
+    await act(async () => {
+      void probe.navigator?.push('/over/2');
+    });
+    expect([shownFlag('b'), shownFlag('over-2-undefined')]).toEqual(['false', 'true']);
+    await act(async () => probe.navigator?.pop());
+    expect(shownFlag('b')).toBe('true');
   });
 
   it('resolves a page closed without a result with nothing', async () => {

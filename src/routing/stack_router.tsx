@@ -52,6 +52,14 @@ export interface AppNavigator {
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 
+// Whether the screen is the one shown: no layer above it covers it.
+const ShownContext = createContext(true);
+
+/** True while the calling screen is shown; false while another tab or a route above covers it. */
+export function useRouteShown(): boolean {
+  return useContext(ShownContext);
+}
+
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside the router');
@@ -277,6 +285,7 @@ function Layer({
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const parentShown = useContext(ShownContext);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !(leaves || (enters && routerShown))) return;
@@ -300,7 +309,7 @@ function Layer({
       inert={covered}
       aria-hidden={leaves || undefined}
     >
-      {children}
+      <ShownContext.Provider value={parentShown && !covered}>{children}</ShownContext.Provider>
     </div>
   );
 }

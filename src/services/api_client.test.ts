@@ -5,7 +5,7 @@ import { ManualClock } from '../platform/clock';
 import { SequentialIds } from '../platform/ids';
 import { MemorySecureStore } from '../platform/secure_store';
 import { DecodingError } from '../utils/errors';
-import { ApiClient, ApiException } from './api_client';
+import { ApiClient, ApiException, maxReplyBytes } from './api_client';
 import { deviceIdentityKey, IdentityStore } from './identity_store';
 import { jsonReply, ScriptedFetch, withSignIn, type Responder } from './scripted_fetch';
 
@@ -289,6 +289,20 @@ describe('error replies', () => {
     expect(await failure(client.get('profile'))).toEqual(new ApiException(422, text));
   });
 
+  it('of any depth end in an ApiException with the status, so callers can still tell them apart', async () => {
+    const deep = (depth: number): string => `{"errors":${'['.repeat(depth)}"Deep."${']'.repeat(depth)}}`;
+    for (const [status, depth, text] of [
+      [429, 5_000, defaultText],
+      [401, 200_000, defaultText],
+      [422, 40, 'Deep.'],
+    ] as const) {
+      const { client } = setup(withSignIn(() => new Response(deep(depth), { status })));
+      expect(await failure(client.get('profile'))).toEqual(new ApiException(status, text));
+    }
+    const { client } = setup(withSignIn(() => new Response(`{"a":${'['.repeat(5_000)}${']'.repeat(5_000)}}`)));
+    expect(await failure(client.get('profile'))).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+  });
+
   it.each([
     ['text that is not JSON', new TextEncoder().encode('Bad Gateway')],
     ['malformed UTF-8', bytes(0x7b, 0x22, 0x74, 0x69, 0x74, 0x6c, 0x65, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d)],
@@ -377,5 +391,54 @@ describe('the time limit', () => {
     expect(settled).toBe(false);
     clock.advance(1);
     expect(await upload).toEqual(new ApiException(0, l10n.netTimeout));
+  });
+});
+
+describe('the size of a reply', () => {
+  /** A JSON string of [size] bytes in chunks of 64 KB, counting the chunks pulled. */
+  function stringStream(size: number): { stream: ReadableStream<Uint8Array>; pulled: () => number } {
+    const chunk = 64 * 1024;
+    let sent = 0;
+    let pulls = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulls++;
+        const n = Math.min(chunk, size - sent);
+        const part = new Uint8Array(n).fill(0x61);
+        if (sent === 0) part[0] = 0x22;
+        sent += n;
+        if (sent === size) part[n - 1] = 0x22;
+        controller.enqueue(part);
+        if (sent === size) controller.close();
+      },
+    });
+    return { stream, pulled: () => pulls };
+  }
+
+  it('reads a reply of the limit whole', async () => {
+    const { client } = setup(withSignIn(() => new Response(stringStream(maxReplyBytes).stream)));
+    expect(((await client.get('catalog/product')) as string).length).toBe(maxReplyBytes - 2);
+  });
+
+  it('refuses a larger one as a failed request, reading no further than the limit', async () => {
+    const big = stringStream(64 * maxReplyBytes);
+    const { client } = setup(withSignIn(() => new Response(big.stream)));
+    const error = await failure(client.get('catalog/product'));
+    expect(error).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+    expect((error as ApiException).cause).toEqual(new RangeError(`The reply was larger than ${maxReplyBytes} bytes and was not read`));
+    expect(big.pulled()).toBeLessThanOrEqual(maxReplyBytes / (64 * 1024) + 2);
+  });
+
+  it('refuses a reply that announces a larger length before reading it', async () => {
+    const big = stringStream(2 * maxReplyBytes);
+    const headers = { 'Content-Length': String(2 * maxReplyBytes) };
+    const { client } = setup(withSignIn(() => new Response(big.stream, { headers })));
+    expect(await failure(client.get('catalog/product'))).toEqual(new ApiException(0, l10n.netUnexpectedReply));
+    expect(big.pulled()).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps the status of an error reply that is too large', async () => {
+    const { client } = setup(withSignIn(() => new Response(stringStream(2 * maxReplyBytes).stream, { status: 429 })));
+    expect(await failure(client.get('profile'))).toEqual(new ApiException(429, l10n.netDefaultError));
   });
 });

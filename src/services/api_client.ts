@@ -18,8 +18,10 @@ export class ApiException extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** What went wrong, for logs; the message stays the one to show. */
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
   }
 }
 
@@ -55,14 +57,55 @@ type RequestMaker = () => OutgoingRequest | Promise<OutgoingRequest>;
 
 interface Reply {
   readonly status: number;
-  readonly body: Uint8Array;
+  /** Null when the body was larger than [maxReplyBytes] and was not read. */
+  readonly body: Uint8Array | null;
+}
+
+/**
+ * The largest reply body read, in bytes: a catalogue page of 1,000 records, the largest real
+ * reply, is a few hundred KB. Anything the parser meets within it takes well under a second.
+ */
+export const maxReplyBytes = 4 * 1024 * 1024;
+
+const tooLarge = new RangeError(`The reply was larger than ${maxReplyBytes} bytes and was not read`);
+
+/** The whole body, or null as soon as it proves larger than [limit]; the rest is not read. */
+async function readCapped(response: Response, limit: number): Promise<Uint8Array | null> {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (declared > limit) {
+    await response.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  if (response.body === null) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0];
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return body;
 }
 
 const jsonContentType = 'application/json';
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The body as UTF-8 JSON, or undefined when it is not. */
-function readJson(bytes: Uint8Array): JsonValue | undefined {
+function readJson(bytes: Uint8Array | null): JsonValue | undefined {
+  if (bytes === null) return undefined;
   try {
     return parseJson(strictUtf8.decode(bytes));
   } catch {
@@ -80,14 +123,19 @@ function present(value: JsonValue | undefined): value is JsonValue {
 
 /** Texts of an error value in order: lists item by item, objects through "errorMessage" or value by value. */
 function collectTexts(value: JsonValue | undefined, out: string[]): void {
-  if (typeof value === 'string') {
-    out.push(value);
-  } else if (Array.isArray(value)) {
-    for (const item of value as readonly JsonValue[]) collectTexts(item, out);
-  } else if (isJsonObject(value)) {
-    const message = own(value, 'errorMessage');
-    if (present(message)) collectTexts(message, out);
-    else for (const item of Object.values(value)) collectTexts(item, out);
+  // A stack instead of recursion, so that no reply can overflow the call stack.
+  const todo: (JsonValue | undefined)[] = [value];
+  while (todo.length > 0) {
+    const next = todo.pop();
+    if (typeof next === 'string') {
+      out.push(next);
+    } else if (Array.isArray(next)) {
+      for (let i = next.length - 1; i >= 0; i--) todo.push((next as readonly JsonValue[])[i]);
+    } else if (isJsonObject(next)) {
+      const message = own(next, 'errorMessage');
+      if (present(message)) todo.push(message);
+      else todo.push(...Object.values(next).reverse());
+    }
   }
 }
 
@@ -265,7 +313,7 @@ export class ApiClient {
         redirect: 'follow',
         credentials: 'omit',
       });
-      return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+      return { status: response.status, body: await readCapped(response, maxReplyBytes) };
     })();
     // Its failure after the time-out concerns nobody.
     exchange.catch(() => undefined);
@@ -281,6 +329,7 @@ export class ApiClient {
 
   private _decode(reply: Reply): JsonValue {
     if (reply.status >= 200 && reply.status <= 299) {
+      if (reply.body === null) throw new ApiException(0, l10n.netUnexpectedReply, { cause: tooLarge });
       if (reply.body.length === 0) return null;
       const value = readJson(reply.body);
       if (value === undefined) throw new ApiException(0, l10n.netUnexpectedReply);
@@ -297,7 +346,7 @@ export class ApiClient {
     throw new ApiException(reply.status, this._errorMessage(error));
   }
 
-  private _errorBody(bytes: Uint8Array): JsonObject | null {
+  private _errorBody(bytes: Uint8Array | null): JsonObject | null {
     const value = readJson(bytes);
     return isJsonObject(value) ? value : null;
   }

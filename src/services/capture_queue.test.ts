@@ -41,6 +41,8 @@ class ScriptedApi implements CaptureQueueApi {
   readonly drafts: StoreDraft[] = [];
   uploadReplies: Reply[] = [];
   storeReplies: Reply[] = [];
+  deletionReplies: Reply[] = [];
+  deletions = 0;
   inFlight = 0;
   maxInFlight = 0;
 
@@ -66,6 +68,11 @@ class ScriptedApi implements CaptureQueueApi {
     } finally {
       this.inFlight--;
     }
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.deletions++;
+    await ScriptedApi.answer(this.deletionReplies.shift());
   }
 
   uploadedIds(): string[] {
@@ -150,6 +157,14 @@ describe('CaptureQueue', () => {
       await files.writeText('camera/x.jpg', 'x');
       const record = await queue.enqueue(new CaptureFields(), new Date(), 'camera/x.jpg', knownStore, -330);
       expect(record.utcOffsetMinutes).toBe(-330);
+    });
+
+    it('names no photo that is not in: a failed copy leaves no record and no ".tmp" file', async () => {
+      files.failWhen((op, path) => op === 'write' && path.endsWith('.jpg'));
+      await expect(shoot(1)).rejects.toThrow(/injected fault/);
+      files.failWhen(null);
+      expect(queue.items).toEqual([]);
+      expect((await files.list('queue')).map((e) => e.name)).toEqual([]);
     });
 
     it('lists captures by observation time and survives a restart', async () => {
@@ -456,6 +471,43 @@ describe('CaptureQueue', () => {
       expect(api.uploads.map((u) => u.storeId)).toEqual(['store-1', 'store-1']);
     });
 
+    it('remembers created stores across restarts, also when a stop left records with the draft', async () => {
+      await shoot(1, draftStore());
+      const left = await shoot(2, draftStore());
+      // The app stops after the store was created, before the batch's other record was rewritten.
+      api.uploadReplies = [deferred()];
+      files.failWhen((op, path) => op === 'write' && path === `queue/${left.clientCaptureId}.tmp`);
+      void queue.flush();
+      await until(() => api.uploads.length === 1);
+      files.failWhen(null);
+      expect((await onDisk(left.clientCaptureId))?.store.draft).not.toBeNull();
+
+      // The restarted app goes on with ids of its own.
+      const ids = new SequentialIds();
+      for (let i = 0; i < 10; i++) ids.uuid();
+      const again = new CaptureQueue(api, files, 'queue', clock, ids);
+      await again.load();
+      queue = again;
+      await shoot(3, draftStore());
+      await again.flush(true);
+      expect(api.drafts).toHaveLength(1);
+      expect(api.uploads.map((u) => u.storeId)).toEqual(['store-1', 'store-1', 'store-1', 'store-1']);
+      expect(again.items).toEqual([]);
+    });
+
+    it('forgets the created stores, on disk too, once the user has deleted the data', async () => {
+      await shoot(1, draftStore());
+      await queue.flush();
+      expect(files.exists('queue/stores.created')).toBe(true);
+      await queue.discardAllAfter(async () => undefined);
+      await settle();
+      expect(files.exists('queue/stores.created')).toBe(false);
+      queue = await reopened();
+      await shoot(2, draftStore());
+      await queue.flush();
+      expect(api.drafts).toHaveLength(2);
+    });
+
     it('keeps the created store when the upload then fails', async () => {
       const { clientCaptureId: id } = await shoot(1, draftStore());
       api.uploadReplies = [0];
@@ -524,6 +576,53 @@ describe('CaptureQueue', () => {
       expect(again.items.map((r) => r.clientCaptureId)).toEqual([good.clientCaptureId]);
       expect(again.unreadableCount).toBe(6);
       for (const name of Object.keys(bad)) expect(files.exists(`queue/${name}`)).toBe(true);
+    });
+
+    it('removes ".tmp" files and photos without a record, and nothing else', async () => {
+      const good = await shoot(1);
+      const unreadable = await shoot(2);
+      const id = (n: number): string => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
+      await files.writeText(`queue/${unreadable.clientCaptureId}.json`, '{"broken');
+      await files.writeText(`queue/${good.clientCaptureId}.tmp`, stringifyJson(good.toJson()));
+      await files.writeText(`queue/${id(90)}.tmp`, '{half');
+      await files.writeText(`queue/${id(91)}.jpg`, 'orphan photo');
+      await files.writeText('queue/notes.jpg', 'not a photo of the queue');
+      await files.createFolder('queue/kept');
+      await files.writeText('queue/kept/x.tmp', 'a kept file');
+
+      const again = await reopened();
+      expect(again.items.map((r) => r.clientCaptureId)).toEqual([good.clientCaptureId]);
+      expect(again.unreadableCount).toBe(1);
+      expect((await files.list('queue')).map((e) => e.name)).toEqual([
+        `${good.clientCaptureId}.jpg`,
+        `${good.clientCaptureId}.json`,
+        `${unreadable.clientCaptureId}.jpg`,
+        `${unreadable.clientCaptureId}.json`,
+        'kept',
+        'notes.jpg',
+      ]);
+      expect(files.exists('queue/kept/x.tmp')).toBe(true);
+    });
+
+    it('leaves alone a capture that is being enqueued while the folder is read again', async () => {
+      const photo = 'queue/00000000-0000-4000-8000-000000000001.jpg';
+      // The record's write waits until the second load has looked at the folder.
+      const gate = deferred();
+      const writeText = files.writeText.bind(files);
+      files.writeText = async (path, text) => {
+        if (path.endsWith('.tmp')) await gate.promise;
+        return writeText(path, text);
+      };
+      const shot = shoot(1);
+      await until(() => files.exists(photo));
+      await queue.load();
+      gate.resolve();
+      const record = await shot;
+      expect(files.exists(photo)).toBe(true);
+      await queue.load();
+      expect(queue.item(record.clientCaptureId)?.photoFileName).toBe(record.photoFileName);
+      await queue.flush();
+      expect(api.uploads.map((u) => u.photo)).toEqual([record.photoFileName]);
     });
 
     it('creates a missing folder and starts empty', async () => {
@@ -632,6 +731,59 @@ describe('CaptureQueue', () => {
       expect(queue.items).toHaveLength(1);
       await queue.flush();
       expect(api.uploads).toHaveLength(1);
+    });
+
+    it('keeps the deletion on disk from before the action, so a stop during it cannot bring the captures back', async () => {
+      const before = await shoot(1);
+      await shoot(2, draftStore());
+      // The app stops while the server is asked: the action never ends.
+      void queue.discardAllAfter(() => new Promise<void>(() => undefined));
+      await until(() => files.exists('queue/deletion.pending'));
+
+      const again = await reopened();
+      expect(again.items).toEqual([]);
+      expect(files.exists(`queue/${before.clientCaptureId}.json`)).toBe(false);
+      expect(files.exists(`queue/${before.clientCaptureId}.jpg`)).toBe(false);
+      // The server's part is repeated first, offline it waits, and nothing is sent meanwhile.
+      api.deletionReplies = [0];
+      await again.flush(true);
+      expect(api.deletions).toBe(1);
+      expect(files.exists('queue/deletion.pending')).toBe(true);
+      queue = again;
+      const after = await shoot(3);
+      await again.flush(true);
+      expect(api.deletions).toBe(2);
+      expect(files.exists('queue/deletion.pending')).toBe(false);
+      expect(api.uploadedIds()).toEqual([after.clientCaptureId]);
+      expect(api.drafts).toEqual([]);
+      await (await reopened()).flush(true);
+      expect(api.deletions).toBe(2);
+    });
+
+    it('after a stop once the server deleted the data, removes only what was deleted and does not ask again', async () => {
+      const deleted = await shoot(1);
+      files.failWhen((op, path) => op === 'delete' && path.endsWith('.json'));
+      await expect(queue.discardAllAfter(async () => undefined)).rejects.toThrow(/injected fault/);
+      files.failWhen(null);
+      const kept = await shoot(2);
+
+      const again = await reopened();
+      expect(again.items.map((r) => r.clientCaptureId)).toEqual([kept.clientCaptureId]);
+      expect(files.exists(`queue/${deleted.clientCaptureId}.json`)).toBe(false);
+      expect(files.exists('queue/deletion.pending')).toBe(false);
+      await again.flush(true);
+      expect(api.deletions).toBe(0);
+      expect(api.uploadedIds()).toEqual([kept.clientCaptureId]);
+    });
+
+    it('forgets the deletion when the action fails', async () => {
+      await shoot(1);
+      await expect(queue.discardAllAfter(() => Promise.reject(new ApiException(0, 'offline')))).rejects.toThrow('offline');
+      expect(files.exists('queue/deletion.pending')).toBe(false);
+      const again = await reopened();
+      await again.flush(true);
+      expect(api.uploads).toHaveLength(1);
+      expect(api.deletions).toBe(0);
     });
 
     it('never sends what the user deleted, even when its files resist removal', async () => {

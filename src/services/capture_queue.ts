@@ -3,21 +3,39 @@
 import { l10n } from '../l10n/app_localizations';
 import type { CaptureFields } from '../models/capture';
 import { QueuedCapture, QueueState } from '../models/queued_capture';
-import { StoreRef, type Store, type StoreDraft } from '../models/store';
+import { StoreDraft, StoreRef, type Store } from '../models/store';
 import { systemClock, type Clock } from '../platform/clock';
-import { FileStoreError, type FileStore } from '../platform/file_store';
+import { FileStoreError, type FileEntry, type FileStore } from '../platform/file_store';
 import { cryptoIds, type Ids } from '../platform/ids';
-import { isJsonObject, parseJson, stringifyJson } from '../utils/json';
+import { isJsonObject, JsonReader, parseJson, stringifyJson } from '../utils/json';
 import { ApiException } from './api_client';
 import { ChangeNotifier } from './change_notifier';
 import { storedPhoto, type UploadPhoto } from './velantrix_api';
+import { readTextOrNull } from './whole_file';
 
 /** The server calls the queue makes; the app's API object has them. */
 export interface CaptureQueueApi {
   createStore(draft: StoreDraft): Promise<Store>;
   /** Resolves with the server's capture id. */
   uploadCapture(capture: QueuedCapture, photo: UploadPhoto | null): Promise<string>;
+  /**
+   * Deletes the user's data on the server and takes a new identity: the queue repeats it at the
+   * next start when the app stopped during a deletion.
+   */
+  deleteAccount?(): Promise<void>;
 }
+
+/**
+ * The file that keeps a confirmed deletion of the user's data across a stop of the app:
+ * "requested" from before the server is asked, "deleted" once it has deleted the data.
+ */
+export const deletionFileName = 'deletion.pending';
+
+/** The stores created for drafts, kept so that one draft makes one store across restarts. */
+export const createdStoresFileName = 'stores.created';
+// The newest ones are enough: a draft is only shot in while the user stands in that store.
+const createdStoresKept = 100;
+type DeletionStep = 'requested' | 'deleted';
 
 /** Kept photos older than this are deleted. */
 export const keptPhotoLifetimeMs = 604_800_000;
@@ -56,15 +74,20 @@ function draftKey(draft: StoreDraft): string {
 export class CaptureQueue extends ChangeNotifier {
   private readonly _records = new Map<string, QueuedCapture>();
   private readonly _held = new Set<string>();
-  /** Stores created for drafts in this run, so later captures of a new store reuse it. */
+  /** Stores created for drafts, by draft, so later captures of a new store reuse it. */
   private readonly _createdStores = new Map<string, StoreRef>();
+  private _createdStoresTail: Promise<void> = Promise.resolve();
   /** Kept photos whose deletion is under way, counted per key. */
   private readonly _forgetting = new Map<string, number>();
   /** Records deleted with the user's data whose files are not all gone yet: never sent again. */
   private readonly _discarded = new Map<string, QueuedCapture>();
   private _keptToDiscard = false;
+  /** A deletion of the user's data that a stop of the app interrupted, read from its file. */
+  private _unfinishedDeletion: DeletionStep | null = null;
   /** Per record, the tail of its file writes, which must not overtake each other. */
   private readonly _chains = new Map<string, Promise<void>>();
+  /** Ids whose photo is being copied in and whose record is not saved yet. */
+  private readonly _enqueuing = new Set<string>();
   private _running: Promise<void> | null = null;
   private _again = false;
   private _pendingIgnoreBackoff = false;
@@ -111,11 +134,22 @@ export class CaptureQueue extends ChangeNotifier {
     await this._files.createFolder(this.folder);
     this._records.clear();
     this._unreadableCount = 0;
-    for (const entry of await this._files.list(this.folder)) {
+    const entries = await this._files.list(this.folder);
+    for (const entry of entries) {
       if (entry.kind !== 'file' || !entry.name.endsWith('.json')) continue;
       const record = await this._read(`${this.folder}/${entry.name}`);
       if (record === null) this._unreadableCount++;
       else this._records.set(record.clientCaptureId, record);
+    }
+    await this._dropLeftovers(entries);
+    await this._readCreatedStores();
+    const deletion = await this._readDeletion();
+    this._unfinishedDeletion = deletion?.step ?? null;
+    if (deletion !== null) {
+      // What the user deleted is never sent: before the server's reply that is all of the queue.
+      this._discardRecords(deletion.step === 'requested' ? null : deletion.ids);
+      if (deletion.step === 'deleted') await this._finishDeletion();
+      else await this._finishDiscard().catch(() => undefined);
     }
     await this._dropOldPhotos();
     this.notify();
@@ -135,22 +169,30 @@ export class CaptureQueue extends ChangeNotifier {
     const id = this._ids.uuid();
     if (!isClientId(id)) throw new RangeError(`Not a version 4 UUID: ${JSON.stringify(id)}`);
     const photoFileName = `${id}.jpg`;
-    await this._files.createFolder(this.folder);
-    await this._files.copy(photo, this._path(photoFileName));
-    const record = new QueuedCapture({
-      clientCaptureId: id,
-      store,
-      observedAt: new Date(observedAt.getTime()),
-      utcOffsetMinutes: utcOffsetMinutes ?? this._clock.utcOffsetMinutes(observedAt),
-      fields,
-      photoFileName,
-      state: QueueState.waiting,
-      attempts: 0,
-      lastError: null,
-      nextAttemptAt: null,
-    });
-    await this._update(id, () => record);
-    return record;
+    // Until the record is saved, its photo looks like a leftover to a load.
+    this._enqueuing.add(id);
+    try {
+      await this._files.createFolder(this.folder);
+      // The record file is written while the photo is copied, and named only once it is in.
+      const copied = this._files.copy(photo, this._path(photoFileName));
+      copied.catch(() => undefined);
+      const record = new QueuedCapture({
+        clientCaptureId: id,
+        store,
+        observedAt: new Date(observedAt.getTime()),
+        utcOffsetMinutes: utcOffsetMinutes ?? this._clock.utcOffsetMinutes(observedAt),
+        fields,
+        photoFileName,
+        state: QueueState.waiting,
+        attempts: 0,
+        lastError: null,
+        nextAttemptAt: null,
+      });
+      await this._update(id, () => record, copied);
+      return record;
+    } finally {
+      this._enqueuing.delete(id);
+    }
   }
 
   /**
@@ -167,6 +209,11 @@ export class CaptureQueue extends ChangeNotifier {
     const running = (async () => {
       try {
         await this._finishDiscard().catch(() => undefined);
+        if (this._unfinishedDeletion !== null) {
+          const finished = await this._finishDeletion();
+          // Nothing is sent under the identity of deleted data.
+          if (!finished && this._unfinishedDeletion === 'requested') return;
+        }
         await this._dropOldPhotos();
         await this._drain();
       } finally {
@@ -263,26 +310,87 @@ export class CaptureQueue extends ChangeNotifier {
     this._discarding = true;
     try {
       await this._running?.catch(() => undefined);
-      await action();
-      // Stores created for the deleted data belong to it, not to the identity that follows.
-      this._createdStores.clear();
-      for (const record of this.items) {
-        this._discarded.set(record.clientCaptureId, record);
-        this._records.delete(record.clientCaptureId);
+      // On disk before the server hears of it, so that a stop of the app cannot undo the choice.
+      await this._writeDeletionStep('requested', []);
+      try {
+        await action();
+      } catch (e) {
+        await this._endDeletion().catch(() => undefined);
+        throw e;
       }
-      this._keptToDiscard = true;
-      this.notify();
+      const ids = this.items.map((r) => r.clientCaptureId);
+      this._discardRecords(null);
+      // Only these remain to be removed now; captures shot from here on are the new identity's.
+      await this._writeDeletionStep('deleted', ids).catch(() => undefined);
       for (let attempt = 1; ; attempt++) {
         try {
           await this._finishDiscard();
-          return;
+          break;
         } catch (e) {
-          if (attempt >= discardAttempts) throw e;
+          if (attempt < discardAttempts) continue;
+          this._unfinishedDeletion = 'deleted';
+          throw e;
         }
       }
+      await this._endDeletion();
     } finally {
       this._discarding = false;
     }
+  }
+
+  // Takes the records (all, or those of [only]) out of the queue for good; their files go in _finishDiscard.
+  private _discardRecords(only: ReadonlySet<string> | null): void {
+    if (only === null) {
+      // Stores created for the deleted data belong to it, not to the identity that follows.
+      this._createdStores.clear();
+      this._saveCreatedStores().catch(() => undefined);
+    }
+    for (const record of this.items) {
+      if (only !== null && !only.has(record.clientCaptureId)) continue;
+      this._discarded.set(record.clientCaptureId, record);
+      this._records.delete(record.clientCaptureId);
+    }
+    this._keptToDiscard = true;
+    this.notify();
+  }
+
+  /**
+   * Repeats the server's part of an interrupted deletion when it may not have happened, then
+   * removes what is left; true once all of it is done. A failure waits for the next flush.
+   */
+  private async _finishDeletion(): Promise<boolean> {
+    try {
+      if (this._unfinishedDeletion === 'requested') {
+        await this.api.deleteAccount?.();
+        this._unfinishedDeletion = 'deleted';
+        await this._writeDeletionStep('deleted', [...this._discarded.keys()]);
+      }
+      await this._finishDiscard();
+      await this._endDeletion();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The step of an interrupted deletion, and for "deleted" the ids it still has to remove. */
+  private async _readDeletion(): Promise<{ step: DeletionStep; ids: ReadonlySet<string> } | null> {
+    const path = this._path(deletionFileName);
+    if (!this._files.exists(path)) return null;
+    const lines = ((await this._files.readText(path).catch(() => null)) ?? '').split('\n');
+    // Anything but the later step is taken for the earlier one: the server is asked again.
+    if (lines[0] !== 'deleted') return { step: 'requested', ids: new Set() };
+    return { step: 'deleted', ids: new Set(lines.slice(1).filter(isClientId)) };
+  }
+
+  private async _writeDeletionStep(step: DeletionStep, ids: readonly string[]): Promise<void> {
+    await this._files.createFolder(this.folder);
+    await this._files.writeText(this._path(deletionFileName), [step, ...ids].join('\n'));
+  }
+
+  private async _endDeletion(): Promise<void> {
+    await this._files.deleteFile(this._path(deletionFileName));
+    this._unfinishedDeletion = null;
   }
 
   // Removes what a discard left behind; throws while any of it stays.
@@ -320,6 +428,28 @@ export class CaptureQueue extends ChangeNotifier {
       return record;
     } catch {
       return null;
+    }
+  }
+
+  /**
+   * Deletes what interrupted writes left: "<id>.tmp" files and photos without a record file. A
+   * record still being written or enqueued is left alone; a photo beside an unreadable record stays.
+   */
+  private async _dropLeftovers(entries: readonly FileEntry[]): Promise<void> {
+    for (const entry of entries) {
+      if (entry.kind !== 'file') continue;
+      const dot = entry.name.lastIndexOf('.');
+      const id = entry.name.slice(0, dot);
+      const extension = entry.name.slice(dot);
+      if ((extension !== '.tmp' && extension !== '.jpg') || !isClientId(id)) continue;
+      if (this._enqueuing.has(id) || this._chains.has(id)) continue;
+      if (extension === '.jpg' && (this._records.has(id) || this._files.exists(this._path(`${id}.json`)))) continue;
+      try {
+        await this._files.deleteFile(this._path(entry.name));
+      } catch (e) {
+        // It goes at the next load.
+        if (!(e instanceof FileStoreError)) throw e;
+      }
     }
   }
 
@@ -407,6 +537,9 @@ export class CaptureQueue extends ChangeNotifier {
     if (store === undefined) {
       store = StoreRef.fromStore(await this.api.createStore(draft));
       this._createdStores.set(key, store);
+      for (const oldest of [...this._createdStores.keys()].slice(0, -createdStoresKept)) this._createdStores.delete(oldest);
+      // Before the records: a stop between the two still finds the store here.
+      await this._saveCreatedStores();
     }
     const created = store;
     const withStore = (current: QueuedCapture | undefined): QueuedCapture | null => {
@@ -425,6 +558,38 @@ export class CaptureQueue extends ChangeNotifier {
       }
     }
     return updated;
+  }
+
+  private async _readCreatedStores(): Promise<void> {
+    this._createdStores.clear();
+    const text = await readTextOrNull(this._files, this._path(createdStoresFileName));
+    if (text === null) return;
+    try {
+      const entries = JsonReader.of(parseJson(text), 'createdStores').list('items', (item) => {
+        const r = JsonReader.of(item, 'createdStore');
+        return [draftKey(r.object('draft', StoreDraft.fromJson)), r.object('store', StoreRef.fromJson)] as const;
+      });
+      for (const [key, store] of entries) if (store.storeId !== null) this._createdStores.set(key, store);
+    } catch {
+      // An unreadable file only costs a store created once more.
+    }
+  }
+
+  /** Writes the stores as they are when the write's turn comes; none leaves no file. */
+  private _saveCreatedStores(): Promise<void> {
+    const run = this._createdStoresTail.then(async () => {
+      const path = this._path(createdStoresFileName);
+      const items = [...this._createdStores.entries()].map(([key, store]) => ({ draft: parseJson(key), store: store.toJson() }));
+      try {
+        if (items.length === 0) await this._files.deleteFile(path);
+        else await this._files.writeText(path, stringifyJson({ items }));
+      } catch (e) {
+        // The records that got the store still hold it.
+        if (!(e instanceof FileStoreError)) throw e;
+      }
+    });
+    this._createdStoresTail = run.catch(() => undefined);
+    return run;
   }
 
   private async _fail(id: string, message: string): Promise<void> {
@@ -454,6 +619,8 @@ export class CaptureQueue extends ChangeNotifier {
   private _update(
     id: string,
     change: (current: QueuedCapture | undefined) => QueuedCapture | null | undefined,
+    /** What must be on disk before the record may name it (a photo being copied in). */
+    ready: Promise<void> = Promise.resolve(),
   ): Promise<QueuedCapture | null> {
     if (!isClientId(id)) return Promise.reject(new RangeError(`Not a client capture id: ${JSON.stringify(id)}`));
     return this._serial(id, async () => {
@@ -461,7 +628,16 @@ export class CaptureQueue extends ChangeNotifier {
       const record = change(this._records.get(id)) ?? null;
       if (record === null) return null;
       const temp = this._path(`${id}.tmp`);
-      await this._files.writeText(temp, stringifyJson(record.toJson()));
+      // The ".tmp" write may overlap `ready`; only the move makes the record count.
+      const writing = this._files.writeText(temp, stringifyJson(record.toJson()));
+      try {
+        await ready;
+      } catch (e) {
+        await writing.catch(() => undefined);
+        await this._files.deleteFile(temp).catch(() => undefined);
+        throw e;
+      }
+      await writing;
       await this._files.move(temp, this._path(`${id}.json`));
       this._records.set(id, record);
       this.notify();

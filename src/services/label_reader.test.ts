@@ -46,6 +46,8 @@ interface Setup {
   readonly onDetect?: (view: FrameView | null, call: number) => void | Promise<void>;
   readonly failLoads?: number;
   readonly clock?: ManualClock;
+  /** What the close second reading of a code gives instead of its value. */
+  readonly misreads?: (value: string | null) => string | null;
 }
 
 async function reader(setup: Setup) {
@@ -58,6 +60,7 @@ async function reader(setup: Setup) {
     files,
     detector: () => {
       const d = new FakeBarcodeDetector(setup.onDetect, setup.failLoads);
+      d.misreads = setup.misreads ?? null;
       detectors.push(d);
       return d;
     },
@@ -146,6 +149,46 @@ describe('DeviceLabelReader.read', () => {
     expect(misread.views.length).toBe(8);
   });
 
+  it('drops a UPC-A read inside the bars of an EAN-13 that more passes read', async () => {
+    const files = new MemoryFileStore();
+    await files.createFolder('photos');
+    await files.writeBytes('photos/p.jpg', fakePhoto(scene(ean(A, 1000, 1000))));
+    const d = new FakeBarcodeDetector();
+    const plain = d.detect.bind(d);
+    // the photo at full size also reads the bars as a UPC-A of another number, first
+    d.detect = async (view) => {
+      const found = await plain(view);
+      return view === null ? [{ ...found[0]!, rawValue: '036000291452', format: 'upcA' }, ...found] : found;
+    };
+    const labelReader = new DeviceLabelReader({ files, detector: () => d, recognizer: readsPrinted([]) });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect(scan.codes.map((c) => c.value)).toEqual([A]);
+    expect(scan.shelf).toBe(A);
+  });
+
+  describe('a code that one pass alone read', () => {
+    // only the photo at full size sees the code; the other passes find nothing
+    const onePass = (view: FrameView | null) => {
+      if (view !== null) throw new Error('not seen');
+    };
+    const under = { text: `${A.slice(0, 1)} ${A.slice(1, 7)} ${A.slice(7)}`, left: 400, top: 1360, right: 700, bottom: 1395 };
+
+    const nothing = (): string | null => null;
+    const other = (): string | null => B;
+    it.each([
+      ['is kept when the close second reading gives it again', undefined, [], A],
+      ['is dropped when the second reading gives nothing and the tag prints no digits', nothing, [], null],
+      ['is dropped when the second reading gives another value', other, [], null],
+      ['is kept when the tag prints its very digits', nothing, [under], A],
+    ] as const)('%s', async (_name, misreads, printed, shelf) => {
+      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), onDetect: onePass, misreads, printed });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBe(shelf);
+      expect(scan.codes.map((c) => c.value)).toEqual(shelf === null ? [] : [A]);
+      expect(detectors[0]!.rereads.length).toBeGreaterThan(0);
+    });
+  });
+
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 1000, 900)), failLoads: 1 });
     const scan = await labelReader.read('photos/p.jpg');
@@ -175,16 +218,20 @@ describe('DeviceLabelReader.read', () => {
   });
 
   it('recognizes text on a view around each GTIN, and none for a GTIN inside an earlier view', async () => {
-    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 600, 1300), ean(A, 3000, 300)) });
+    const { labelReader, detectors, recognizer } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 600, 1300), ean(A, 3000, 300)) });
     await labelReader.read('photos/p.jpg');
-    const crops = detectors[0]!.crops;
+    // the digits under each code's bars are read on their own first
+    const own = recognizer.options.filter((o) => o.digits).length;
+    expect(own).toBe(3);
+    const crops = detectors[0]!.crops.slice(own);
     expect(crops).toHaveLength(2);
     // centred on the code, 1.5 code lengths to each end and 0.9 above and below, level
     expect(crops[0]).toMatchObject({ outWidth: 1200, outHeight: 690, rotation: 0 });
     expect(crops[0]!.sx + crops[0]!.sw / 2).toBeCloseTo(550, 6);
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
-    // the bars of every code, and the long guard bars of each EAN-13, are painted over
-    expect(detectors[0]!.masks[0]).toHaveLength(3 * 4);
+    // the bars of every code are painted over; in the digits' own view only the long guard bars
+    expect(detectors[0]!.masks[own]).toHaveLength(3);
+    expect(detectors[0]!.masks[0]).toHaveLength(3);
   });
 
   it('turns the view of a tilted code level and maps the lines read back to the photo', async () => {
@@ -195,7 +242,8 @@ describe('DeviceLabelReader.read', () => {
     await files.writeBytes('photos/p.jpg', fakePhoto(scene(ean(A, 1000, 1000))));
     const turnedDetect = upsideDown.detect.bind(upsideDown);
     upsideDown.detect = async (view) => (await turnedDetect(view)).map((r) => ({ ...r, cornerPoints: [r.cornerPoints[2]!, r.cornerPoints[3]!, r.cornerPoints[0]!, r.cornerPoints[1]!] }));
-    const recognizer = new FakeTextRecognizer(async (image) => {
+    const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+      if (options.digits) return [];
       const view = JSON.parse(await image.text()) as FrameView;
       expect(view.rotation).toBeCloseTo(-Math.PI, 9);
       return [{ lines: [{ text: B, box: { left: 300, top: 200, right: 600, bottom: 230 } }] }];

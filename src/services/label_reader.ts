@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { OcrBox, OcrLine, ocrLinesFrom, pickTagCodes } from './tag_codes';
+import { digitRuns, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -42,6 +42,13 @@ const ocrAlong = 1.5;
 const ocrAcross = 0.9;
 const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
+// Sightings in close views are told apart from the passes' by these pass numbers.
+const regionPass = 100;
+const rereadPass = 200;
+// At most this many doubtful codes have their digits read: each costs a recognition.
+const maxDoubtful = 4;
+// A second reading of one code looks at it at most this long (pixels).
+const rereadLength = 900;
 
 /** Where a code lies and which way it reads, in photo pixels. */
 interface CodePlacement {
@@ -51,6 +58,19 @@ interface CodePlacement {
   readonly angle: number;
   readonly length: number;
   readonly height: number;
+}
+
+/** A code as one pass read it. */
+interface _Sighting {
+  readonly code: DetectedCode;
+  readonly pass: number;
+}
+
+/** Codes sure enough to keep, and those that only a printed number can confirm; `all` in the order found. */
+interface _Decoded {
+  readonly all: readonly DetectedCode[];
+  readonly sure: DetectedCode[];
+  readonly doubtful: DetectedCode[];
 }
 
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
@@ -99,10 +119,14 @@ export class DeviceLabelReader implements LabelReader {
   async read(photo: string): Promise<LabelScan> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      const codes = await this._decode(frame).catch((): DetectedCode[] => []);
+      const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
+      if (this.productCodes(decoded.sure).length === 0 && decoded.doubtful.length === 0) return new LabelScan(null, null, decoded.sure);
+      const lines = await this._recognize(frame, decoded.sure, decoded.doubtful.slice(0, maxDoubtful)).catch((): OcrLine[] => []);
+      // A code that only one pass read counts once the tag prints its very digits.
+      const printed = printedGtins(lines);
+      const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (decoded.doubtful.includes(c) && printed.has(validGtin(c.value)!)));
       const valid = this.productCodes(codes);
       if (valid.length === 0) return new LabelScan(null, null, codes);
-      const lines = await this._recognize(frame, codes).catch((): OcrLine[] => []);
       const picked = pickTagCodes(valid, lines);
       return new LabelScan(picked.shelf, picked.package, codes);
     } finally {
@@ -114,7 +138,7 @@ export class DeviceLabelReader implements LabelReader {
   async decodeBarcodes(photo: string): Promise<DetectedCode[]> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      return await this._decode(frame);
+      return (await this._decode(frame)).sure;
     } finally {
       frame.detector.close();
     }
@@ -149,11 +173,11 @@ export class DeviceLabelReader implements LabelReader {
     return new DetectedCode(value, result.format, left, top, Math.max(...xs) - left, Math.max(...ys) - top);
   }
 
-  private async _decode(frame: _Frame): Promise<DetectedCode[]> {
-    const seen: DetectedCode[] = [];
+  private async _decode(frame: _Frame): Promise<_Decoded> {
+    const seen: _Sighting[] = [];
     // What the detector gave for each code, with its corners in photo pixels.
     const detected = new WeakMap<DetectedCode, DetectorBarcode>();
-    const runPass = async (p: ScanPass): Promise<DetectedCode[]> => {
+    const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
       const codes: DetectedCode[] = [];
@@ -165,14 +189,92 @@ export class DeviceLabelReader implements LabelReader {
         this._placements.set(code, placementOf(code, corners));
         detected.set(code, { ...result, cornerPoints: corners });
         codes.push(code);
-        seen.push(code);
+        seen.push({ code, pass: index });
       }
+      if (index === 0) codes.push(...(await this._regionCodes(frame, seen, detected)));
       return codes;
     };
-    const real = (kept: readonly DetectedCode[]) => mostSeen(this._withoutPhantoms(kept), seen);
-    const kept = real(await detectBarcodes(runPass, (k) => this.productCodes(real(k)).length >= 2, this._clock));
+    const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
+    // Two valid GTINs on two symbols end the passes; the second reading below confirms them.
+    const enough = (kept: readonly DetectedCode[]) => {
+      const { sure, doubtful } = real(kept);
+      const valid = [...sure, ...doubtful].filter((c) => validGtin(c.value) !== null);
+      return valid.length >= 2 && !valid.some((c, i) => valid.some((d, j) => j !== i && this._sameSymbol(c, d)));
+    };
+    const found = await detectBarcodes(runPass, enough, this._clock);
     // Placed along their bars, codes lying on a longer one's bars show up that the scan lines hid.
-    return this._withoutPhantoms(await this._placeBars(frame, kept, detected));
+    const placed = this._withoutPhantoms(await this._placeBars(frame, found, detected));
+    await this._reread(frame, real(placed), seen);
+    return real(placed);
+  }
+
+  /** The codes read in close views of the patches of bars; each view counts as a pass of its own. */
+  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
+    const views = await frame.detector.regions().catch((): FrameView[] => []);
+    const codes: DetectedCode[] = [];
+    for (const [r, view] of views.entries()) {
+      for (const result of await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => [])) {
+        const found = this.detectedCode(result);
+        if (!found) continue;
+        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+        const code = found.withBox(boxOf(corners) ?? found);
+        this._placements.set(code, placementOf(code, corners));
+        detected.set(code, { ...result, cornerPoints: corners });
+        codes.push(code);
+        seen.push({ code, pass: regionPass + r });
+      }
+    }
+    return codes;
+  }
+
+  /**
+   * Codes read in one pass only, or as one of two values of a symbol, are read again in a
+   * close view of their bars; what that reading gives at the same place counts as a pass.
+   */
+  private async _reread(frame: _Frame, codes: _Decoded, seen: _Sighting[]): Promise<void> {
+    const doubtful = [...codes.doubtful, ...codes.sure.filter((c) => validGtin(c.value) !== null && supportOf(c, seen) < 2)].slice(0, 2 * maxDoubtful);
+    for (const [k, code] of doubtful.entries()) {
+      const view = closeView(this._placements.get(code) ?? placementOf(code, []));
+      const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
+      for (const result of results) {
+        const again = this.detectedCode(result);
+        if (!again) continue;
+        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+        const box = placementOf(again, corners);
+        const inPhoto = again.withBox(boxOf(corners) ?? again);
+        this._placements.set(inPhoto, box);
+        seen.push({ code: inPhoto, pass: rereadPass + k });
+      }
+    }
+  }
+
+  /**
+   * The codes sure enough to keep: read in two passes or more, and more often than any other
+   * value at the same place; codes tied with another value there, or read once, are doubtful.
+   */
+  private _resolve(codes: readonly DetectedCode[], seen: readonly _Sighting[]): _Decoded {
+    const support = codes.map((c) => supportOf(c, seen));
+    const sure: DetectedCode[] = [];
+    const doubtful: DetectedCode[] = [];
+    codes.forEach((c, i) => {
+      if (validGtin(c.value) === null) {
+        sure.push(c);
+        return;
+      }
+      const rivals = codes.map((d, j) => (j !== i && d.value !== c.value && this._sameSymbol(c, d) ? support[j]! : 0));
+      const most = Math.max(0, ...rivals);
+      if (support[i]! >= 2 && support[i]! > most) sure.push(c);
+      else if (support[i]! >= most && !sure.concat(doubtful).some((k) => k.isSameAs(c))) doubtful.push(c);
+    });
+    return { all: codes, sure, doubtful };
+  }
+
+  /** Two linear codes of about one length, each centred on the other's bars. */
+  private _sameSymbol(a: DetectedCode, b: DetectedCode): boolean {
+    if (a.format === 'qrCode' || b.format === 'qrCode') return false;
+    const p = this._placements.get(a) ?? placementOf(a, []);
+    const q = this._placements.get(b) ?? placementOf(b, []);
+    return Math.max(p.length, q.length) < 1.2 * Math.min(p.length, q.length) && (centredOn(p, q) || centredOn(q, p));
   }
 
   /** The codes with the boxes of their bars, where the detector can tell them. */
@@ -201,61 +303,76 @@ export class DeviceLabelReader implements LabelReader {
     const placed = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
     return codes.filter((c, i) => {
       const p = placed[i]!;
-      return (
-        c.format === 'qrCode' ||
-        !codes.some((d, j) => {
-          const q = placed[j]!;
-          if (j === i || d.format === 'qrCode' || q.length < 1.2 * p.length) return false;
-          const dx = p.centreX - q.centreX;
-          const dy = p.centreY - q.centreY;
-          const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
-          const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
-          return Math.abs(along) <= q.length / 2 && Math.abs(across) <= q.height / 2;
-        })
-      );
+      return c.format === 'qrCode' || !codes.some((d, j) => j !== i && d.format !== 'qrCode' && placed[j]!.length >= 1.2 * p.length && centredOn(p, placed[j]!));
     });
   }
 
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[]): Promise<OcrLine[]> {
+  /** Lines of the tag around the `near` codes, and the digits under those and under the `doubtful` ones. */
+  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = []): Promise<OcrLine[]> {
     await frame.size();
-    const lines: OcrLine[] = [];
-    const valid = near.filter((c) => validGtin(c.value) !== null);
+    const sure = near.filter((c) => validGtin(c.value) !== null);
+    const valid = [...sure, ...doubtful];
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
-    const mask = valid.flatMap((c, i) => barsMask(placed[i]!, c.format));
-    for (const view of ocrViews(placed)) {
-      const blocks = await this._recognizer.recognize(await frame.detector.crop(view, mask));
-      for (const line of ocrLinesFrom(blocks)) {
-        const b = line.box;
-        const corners = [
-          { x: b.left, y: b.top },
-          { x: b.right, y: b.top },
-          { x: b.right, y: b.bottom },
-          { x: b.left, y: b.bottom },
-        ].map((q) => unprojectPoint(q, view));
-        const xs = corners.map((c) => c.x);
-        const ys = corners.map((c) => c.y);
-        lines.push(new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys))));
-      }
+    const mask = placed.map((p) => barsMask(p));
+    const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
+    // The digits under each code's bars, read on their own as one line of digits.
+    const own: OcrLine[] = [];
+    const readBands: CodePlacement[] = [];
+    for (const [i, band] of bands.entries()) {
+      if (!band) continue;
+      const view = levelView(band.area, band.area.length, band.area.height, band.scale);
+      const image = await frame.detector.crop(view, guardsMask(placed[i]!, valid[i]!.format));
+      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
+      if (read.some((l) => digitRuns(l.text).some((r) => r.length >= 6))) readBands.push(band.area);
+      own.push(...read);
     }
-    return lines;
+    // The rest of the tag; what it reads inside a digit band read above, that band read better.
+    const lines: OcrLine[] = [];
+    for (const view of ocrViews(placed.slice(0, sure.length))) {
+      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+      lines.push(...read.filter((l) => !readBands.some((b) => centredOn({ ...b, centreX: l.box.centreX, centreY: l.box.centreY }, b))));
+    }
+    return [...own, ...lines];
   }
 }
 
-function overlap(a: DetectedCode, b: DetectedCode): number {
-  const w = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
-  const h = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
-  if (w <= 0 || h <= 0) return 0;
-  return (w * h) / (a.width * a.height + b.width * b.height - w * h);
+/** Lines read in a view, with their boxes in photo pixels. */
+function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {
+  return lines.map((line) => {
+    const b = line.box;
+    const corners = [
+      { x: b.left, y: b.top },
+      { x: b.right, y: b.top },
+      { x: b.right, y: b.bottom },
+      { x: b.left, y: b.bottom },
+    ].map((q) => unprojectPoint(q, view));
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)));
+  });
 }
 
-/**
- * One symbol read as two values at the same place (the engine misreads a digit now and
- * then, and the check digit lets one in ten through): the value read in more passes is
- * the symbol's; of equally frequent ones the first.
- */
-function mostSeen(codes: readonly DetectedCode[], seen: readonly DetectedCode[]): DetectedCode[] {
-  const count = (c: DetectedCode) => seen.filter((s) => s.isSameAs(c)).length;
-  return codes.filter((c, i) => !codes.some((d, j) => j !== i && d.value !== c.value && overlap(c, d) >= 0.5 && (count(d) > count(c) || (count(d) === count(c) && j < i))));
+/** Whether the centre of `p` lies on the bars of `q`. */
+function centredOn(p: CodePlacement, q: CodePlacement): boolean {
+  const dx = p.centreX - q.centreX;
+  const dy = p.centreY - q.centreY;
+  const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
+  const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
+  return Math.abs(along) <= q.length / 2 && Math.abs(across) <= q.height / 2;
+}
+
+/** How many passes read the code's value at its place. */
+function supportOf(code: DetectedCode, seen: readonly _Sighting[]): number {
+  return new Set(seen.filter((s) => s.code.isSameAs(code)).map((s) => s.pass)).size;
+}
+
+function boxOf(corners: readonly DetectorPoint[]): { left: number; top: number; width: number; height: number } | null {
+  if (corners.length === 0) return null;
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const left = Math.min(...xs);
+  const top = Math.min(...ys);
+  return { left, top, width: Math.max(...xs) - left, height: Math.max(...ys) - top };
 }
 
 // Where EAN and UPC symbols run bars down past the others, as fractions of their length.
@@ -281,22 +398,48 @@ const longBars: Record<string, readonly (readonly [number, number])[]> = {
   ],
 };
 
-/**
- * What to paint over before text recognition: the bars read as junk text and run into the
- * digits printed under them. The long guard bars of EAN and UPC symbols reach down between
- * those digits, so only their own strips are covered further down.
- */
-function barsMask(p: CodePlacement, format: string): DetectorPoint[][] {
+const modules: Record<string, number> = { ean13: 95, upcA: 95, ean8: 67, upcE: 51 };
+
+/** A point `along` the code (fraction of its length from its start) and `across` it (pixels, down from its centre line). */
+function alongCode(p: CodePlacement, along: number, across: number): DetectorPoint {
   const ux = Math.cos(p.angle);
   const uy = Math.sin(p.angle);
-  const at = (along: number, across: number): DetectorPoint => ({
-    x: p.centreX + (along - 0.5) * p.length * ux - across * uy,
-    y: p.centreY + (along - 0.5) * p.length * uy + across * ux,
-  });
-  const rect = (a0: number, a1: number, t0: number, t1: number) => [at(a0, t0), at(a1, t0), at(a1, t1), at(a0, t1)];
+  return { x: p.centreX + (along - 0.5) * p.length * ux - across * uy, y: p.centreY + (along - 0.5) * p.length * uy + across * ux };
+}
+
+function codeRect(p: CodePlacement, a0: number, a1: number, t0: number, t1: number): DetectorPoint[] {
+  return [alongCode(p, a0, t0), alongCode(p, a1, t0), alongCode(p, a1, t1), alongCode(p, a0, t1)];
+}
+
+/** The bars, painted over before the tag's text is read: they read as junk text. */
+function barsMask(p: CodePlacement): DetectorPoint[] {
   const h = (p.height * 1.04) / 2;
-  const guards = (longBars[format] ?? []).map(([a0, a1]) => rect(a0 - 0.01, a1 + 0.01, 0, h + 0.07 * p.length));
-  return [rect(-0.015, 1.015, -h, h), ...guards];
+  return codeRect(p, -0.015, 1.015, -h, h);
+}
+
+/**
+ * Where the digits under an EAN or UPC code's bars stand (a strip from the bars' foot, as
+ * wide as the code and its outer digits), and the scale that makes them about 40 px tall.
+ */
+function digitBand(p: CodePlacement, format: string): { area: CodePlacement; scale: number } | null {
+  const count = modules[format];
+  if (count === undefined) return null;
+  const m = p.length / count;
+  // Printers set the digits at different depths below the bars: the strip reaches 20 modules.
+  const centre = alongCode(p, 0.5, p.height / 2 + 9.5 * m);
+  return {
+    area: { centreX: centre.x, centreY: centre.y, angle: p.angle, length: p.length + 24 * m, height: 21 * m },
+    scale: Math.min(3, Math.max(0.3, 40 / (7 * m))),
+  };
+}
+
+/**
+ * The long guard bars that run down between the groups of digits, painted over just
+ * inside their edges so that no digit beside them loses a stroke.
+ */
+function guardsMask(p: CodePlacement, format: string): DetectorPoint[][] {
+  const m = 1 / (modules[format] ?? 95);
+  return (longBars[format] ?? []).map(([a0, a1]) => codeRect(p, a0 + 0.3 * m, a1 - 0.3 * m, 0, p.height / 2 + 6 * m * p.length));
 }
 
 /** The placement of a code from its corners (top left, top right, bottom right, bottom left), else from its box. */
@@ -328,21 +471,32 @@ function ocrViews(placements: readonly CodePlacement[]): FrameView[] {
     if (inside) continue;
     const rw = p.length * (1 + 2 * ocrAlong);
     const rh = p.height + 2 * ocrAcross * p.length;
-    const s = Math.min(1, ocrCodeLength / p.length, ocrMaxSide / Math.max(rw, rh));
-    // A square crop whose turned drawing covers the whole view.
-    const side = Math.hypot(rw, rh);
-    const drawn = Math.max(1, roundHalfAwayFromZero(side * s));
-    views.push({
-      sx: p.centreX - side / 2,
-      sy: p.centreY - side / 2,
-      sw: side,
-      sh: side,
-      drawWidth: drawn,
-      drawHeight: drawn,
-      outWidth: Math.max(1, roundHalfAwayFromZero(rw * s)),
-      outHeight: Math.max(1, roundHalfAwayFromZero(rh * s)),
-      rotation: -p.angle || 0,
-    });
+    views.push(levelView(p, rw, rh, Math.min(1, ocrCodeLength / p.length, ocrMaxSide / Math.max(rw, rh))));
   }
   return views;
+}
+
+/** A view of `rw` x `rh` photo pixels centred on the code, turned so that it reads level, scaled by `s`. */
+function levelView(p: CodePlacement, rw: number, rh: number, s: number): FrameView {
+  // A square crop whose turned drawing covers the whole view.
+  const side = Math.hypot(rw, rh);
+  const drawn = Math.max(1, roundHalfAwayFromZero(side * s));
+  return {
+    sx: p.centreX - side / 2,
+    sy: p.centreY - side / 2,
+    sw: side,
+    sh: side,
+    drawWidth: drawn,
+    drawHeight: drawn,
+    outWidth: Math.max(1, roundHalfAwayFromZero(rw * s)),
+    outHeight: Math.max(1, roundHalfAwayFromZero(rh * s)),
+    rotation: -p.angle || 0,
+  };
+}
+
+/** The code and its quiet zones, level, at full size unless it is long (then about rereadLength long). */
+function closeView(p: CodePlacement): FrameView {
+  const rw = 1.35 * p.length;
+  const rh = p.height + 0.3 * p.length;
+  return levelView(p, rw, rh, Math.min(1, rereadLength / p.length));
 }

@@ -19,10 +19,17 @@ describe('pickTagCodes', () => {
     ['a UPC-A code printed as EAN-13', ['036000291452', B], [line('0036000291452')], { package: B, shelf: '036000291452' }],
     ["a shop's own code printed on the tag", [B, SHOP], [line(SHOP)], { package: B, shelf: SHOP }],
     ['a UPC-E printed in its own 8 digits names its expansion', ['012345000065'], [line('0 123456 5')], { package: null, shelf: '012345000065' }],
+    ['a UPC-E printed in 8 digits that are no valid EAN-8 names its expansion', ['050742000097', '95368306'], [line('0 507429 7')], { package: '95368306', shelf: '050742000097' }],
     ['an EAN-8 printed as such still names the EAN-8', ['01234565', '012345000065'], [line('01234565')], { package: '012345000065', shelf: '01234565' }],
     ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
     ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],
     ['equally near: the earlier line wins', [A, B], [line(A, 0, 0), line('1,99€', 0, 100), line(B, 0, 200)], { package: B, shelf: A }],
+    // misreads of one digit that still pass the check digit name the code they slipped from
+    ['one code, the tag prints it with a digit lost', [A], [line('400381333931')], { package: null, shelf: A }],
+    ['one code, the tag prints it with a digit doubled', [A], [line('4 0063881 333931')], { package: null, shelf: A }],
+    ['two codes, the tag prints the second with a digit doubled', [A, B], [line('59012344123457')], { package: A, shelf: B }],
+    ['one code, the tag prints its digits with one misread', [A], [line('4006381833931')], { package: null, shelf: A }],
+    ['a number in hyphenated groups is no printed GTIN', [A], [line('ISBN-10: 0-393-05867-0 5')], { package: null, shelf: A }],
     ['a line holding both a price and a GTIN is only a price line', [A, B], [line(`${A} 2,49€`, 0, 0), line(B, 0, 100)], { package: A, shelf: B }],
   ] as const)('%s', (_name, codes, lines, expected) => {
     expect(pickTagCodes(codes, lines)).toEqual(expected);

@@ -31,6 +31,27 @@ export function ocrLinesFrom(blocks: readonly RecognizedBlock[]): OcrLine[] {
   return blocks.flatMap((b) => b.lines.map((l) => new OcrLine(l.text, new OcrBox(l.box.left, l.box.top, l.box.right, l.box.bottom))));
 }
 
+/** The 14-digit forms of the GTINs that the lines print, each read as a run of digits. */
+export function printedGtins(lines: readonly OcrLine[]): Set<string> {
+  const out = new Set<string>();
+  for (const line of lines) {
+    for (const run of digitRuns(line.text)) {
+      const gtin = validGtin(run);
+      if (gtin !== null) out.add(gtin);
+    }
+  }
+  return out;
+}
+
+/**
+ * The numbers a line prints: runs of digits, with single spaces allowed between the groups
+ * (a code printed under its bars); any other character ends a run, so an ISBN written
+ * with hyphens or a date gives no long number.
+ */
+export function digitRuns(text: string): string[] {
+  return (text.match(/\d+(?: \d+)*/g) ?? []).map((r) => r.replace(/ /g, ''));
+}
+
 /** Which detected code the tag prints (`shelf`) and which belongs to the package. */
 export interface TagCodes {
   readonly package: string | null;
@@ -53,15 +74,40 @@ interface _TagNumber {
 
 function _printed(digits: string): _TagNumber | null {
   const gtin = validGtin(digits);
-  if (gtin === null) return null;
   // A tag may print a UPC-E code's own 8 digits, while the detector gives its expansion.
   const expanded = expandUpcE(digits);
   const upcA = expanded === null ? null : validGtin(expanded);
+  if (gtin === null) return upcA === null ? null : { gtin: upcA, forms: [upcA] };
   return { gtin, forms: upcA === null ? [gtin] : [gtin, upcA] };
 }
 
+/** Whether `a` becomes `b` by one digit lost, doubled or changed. */
+function oneSlipApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  if (a.length === b.length) return a.slice(i + 1) === b.slice(i + 1);
+  return a.length > b.length ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
+}
+
+/**
+ * The code a printed run of digits names. Two valid GTINs always differ in two digits or
+ * more (the check digit sees to that), so a run one slip away from a detected code is
+ * that code misread, not another number; a run further from every code that is a valid
+ * GTIN is a different number.
+ */
+function _named(run: string, productCodes: readonly string[]): _TagNumber | null {
+  const printed = _printed(run);
+  const keys = productCodes.map((c) => normalizeGtin(c));
+  if (printed !== null && keys.some((k) => k !== null && printed.forms.includes(k))) return printed;
+  const slipped = productCodes.findIndex((c) => oneSlipApart(run, c) || (c.length === 12 && oneSlipApart(run, `0${c}`)));
+  const key = keys[slipped];
+  if (key) return { gtin: key, forms: [key] };
+  return printed;
+}
+
 /** The GTIN that the tag prints in digits, or null. */
-function _tagNumber(lines: readonly OcrLine[]): _TagNumber | null {
+function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[]): _TagNumber | null {
   const prices: OcrBox[] = [];
   const candidates: { number: _TagNumber; box: OcrBox }[] = [];
   for (const line of lines) {
@@ -69,8 +115,10 @@ function _tagNumber(lines: readonly OcrLine[]): _TagNumber | null {
       prices.push(line.box);
       continue;
     }
-    const number = _printed(line.text.replace(/\D/g, ''));
-    if (number !== null) candidates.push({ number, box: line.box });
+    for (const run of digitRuns(line.text)) {
+      const number = _named(run, productCodes);
+      if (number !== null) candidates.push({ number, box: line.box });
+    }
   }
   const first = candidates[0];
   if (!first) return null;
@@ -92,7 +140,7 @@ function _tagNumber(lines: readonly OcrLine[]): _TagNumber | null {
 export function pickTagCodes(productCodes: readonly string[], lines: readonly OcrLine[]): TagCodes {
   const first = productCodes[0];
   if (first === undefined) return { package: null, shelf: null };
-  const tag = _tagNumber(lines);
+  const tag = _tagNumber(lines, productCodes);
   const keys = productCodes.map((c) => normalizeGtin(c));
   const shelfIndex = tag === null ? -1 : keys.findIndex((k) => k !== null && tag.forms.includes(k));
   const shelf = productCodes[shelfIndex];

@@ -19,6 +19,7 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { DecodingError, FormatError } from '../utils/errors';
 import { ApiClient, ApiException } from './api_client';
 import { deviceIdentityKey, IdentityStore } from './identity_store';
+import { profileJson, summaryJson, trendJson } from './__fixtures__/replies';
 import { jsonReply, ScriptedFetch, withSignIn, type Responder, type SeenRequest } from './scripted_fetch';
 import { CatalogPage, Compatibility, storedPhoto, VelantrixApi } from './velantrix_api';
 
@@ -46,41 +47,6 @@ async function failure(promise: Promise<unknown>): Promise<unknown> {
 const productJson = { productId: 501, gtin: '4006381333931', name: 'Vollmilch', unit: 'Litre', quantity: 1 };
 const storeJson = { storeId: 'st-7', name: 'Corner shop', city: 'Graz', countryCode: 'AT' };
 const captureJson = { captureId: 9001, clientCaptureId: 'c-1', observedAt: '2025-03-07T08:05:09', status: 'Accepted' };
-const profileJson = {
-  contributorId: 'me',
-  signedUpAt: '2025-01-01T00:00:00Z',
-  captureCount: 12,
-  acceptedCount: 10,
-  needsReviewCount: 1,
-  pendingCount: 1,
-  productCount: 9,
-  storeCount: 2,
-  sessionCount: 3,
-  sessionScanCount: 12,
-  scanningMinutes: 40,
-  scansThisWeek: 4,
-  weekStreak: 2,
-};
-const trendJson = {
-  month: '2025-02-01',
-  countryCode: 'AT',
-  currencyCode: 'EUR',
-  unit: 'Litre',
-  medianUnitPrice: 1.29,
-  observationCount: 4,
-  packSize: 1,
-};
-const summaryJson = {
-  countryCode: 'AT',
-  currencyCode: 'EUR',
-  unit: 'Litre',
-  latestObservedAt: '2025-03-01T10:00:00',
-  observationCount: 4,
-  storeCount: 2,
-  medianUnitPrice: 1.29,
-  lowestUnitPrice: 1.19,
-  highestUnitPrice: 1.49,
-};
 const draft = new StoreDraft({
   name: 'Corner shop',
   latitude: 47.07,
@@ -410,6 +376,9 @@ describe('replies of the wrong shape', () => {
     ['nearby stores without items', (api) => api.nearbyStores(1, 2, 500, ''), text({ stores: [] })],
     ['a price trend without items', (api) => api.priceTrend('501', null, 'AT'), text({})],
     ['a compatibility with a minLevel of 1.0', (api) => api.compatibility(), '{"minLevel": 1.0}'],
+    ['a compatibility with a minLevel of 401 digits', (api) => api.compatibility(), `{"minLevel": 1${'0'.repeat(400)}}`],
+    ['a profile with a count of 1e400', (api) => api.profile(), text(profileJson).replace('"captureCount":12', '"captureCount":1e400')],
+    ['a profile signed up in the year 275761', (api) => api.profile(), text({ ...profileJson, signedUpAt: '+275761-01-01T00:00:00' })],
     ['a compatibility without minLevel', (api) => api.compatibility(), text({ recommendedLevel: 2 })],
     ['a server build that is a number', (api) => api.serverBuild(), text({ build: 12 })],
     ['an overview without item', (api) => api.trendsOverview(null), text({ countryCode: 'AT' })],
@@ -420,6 +389,15 @@ describe('replies of the wrong shape', () => {
     const error = await failure(call(api));
     expect(error).toBeInstanceOf(DecodingError);
     expect(error).not.toBeInstanceOf(ApiException);
+  });
+});
+
+describe('deeply nested replies', () => {
+  const deep = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
+  it.each([1_000, 4_000, 50_000])('a capture id nested %i deep is refused, never a stack overflow', async (depth) => {
+    const { api } = setup(() => new Response(`{"captureId":${deep(depth)},"clientCaptureId":"c","observedAt":"2025-03-07T08:05:09"}`));
+    const error = await failure(api.capture('9001'));
+    expect(error).toEqual(new ApiException(0, l10n.netUnexpectedReply));
   });
 });
 
@@ -446,7 +424,7 @@ describe('ids in paths', () => {
     ['priceTrend', (api, id) => api.priceTrend(id, null, 'AT')],
     ['priceSummary', (api, id) => api.priceSummary(id)],
   ];
-  const refused = ['', '.', '..'];
+  const refused = ['', '.', '..', '\ud800', 'a\udc00b', '\ude00\ud83d'];
 
   it.each(withId.flatMap(([name, call]) => refused.map((id) => [name, JSON.stringify(id), id, call] as const)))(
     '%s refuses the id %s before anything is sent',
@@ -457,6 +435,28 @@ describe('ids in paths', () => {
       expect(secure.reads).toBe(0);
     },
   );
+
+  it.each<[string, (api: VelantrixApi) => Promise<unknown>]>([
+    ['a price trend area', (api) => api.priceTrend('501', 'Graz\ud800', 'AT')],
+    ['a price trend country', (api) => api.priceTrend('501', null, '\udc00')],
+    ['an overview country', (api) => api.trendsOverview('A\ud800')],
+    ['a product search', (api) => api.products(1, 'milk\udfff')],
+    ['a store search', (api) => api.nearbyStores(1, 2, 500, '\ud83d')],
+    ['a catalogue cursor', (api) => api.catalogShelfCodes('c\ud800')],
+  ])('refuses a lone surrogate in %s before anything is sent', async (_, call) => {
+    const { api, server } = setup(() => jsonReply({}));
+    const error = await failure(call(api));
+    expect(error).toBeInstanceOf(FormatError);
+    expect(error).not.toBeInstanceOf(ApiException);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('sends a paired surrogate as it is', async () => {
+    const { api, server } = setup(() => jsonReply({ items: [] }));
+    await api.priceTrend('\ud83d\ude00', '\ud83d\ude00', 'AT');
+    expect(server.calls[0]?.url.pathname).toBe('/api/v1/product/%F0%9F%98%80/price-trend');
+    expect(server.calls[0]?.url.searchParams.get('area')).toBe('\u{1f600}');
+  });
 
   it.each([
     ['../profile', '/api/v1/capture/..%2Fprofile'],

@@ -84,7 +84,17 @@ export function storedPhoto(files: FileStore, path: string): UploadPhoto {
  */
 function segment(id: string): string {
   if (id === '' || id === '.' || id === '..') throw new FormatError(`Not usable in a path: ${JSON.stringify(id)}`);
-  return encodeURIComponent(id);
+  return encodeURIComponent(wellFormed(id));
+}
+
+// A lone surrogate has no UTF-8 form: encodeURIComponent throws a URIError on it and the URL
+// rules quietly turn it into U+FFFD, which would ask for something else.
+const loneSurrogate = /[\uD800-\uDFFF]/u;
+
+/** [text] when it can be sent as it is; a FormatError, before anything is sent, when not. */
+function wellFormed(text: string): string {
+  if (loneSurrogate.test(text)) throw new FormatError(`Not usable in a request: ${JSON.stringify(text)}`);
+  return text;
 }
 
 function pageQuery(page: number, extra: Record<string, string> = {}): QueryParameters {
@@ -92,7 +102,7 @@ function pageQuery(page: number, extra: Record<string, string> = {}): QueryParam
 }
 
 function catalogQuery(cursor: string | null): QueryParameters {
-  return cursor === null ? { limit: '1000' } : { after: cursor, limit: '1000' };
+  return cursor === null ? { limit: '1000' } : { after: wellFormed(cursor), limit: '1000' };
 }
 
 export class VelantrixApi {
@@ -157,7 +167,7 @@ export class VelantrixApi {
     search: string,
   ): Promise<readonly Store[]> {
     const body: Record<string, JsonValue> = { latitude, longitude, radiusMetres: Math.round(radiusMetres) };
-    if (search !== '') body['search'] = search;
+    if (search !== '') body['search'] = wellFormed(search);
     return JsonReader.of(await this.client.post('store/nearby', body), 'nearbyStores').list('items', Store.fromJson);
   }
 
@@ -181,7 +191,7 @@ export class VelantrixApi {
   }
 
   async products(page = 1, search = ''): Promise<Paged<Product>> {
-    const query = pageQuery(page, search === '' ? {} : { search });
+    const query = pageQuery(page, search === '' ? {} : { search: wellFormed(search) });
     return Paged.fromJson(await this.client.get('product', query), Product.fromJson, page);
   }
 
@@ -193,7 +203,8 @@ export class VelantrixApi {
   }
 
   async priceTrend(productId: string, area: string | null, countryCode: string): Promise<readonly PriceTrendPoint[]> {
-    const query: QueryParameters = area === null ? { countryCode } : { countryCode, area };
+    const code = wellFormed(countryCode);
+    const query: QueryParameters = area === null ? { countryCode: code } : { countryCode: code, area: wellFormed(area) };
     const reply = await this.client.get(`product/${segment(productId)}/price-trend`, query);
     return JsonReader.of(reply, 'priceTrend').list('items', PriceTrendPoint.fromJson);
   }
@@ -222,7 +233,8 @@ export class VelantrixApi {
   }
 
   async trendsOverview(countryCode: string | null): Promise<TrendsOverview> {
-    const path = countryCode === null ? 'trends/overview' : `trends/overview?countryCode=${encodeURIComponent(countryCode)}`;
+    const path =
+      countryCode === null ? 'trends/overview' : `trends/overview?countryCode=${encodeURIComponent(wellFormed(countryCode))}`;
     return JsonReader.of(await this.client.get(path), 'trendsOverview').object('item', TrendsOverview.fromJson);
   }
 

@@ -33,6 +33,8 @@ export function parseIsoDateTimeParts(text: string): IsoDateTimeParts | null {
   // Digits beyond milliseconds are dropped.
   const millisecond = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  // Beyond about ±275,000 years no Date holds the day; refuse rather than give an invalid one.
+  if (Number.isNaN(Date.UTC(year, month - 1, day))) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
   let offsetMinutes: number | null = null;
   if (m[8] !== undefined) {
@@ -67,7 +69,10 @@ export function instantOf(parts: IsoDateTimeParts): Date {
 /** Reads an ISO 8601 date-time; a text without zone is local time. Null when unreadable. */
 export function parseIsoDateTime(text: string): Date | null {
   const parts = parseIsoDateTimeParts(text);
-  return parts === null ? null : instantOf(parts);
+  if (parts === null) return null;
+  const instant = instantOf(parts);
+  // The zone's offset can still push the last days of the range beyond it.
+  return Number.isNaN(instant.getTime()) ? null : instant;
 }
 
 /** A calendar month, kept as a year and a month so that no time zone can shift it. */

@@ -46,7 +46,8 @@ export function unitError(unit: UnitType | null, size: string): string | null {
   return unit === null && !isBlank(size) ? l10n.entryPickUnit : null;
 }
 
-function sizeDecimals(unit: UnitType | null): number {
+/** Decimals of a pack size in its unit. */
+export function sizeDecimals(unit: UnitType | null): number {
   if (unit === UnitType.kilogram || unit === UnitType.litre) return 3;
   if (unit === UnitType.piece) return 0;
   return 2;

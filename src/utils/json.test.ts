@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodingError } from './errors';
-import { JsonReader, parseJson, stringifyJson } from './json';
+import { JsonReader, maxJsonDepth, parseJson, stringifyJson } from './json';
 
 function reader(text: string): JsonReader {
   return JsonReader.of(parseJson(text));
@@ -23,6 +23,54 @@ describe('parseJson', () => {
   it('refuses a document that is no object', () => {
     expect(() => JsonReader.of(parseJson('[1]'))).toThrow(DecodingError);
     expect(() => JsonReader.of(null)).toThrow(DecodingError);
+  });
+});
+
+describe('parseJson limits', () => {
+  const nested = (depth: number, inner = '"x"'): string => '['.repeat(depth) + inner + ']'.repeat(depth);
+
+  it('reads documents nested up to the limit and refuses deeper ones, however deep, as decoding errors', () => {
+    expect(stringifyJson(parseJson(nested(maxJsonDepth)))).toBe(nested(maxJsonDepth));
+    for (const depth of [maxJsonDepth + 1, 5_000, 1_000_000]) {
+      expect(() => parseJson(nested(depth))).toThrow(DecodingError);
+      expect(() => parseJson(`{"a":${'{"a":'.repeat(depth)}1${'}'.repeat(depth + 1)}`)).toThrow(DecodingError);
+    }
+  });
+
+  it('reads an id nested at the limit as its text', () => {
+    const id = reader(`{"id":${nested(maxJsonDepth - 1)}}`).id('id');
+    expect(id).toBe(nested(maxJsonDepth - 1));
+  });
+
+  it.each([
+    ['escapes', '"a\\"\\\\\\/\\b\\f\\n\\r\\t\\u00e9\\ud83d\\ude00"', 'a"\\/\b\f\n\r\té😀'],
+    ['a lone surrogate escape', '"\\ud800"', '\ud800'],
+    ['blanks around', ' \n\t"x"\r ', 'x'],
+  ])('reads strings with %s', (_, text, value) => {
+    expect(parseJson(text)).toBe(value);
+  });
+
+  it.each([
+    ['a control character in a string', '"a\u0001b"'],
+    ['a bad escape', '"\\x"'],
+    ['a short unicode escape', '"\\u12"'],
+    ['an unterminated string', '"abc'],
+    ['a trailing comma', '[1,]'],
+    ['a leading zero', '01'],
+    ['a bare minus', '-'],
+    ['text after the document', '{} x'],
+    ['an empty text', ''],
+    ['a key that is no string', '{1:2}'],
+    ['NaN', 'NaN'],
+  ])('refuses %s', (_, text) => {
+    expect(() => parseJson(text)).toThrow(DecodingError);
+  });
+
+  it('keeps "__proto__" as an own key and leaves the prototype alone', () => {
+    const value = parseJson('{"__proto__": {"polluted": true}, "a": 1}');
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(JsonReader.of(value).object('__proto__', (o) => JsonReader.of(o).flag('polluted'))).toBe(true);
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
   });
 });
 
@@ -82,6 +130,38 @@ describe('JsonReader rules', () => {
     ['month', 's'],
   ] as const)('%s(%s) fails', (rule, key) => {
     expect(() => r[rule](key)).toThrow(DecodingError);
+  });
+
+  describe('values no number or date can hold', () => {
+    const huge = `1${'0'.repeat(400)}`;
+    const limits = reader(`{
+      "inf": 1e400, "negInf": -1e400, "huge": ${huge}, "wide": 1e300, "unsafe": 9007199254740993,
+      "safe": 9007199254740991, "tiny": 1e-400, "late": "+275761-01-01T00:00:00", "last": "+275760-09-13T00:00:00Z",
+      "first": "-271821-04-20T00:00:00Z", "early": "-271821-04-19T00:00:00Z", "lateMonth": "+275761-01-01"
+    }`);
+
+    it.each([
+      ['number', 'inf'],
+      ['number', 'negInf'],
+      ['numberOrNone', 'huge'],
+      ['wholeNumber', 'wide'],
+      ['wholeNumberOrNone', 'huge'],
+      ['integer', 'huge'],
+      ['integer', 'unsafe'],
+      ['integerOrNone', 'unsafe'],
+      ['time', 'late'],
+      ['timeOrNone', 'early'],
+      ['month', 'lateMonth'],
+    ] as const)('%s(%s) fails', (rule, key) => {
+      expect(() => limits[rule](key)).toThrow(DecodingError);
+    });
+
+    it('reads the values at the edges', () => {
+      expect(limits.integer('safe')).toBe(Number.MAX_SAFE_INTEGER);
+      expect(limits.number('tiny')).toBe(0);
+      expect(limits.time('last').getTime()).toBe(8.64e15);
+      expect(limits.time('first').getTime()).toBe(-8.64e15);
+    });
   });
 
   it('does not read keys inherited from Object.prototype', () => {

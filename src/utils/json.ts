@@ -1,4 +1,4 @@
-import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, stringify } from 'lossless-json';
 import { DecodingError, FormatError } from './errors';
 import { YearMonth, parseIsoDateTimeParts } from './dates';
 import { parseApiDate } from './formatters';
@@ -20,16 +20,152 @@ export interface JsonObject {
   readonly [key: string]: JsonValue | undefined;
 }
 
-/** Parses JSON text keeping each number's source text; a duplicate key keeps its last value. */
+/** How deep arrays and objects may nest in a document; deeper ones are refused. */
+export const maxJsonDepth = 64;
+
+// Everything up to a quote, a backslash or a control character, which JSON forbids in strings.
+// eslint-disable-next-line no-control-regex
+const plainRun = /[^"\\\u0000-\u001f]*/y;
+const numberForm = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const hexForm = /[0-9a-fA-F]{4}/y;
+const escapes: Readonly<Record<string, string>> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+
+type Container = { items: JsonValue[]; object: null } | { items: null; object: Record<string, JsonValue>; key: string };
+
+/**
+ * Parses JSON text keeping each number's source text; a duplicate key keeps its last value.
+ * Iterative and bounded by [maxJsonDepth], so no document can overflow the stack, and strings
+ * are cut out in runs, not built a character at a time.
+ */
 export function parseJson(text: string): JsonValue {
-  try {
-    return parse(text, null, {
-      parseNumber: (digits) => new LosslessNumber(digits),
-      onDuplicateKey: (info) => info.newValue,
-    }) as JsonValue;
-  } catch (e) {
-    throw new DecodingError(e instanceof Error ? e.message : 'Invalid JSON');
+  let at = 0;
+  const fail = (why: string): DecodingError => new DecodingError(`Invalid JSON at ${at}: ${why}`);
+  const skipBlanks = (): void => {
+    for (;;) {
+      const c = text.charCodeAt(at);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) at++;
+      else return;
+    }
+  };
+  const expect = (char: string): void => {
+    skipBlanks();
+    if (text[at] !== char) throw fail(`expected ${JSON.stringify(char)}`);
+    at++;
+  };
+  const readString = (): string => {
+    if (text[at] !== '"') throw fail('expected a string');
+    at++;
+    let out = '';
+    for (;;) {
+      plainRun.lastIndex = at;
+      plainRun.test(text);
+      const end = plainRun.lastIndex;
+      if (end > at) out += text.slice(at, end);
+      at = end;
+      const c = text[at];
+      if (c === '"') {
+        at++;
+        return out;
+      }
+      if (c !== '\\') throw fail(c === undefined ? 'unterminated string' : 'control character in a string');
+      const e = text[at + 1];
+      if (e === 'u') {
+        hexForm.lastIndex = at + 2;
+        if (!hexForm.test(text)) throw fail('bad \\u escape');
+        out += String.fromCharCode(parseInt(text.slice(at + 2, at + 6), 16));
+        at += 6;
+      } else {
+        const plain = e === undefined ? undefined : escapes[e];
+        if (plain === undefined) throw fail('bad escape');
+        out += plain;
+        at += 2;
+      }
+    }
+  };
+  const readScalar = (): JsonValue => {
+    const c = text[at];
+    if (c === '"') return readString();
+    if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) {
+      numberForm.lastIndex = at;
+      if (!numberForm.test(text)) throw fail('bad number');
+      const digits = text.slice(at, numberForm.lastIndex);
+      at = numberForm.lastIndex;
+      return new LosslessNumber(digits);
+    }
+    for (const [word, value] of literals) {
+      if (text.startsWith(word, at)) {
+        at += word.length;
+        return value;
+      }
+    }
+    throw fail(c === undefined ? 'unexpected end' : 'unexpected character');
+  };
+
+  const open: Container[] = [];
+  for (;;) {
+    // A value is due here.
+    skipBlanks();
+    let value: JsonValue;
+    const c = text[at];
+    if (c === '[' || c === '{') {
+      if (open.length >= maxJsonDepth) throw fail(`nested deeper than ${maxJsonDepth}`);
+      at++;
+      skipBlanks();
+      const close = c === '[' ? ']' : '}';
+      if (text[at] === close) {
+        at++;
+        value = c === '[' ? [] : {};
+      } else if (c === '[') {
+        open.push({ items: [], object: null });
+        continue;
+      } else {
+        const key = readString();
+        expect(':');
+        open.push({ items: null, object: {}, key });
+        continue;
+      }
+    } else {
+      value = readScalar();
+    }
+    // Put the value into its container, closing every container that ends after it.
+    for (;;) {
+      const top = open[open.length - 1];
+      if (top === undefined) {
+        skipBlanks();
+        if (at !== text.length) throw fail('text after the document');
+        return value;
+      }
+      if (top.items !== null) top.items.push(value);
+      else setOwn(top.object, top.key, value);
+      skipBlanks();
+      const next = text[at];
+      if (next === ',') {
+        at++;
+        if (top.object !== null) {
+          skipBlanks();
+          top.key = readString();
+          expect(':');
+        }
+        break;
+      }
+      if (next !== (top.items !== null ? ']' : '}')) throw fail('expected "," or the end of the container');
+      at++;
+      open.pop();
+      value = top.items ?? top.object;
+    }
   }
+}
+
+const literals: readonly (readonly [string, JsonValue])[] = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+];
+
+// "__proto__" is a key like any other, never the object's prototype.
+function setOwn(object: Record<string, JsonValue>, key: string, value: JsonValue): void {
+  if (key === '__proto__') Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+  else object[key] = value;
 }
 
 /** Writes JSON text; LosslessNumbers are written as their source text. */
@@ -141,31 +277,32 @@ export class JsonReader {
     return v === undefined || v === null ? null : jsonText(v);
   }
 
-  /** An integer or a decimal number. */
+  /** An integer or a decimal number that a double holds (1e400 fails rather than become Infinity). */
   number(key: string): number {
     const v = this._get(key);
-    if (isJsonNumber(v)) return numberValue(v);
-    throw this._fail(key, 'a number', v);
+    const n = isJsonNumber(v) ? numberValue(v) : NaN;
+    if (Number.isFinite(n)) return n;
+    throw this._fail(key, 'a finite number', v);
   }
 
   numberOrNone(key: string): number | null {
     const v = this._get(key);
-    if (v === undefined || v === null) return null;
-    if (isJsonNumber(v)) return numberValue(v);
-    throw this._fail(key, 'a number', v);
+    return v === undefined || v === null ? null : this.number(key);
   }
 
-  /** Any number truncated toward zero (3.7 gives 3). */
+  /** Any number truncated toward zero (3.7 gives 3); it must lie within ±2^53. */
   wholeNumber(key: string): number {
-    return Math.trunc(this.number(key));
+    const n = Math.trunc(this.number(key));
+    if (Number.isSafeInteger(n)) return n;
+    throw this._fail(key, 'a whole number within ±2^53', this._get(key));
   }
 
   wholeNumberOrNone(key: string): number | null {
-    const n = this.numberOrNone(key);
-    return n === null ? null : Math.trunc(n);
+    const v = this._get(key);
+    return v === undefined || v === null ? null : this.wholeNumber(key);
   }
 
-  /** A number written without fraction or exponent: 12 passes, 12.0 and 1e1 fail. */
+  /** A number written without fraction or exponent, within ±2^53: 12 passes, 12.0 and 1e1 fail. */
   integer(key: string): number {
     const v = this._get(key);
     const n = this._integerOf(v);
@@ -297,9 +434,13 @@ export class JsonReader {
     return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
   }
 
+  // Beyond ±2^53 a double no longer holds every integer: such a value is refused, not rounded.
   private _integerOf(v: JsonValue | undefined): number | null {
-    if (typeof v === 'number') return Number.isInteger(v) ? v : null;
-    if (isLosslessNumber(v) && /^-?\d+$/.test(v.value)) return Number(v.value);
+    if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
+    if (isLosslessNumber(v) && /^-?\d+$/.test(v.value)) {
+      const n = Number(v.value);
+      return Number.isSafeInteger(n) ? n : null;
+    }
     return null;
   }
 

@@ -252,7 +252,11 @@ export function HistoryList({
               <IonButton
                 data-testid="acceptAll"
                 disabled={state.accepting}
-                onClick={() => void state.acceptAll(columns.toVerify, acceptAll)}
+                onClick={() =>
+                  void state.acceptAll(columns.toVerify, (captures) =>
+                    acceptAll({ api, queue, waiting }, captures, () => state.onScreen),
+                  )
+                }
               >
                 {cleanCount > 0 ? l10n.checkAcceptAllCount(cleanCount) : l10n.checkAcceptAll}
               </IonButton>

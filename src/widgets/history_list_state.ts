@@ -69,6 +69,11 @@ export class HistoryListState extends ChangeNotifier {
     this._stops = [];
   }
 
+  /** Between start and stop. */
+  get onScreen(): boolean {
+    return this._live;
+  }
+
   reload(): Promise<void> {
     return this._load(1);
   }

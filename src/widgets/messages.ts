@@ -3,16 +3,26 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 
 let current: HTMLIonToastElement | null = null;
 
-/** A short message at the foot of the screen for 4 s; a new one replaces the one shown. */
-export async function showMessage(text: string): Promise<void> {
+/**
+ * A short message at the foot of the screen for 4 s; a new one replaces the one shown.
+ * [options.close] adds a close button with that label (and icon).
+ */
+export async function showMessage(
+  text: string,
+  options: { testId?: string; close?: { label: string; icon: string } } = {},
+): Promise<void> {
   defineToast();
   const previous = current;
+  const close = options.close;
   const toast = await toastController.create({
     message: text,
     duration: 4000,
     position: 'bottom',
     cssClass: 'k-toast',
-    htmlAttributes: { 'data-testid': 'message', role: 'status' },
+    htmlAttributes: { 'data-testid': options.testId ?? 'message', role: 'status' },
+    ...(close
+      ? { buttons: [{ icon: close.icon, role: 'cancel', htmlAttributes: { 'aria-label': close.label, 'data-testid': 'messageClose' } }] }
+      : {}),
   });
   current = toast;
   void toast.onDidDismiss().then(() => {

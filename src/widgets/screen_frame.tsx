@@ -1,21 +1,35 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useL10n } from '../l10n/l10n_context';
 import { backLabel } from '../l10n/toolkit_texts';
 import { useNavigator } from '../routing/stack_router';
 import { Icons } from './icons';
+import './screen_frame.css';
 
-/** A page with a top bar; `back` adds a back button that closes the page, `end` stands at the bar's end. */
+/**
+ * A page with a top bar; `back` adds a back button that closes the page. `subtitle` is a
+ * second line in small type under the title, `footer` a bar fixed under the content, `padded`
+ * off gives the content the whole width, a new `contentKey` starts the content afresh,
+ * scrolled to the top, and `end` stands at the bar's end.
+ */
 export function ScreenFrame({
   title,
+  subtitle = null,
   testId,
   back = false,
+  padded = true,
+  footer,
+  contentKey,
   end,
   children,
 }: {
   title: string;
+  subtitle?: string | null | undefined;
   testId: string;
   back?: boolean;
+  padded?: boolean;
+  footer?: ReactNode;
+  contentKey?: string;
   end?: ReactNode;
   children?: ReactNode;
 }) {
@@ -32,11 +46,22 @@ export function ScreenFrame({
               </IonButton>
             </IonButtons>
           )}
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            {/* Long titles of some languages wrap rather than lose their end. */}
+            <span className="k-screen-title">{title}</span>
+            {subtitle !== null && (
+              <div className="k-frame-subtitle" data-testid="subtitle">
+                {subtitle}
+              </div>
+            )}
+          </IonTitle>
           {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
+      <IonContent key={contentKey} className={padded ? 'ion-padding' : undefined}>
+        {children}
+      </IonContent>
+      {footer !== undefined && <IonFooter className="k-frame-footer">{footer}</IonFooter>}
     </IonPage>
   );
 }

@@ -1,12 +1,22 @@
-// The bench corpus: seeded tag scenes at 3840 x 2160 with the shelf code each should give.
-import type { Scene, SceneItem, WriterFormat } from '../../tag_scenes';
+// The bench corpus, seeded: tag scenes at 3840 x 2160 from two barcode renderers, in
+// three tag layouts and several fonts, ordinary and hard; a held-out part drawn with a
+// seed of its own and fonts the tuning part never shows; and small photo-like pictures
+// of single package barcodes (blurred, cut at the edge, scaled down to about 240 px).
+import { expandUpcE, validGtin } from '../../../src/utils/gtin';
+import type { Scene, SceneCode, SceneItem, TagLayout, WriterFormat } from '../../tag_scenes';
+
+export type CorpusSet = 'tuning' | 'held-out' | 'photo-like';
 
 export interface CorpusEntry {
   readonly name: string;
   readonly scene: Scene;
   /** The code the reader should give as the shelf code, as detected. */
   readonly shelf: string;
+  /** "ordinary" or "hard" for tag photos; the symbol's format for photo-like ones. */
   readonly kind: string;
+  readonly set: CorpusSet;
+  /** The 14-digit forms of every symbol in the picture: a code outside them lies on no symbol. */
+  readonly symbols: readonly string[];
 }
 
 function rng(seed: number): () => number {
@@ -27,63 +37,199 @@ function withCheckDigit(body: string): string {
   return body + String((10 - (sum % 10)) % 10);
 }
 
-const names = ['Haferkekse Vollkorn 500 g', 'Bio Vollmilch 3,8 % 1 l', 'Spaghetti No. 5 500 g', 'Tomaten passiert 500 g', 'Mineralwasser still 1,5 l', 'Kaffee Crema Bohnen 1 kg', 'Erdnussbutter 340 g', 'Reis Basmati 1 kg'];
+/** The value the detector gives for a symbol's text (a UPC-E as its expansion). */
+export function detectedValue(format: WriterFormat, text: string): string {
+  return format === 'UPCE' ? (expandUpcE(text) ?? text) : text;
+}
 
-export function corpus(count: number, seed = 20251221): CorpusEntry[] {
+function key(format: WriterFormat, text: string): string {
+  return validGtin(detectedValue(format, text)) ?? text;
+}
+
+const names = [
+  'Haferkekse Vollkorn 500 g',
+  'Bio Vollmilch 3,8 % 1 l',
+  'Spaghetti No. 5 500 g',
+  'Tomaten passiert 500 g',
+  'Mineralwasser still 1,5 l',
+  'Kaffee Crema Bohnen 1 kg',
+  'Erdnussbutter 340 g',
+  'Reis Basmati 1 kg',
+  'Täysjyväruisleipä 12 kpl 480 g',
+  'Maasikajogurt 2,5% 380 g',
+  'Sonnenblumenöl 0,75 l',
+  'Kartulikrõpsud 150 g',
+];
+const tuningFonts = ["'DejaVu Sans',sans-serif", "'Liberation Sans',sans-serif", "'Liberation Serif',serif", "'DejaVu Sans Condensed',sans-serif"];
+const heldOutFonts = [...tuningFonts, "'Liberation Sans Narrow',sans-serif", "'DejaVu Serif',serif", "'Liberation Mono',monospace"];
+const layouts: readonly TagLayout[] = ['beside', 'above', 'level'];
+const backgrounds = [
+  ['#8a8f96', '#c9c4b8', '#6d6a63'],
+  ['#3c4a5a', '#9aa7b1', '#2b2f33'],
+  ['#b9a58a', '#e8dcc8', '#7a6a55'],
+  ['#e9ecef', '#ffffff', '#ced4da'],
+  ['#5a3d2b', '#a88466', '#3a2a20'],
+];
+
+interface Draw {
+  between(a: number, b: number): number;
+  pick<T>(list: readonly T[]): T;
+  digits(n: number): string;
+  chance(p: number): boolean;
+}
+
+function draw(seed: number): Draw {
   const r = rng(seed);
   const between = (a: number, b: number) => a + (b - a) * r();
-  const digits = (n: number) => Array.from({ length: n }, () => Math.floor(r() * 10)).join('');
+  return {
+    between,
+    pick: (list) => list[Math.floor(r() * list.length)]!,
+    digits: (n) => Array.from({ length: n }, () => Math.floor(r() * 10)).join(''),
+    chance: (p) => r() < p,
+  };
+}
+
+/** A retail code of the given format, as the symbol encodes it. */
+function codeText(d: Draw, format: WriterFormat, shop = false): string {
+  switch (format) {
+    case 'EAN8':
+      return withCheckDigit(`${d.pick(['9', '4', '5', '7'])}${d.digits(6)}`);
+    case 'UPCA':
+      return withCheckDigit(`0${d.digits(10)}`);
+    case 'UPCE': {
+      // number system 0, last data digit 5..9 (d5 not 0): the expansion is d1..d5 0000 d6
+      const data = `${d.digits(4)}${d.pick(['1', '2', '3', '4', '5', '6', '7', '8', '9'])}${d.pick(['5', '6', '7', '8', '9'])}`;
+      const upcA = withCheckDigit(`0${data.slice(0, 5)}0000${data[5]}`);
+      return `0${data}${upcA[11]}`;
+    }
+    default:
+      return shop ? withCheckDigit(`2${d.digits(11)}`) : withCheckDigit(`${d.pick(['4', '5', '6', '7', '8'])}${d.digits(11)}`);
+  }
+}
+
+/** How the zxing writer's symbol prints its digits: one run, or in groups. */
+function printedLine(d: Draw, format: WriterFormat, text: string): string {
+  if (!d.chance(0.5)) return text;
+  if (format === 'EAN13') return `${text[0]} ${text.slice(1, 7)} ${text.slice(7)}`;
+  if (format === 'EAN8') return `${text.slice(0, 4)} ${text.slice(4)}`;
+  if (format === 'UPCA') return `${text[0]} ${text.slice(1, 6)} ${text.slice(6, 11)} ${text[11]}`;
+  return `${text[0]} ${text.slice(1, 7)} ${text[7]}`;
+}
+
+function symbol(d: Draw, format: WriterFormat, text: string): SceneCode {
+  return d.chance(0.5) ? { format, text, renderer: 'drawn' } : { format, text, printed: printedLine(d, format, text) };
+}
+
+function note(d: Draw): string | undefined {
+  const roll = d.between(0, 1);
+  if (roll < 0.3) return `Art.-Nr. ${d.digits(6)}`;
+  if (roll < 0.45) return `${d.digits(2)}.${d.digits(2)}.2026 · Lief. ${d.digits(4)}`;
+  if (roll < 0.55) return `Kood ${d.digits(8)}`;
+  return undefined;
+}
+
+function tagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): CorpusEntry {
+  const roll = d.between(0, 1);
+  const format: WriterFormat = roll < 0.62 ? 'EAN13' : roll < 0.74 ? 'EAN8' : roll < 0.86 ? 'UPCA' : roll < 0.93 ? 'UPCE' : 'EAN13';
+  const tagText = codeText(d, format, roll >= 0.93);
+  const withPackage = d.chance(0.5);
+  const scale = hard ? d.between(0.65, 1.1) : d.between(0.65, withPackage ? 1.5 : 2.1);
+  const tagWidth = 1000 * scale;
+  const euros = Math.floor(d.between(0, 20));
+  const cents = String(Math.floor(d.between(0, 100))).padStart(2, '0');
+  const per = d.pick(['kg', 'l', '100 g', 'kpl', 'tk']);
+  const items: SceneItem[] = [];
+  const margin = 0.06 + 0.55 * (tagWidth / 3840);
+  items.push({
+    kind: 'tag',
+    code: symbol(d, format, tagText),
+    x: withPackage ? margin + d.between(0, 0.05) : d.between(Math.min(0.5, margin), Math.max(0.5, 1 - margin)),
+    y: scale > 1.6 ? d.between(0.42, 0.58) : d.between(0.33, 0.67),
+    width: tagWidth,
+    angle: d.between(-30, 30),
+    name: d.pick(names),
+    price: `${euros},${cents} €`,
+    unitPrice: `${euros * 2},${cents} €/${per}`,
+    layout: d.pick(layouts),
+    font: d.pick(set === 'held-out' ? heldOutFonts : tuningFonts),
+    note: note(d),
+  });
+  const symbols = [key(format, tagText)];
+  if (withPackage) {
+    const pkgFormat: WriterFormat = d.chance(0.75) ? 'EAN13' : d.pick(['UPCA', 'EAN8'] as const);
+    const pkgText = codeText(d, pkgFormat);
+    const width = d.between(450, 750);
+    // Half of the packages stand right beside the tag, the others further off.
+    const tag = items[0]!;
+    const near = tag.x + (0.5 * tag.width + 0.55 * width) / 3840 + d.between(0.01, 0.06);
+    const x = d.chance(0.5) && near < 1 - (0.6 * width) / 3840 ? near : 1 - (0.06 + 0.65 * (width / 3840)) - d.between(0, 0.04);
+    items.push({ kind: 'package', code: symbol(d, pkgFormat, pkgText), x, y: d.between(0.3, 0.7), width, angle: d.between(-30, 30), font: d.pick(heldOutFonts) });
+    symbols.push(key(pkgFormat, pkgText));
+  }
+  return {
+    name: `${set}-${String(index).padStart(3, '0')}.jpg`,
+    kind: hard ? 'hard' : 'ordinary',
+    set,
+    shelf: detectedValue(format, tagText),
+    symbols,
+    scene: {
+      width: 3840,
+      height: 2160,
+      items,
+      blur: hard ? d.between(1.5, 3.5) : d.chance(0.4) ? 0 : d.between(0, 1.5),
+      noise: hard ? d.between(0.1, 0.3) : d.between(0, 0.2),
+      contrast: hard ? d.between(0.45, 0.75) : d.between(0.7, 1),
+      brightness: hard ? d.between(0.55, 0.85) : d.between(0.85, 1.05),
+      jpegQuality: Math.round(d.between(55, 92)),
+      background: d.pick(backgrounds),
+    },
+  };
+}
+
+/** Tag photos: a quarter of them hard (blur 1.5 to 3.5 px, small, dim, low in contrast). */
+export function tagCorpus(count: number, set: 'tuning' | 'held-out'): CorpusEntry[] {
+  const d = draw(set === 'tuning' ? 20251221 : 77003311);
+  return Array.from({ length: count }, (_, i) => tagEntry(d, i, set, i % 4 === 3));
+}
+
+/**
+ * Small pictures of one package barcode as phones take them: drawn at 960 px, blurred,
+ * turned, often cut at an edge, with other numbers printed near, then scaled down.
+ */
+export function photoCorpus(count: number): CorpusEntry[] {
+  const d = draw(4242017);
   const out: CorpusEntry[] = [];
   for (let i = 0; i < count; i++) {
-    const roll = r();
-    const kind = roll < 0.5 ? 'single' : roll < 0.75 ? 'package' : roll < 0.85 ? 'shop' : roll < 0.95 ? 'ean8' : 'upca';
-    let format: WriterFormat = 'EAN13';
-    let tagCode: string;
-    if (kind === 'ean8') {
-      format = 'EAN8';
-      tagCode = withCheckDigit(`9${digits(6)}`);
-    } else if (kind === 'upca') {
-      format = 'UPCA';
-      tagCode = withCheckDigit(`0${digits(10)}`);
-    } else if (kind === 'shop') {
-      tagCode = withCheckDigit(`2${digits(11)}`);
-    } else {
-      tagCode = withCheckDigit(`4${digits(11)}`);
-    }
-    const euros = Math.floor(between(0, 20));
-    const cents = String(Math.floor(between(0, 100))).padStart(2, '0');
-    const tagWidth = between(700, 1300);
-    const angle = between(-30, 30);
-    const items: SceneItem[] = [];
-    const withPackage = kind === 'package' || kind === 'shop';
-    const tagX = withPackage ? between(0.2, 0.35) : between(0.3, 0.7);
-    items.push({
-      kind: 'tag',
-      code: { format, text: format === 'UPCA' ? tagCode : tagCode, printed: tagCode },
-      x: tagX,
-      y: between(0.35, 0.65),
-      width: tagWidth,
-      angle,
-      name: names[Math.floor(r() * names.length)]!,
-      price: `${euros},${cents} €`,
-      unitPrice: `${euros * 2},${cents} €/kg`,
-    });
-    if (withPackage) {
-      const pkg = withCheckDigit(`5${digits(11)}`);
-      items.push({ kind: 'package', code: { format: 'EAN13', text: pkg, printed: pkg }, x: between(0.68, 0.8), y: between(0.3, 0.7), width: between(500, 800), angle: between(-30, 30) });
-    }
+    const format = d.pick(['EAN13', 'EAN13', 'EAN8', 'UPCA', 'UPCE'] as const);
+    const text = codeText(d, format);
+    const portrait = d.chance(0.4);
+    const width = portrait ? 720 : 960;
+    const height = portrait ? 960 : 720;
+    const code = symbol(d, format, text);
+    const symbolShare = code.renderer === 'drawn' && (format === 'EAN8' || format === 'UPCE') ? 0.36 : 0.5;
+    // The symbol fills most of the picture's width, as when someone aims at it.
+    const itemWidth = (width * d.between(0.55, 1)) / symbolShare;
+    // Cut: the symbol's quiet zone and up to a few modules leave the picture at one side.
+    const cut = d.chance(0.35) ? d.between(0.05, 0.16) : 0;
+    const symbolWidth = (symbolShare * itemWidth) / width;
+    const shift = (0.5 - symbolWidth / 2 + cut * symbolWidth) * (d.chance(0.5) ? 1 : -1);
     out.push({
-      name: `${String(i).padStart(3, '0')}.jpg`,
-      kind,
-      shelf: tagCode,
+      name: `photo-${String(i).padStart(3, '0')}.jpg`,
+      kind: format,
+      set: 'photo-like',
+      shelf: detectedValue(format, text),
+      symbols: [key(format, text)],
       scene: {
-        width: 3840,
-        height: 2160,
-        items,
-        blur: r() < 0.5 ? 0 : between(0, 2.5),
-        noise: between(0, 0.25),
-        contrast: between(0.55, 1),
-        jpegQuality: Math.round(between(60, 95)),
+        width,
+        height,
+        items: [{ kind: 'package', code, x: cut > 0 ? 0.5 + shift : d.between(0.4, 0.6), y: d.between(0.4, 0.6), width: itemWidth, angle: d.between(-20, 20), font: d.pick(heldOutFonts), note: d.chance(0.3) ? `ISBN-10: 0-${d.digits(3)}-${d.digits(5)}-${d.digits(1)}` : undefined }],
+        blur: d.between(0.5, 4.5),
+        noise: d.between(0.02, 0.2),
+        contrast: d.between(0.5, 1),
+        brightness: d.between(0.6, 1.05),
+        jpegQuality: Math.round(d.between(55, 92)),
+        background: d.pick(backgrounds),
+        downscaleTo: Math.round(d.between(200, 320)),
       },
     });
   }

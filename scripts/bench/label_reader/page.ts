@@ -6,7 +6,7 @@ import { engineFormats, fromEngineResult } from '../../../src/platform/barcode_f
 import { MemoryFileStore } from '../../../src/platform/file_store';
 import { DeviceCameraService } from '../../../src/services/camera_service';
 import { DeviceLabelReader } from '../../../src/services/label_reader';
-import { validGtin } from '../../../src/utils/gtin';
+import { productCode, validGtin } from '../../../src/utils/gtin';
 
 export interface PhotoResult {
   readonly shelf: string | null;
@@ -53,9 +53,10 @@ async function baseline(url: string): Promise<PhotoResult> {
   const results = await readBarcodes(blob, { formats: [...engineFormats], tryHarder: true });
   const t1 = performance.now();
   await settle();
+  // Values as the reader keeps them (a UPC-E as its expansion).
   const codes = results
     .map(fromEngineResult)
-    .map((r) => r?.rawValue ?? null)
+    .map((r) => (r?.rawValue ? (productCode(r.rawValue, r.format) ?? r.rawValue) : null))
     .filter((v): v is string => v !== null);
   return { shelf: codes.find((c) => validGtin(c) !== null) ?? null, codes, ms: t1 - t0, longestTaskMs: longest(t0, t1) };
 }

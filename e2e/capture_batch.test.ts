@@ -1,0 +1,135 @@
+// The batch camera with chromium's fake camera showing a shelf tag, and the gallery import,
+// against the stand-in: every shot that is not undone arrives once, with its fields.
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { withExif } from '../src/services/__fixtures__/jpeg_exif';
+import { openApp, visible } from './support/browser';
+import { chooseStore, restartWithPrefs, setUpCaptureTests, storedCaptures } from './support/capture_flow';
+
+const tests = setUpCaptureTests();
+
+async function openBatch(prefs: Record<string, unknown> = {}): Promise<Page> {
+  tests.session = await openApp('/capture', { cameraFile: tests.tagCamera });
+  const { page } = tests.session;
+  await page.locator('#splash').waitFor({ state: 'detached' });
+  if (Object.keys(prefs).length > 0) await restartWithPrefs(page, prefs);
+  await chooseStore(page, "Pellow's Camden");
+  return page;
+}
+
+const shutter = (page: Page) => visible(page, 'shutter');
+const shutterOn = (page: Page) => shutter(page).evaluate((el) => !(el as HTMLButtonElement).disabled);
+const count = (page: Page) => visible(page, 'captured').textContent();
+
+async function shoot(page: Page): Promise<void> {
+  await expect.poll(() => shutterOn(page), { timeout: 20_000 }).toBe(true);
+  await shutter(page).click();
+}
+
+/** The last shot is read and queued: its thumbnail shows the queue's copy. */
+async function saved(page: Page): Promise<void> {
+  await expect.poll(() => visible(page, 'thumbnail').locator('img').count(), { timeout: 30_000 }).toBe(1);
+}
+
+const uploads = async () => (await tests.control.logged('POST', 'capture')).length;
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+describe('batch camera', () => {
+  it('holds the newest shot, undoes it, refuses to undo one being sent, and sends the rest once', async () => {
+    const page = await openBatch();
+    await visible(page, 'takePhoto').click();
+    await visible(page, 'batchHint').waitFor();
+    await visible(page, 'gotIt').click();
+    await expect(visible(page, 'batchHint').count()).resolves.toBe(0);
+
+    await shoot(page);
+    await expect.poll(() => count(page)).toBe('1 photo');
+    await saved(page);
+    await page.waitForTimeout(1500);
+    expect(await uploads()).toBe(0);
+
+    // The next shot releases the one before it.
+    await shoot(page);
+    await expect.poll(() => count(page)).toBe('2 photos');
+    await expect.poll(async () => (await storedCaptures(tests.control)).length, { timeout: 30_000 }).toBe(1);
+    await visible(page, 'undo').click();
+    await expect.poll(() => count(page)).toBe('1 photo');
+
+    // A slow upload of the third shot while the fourth is undone, then the third.
+    await tests.control.send('POST', 'scripts', { method: 'POST', path: 'capture', delayMs: 8000, times: 1 });
+    await shoot(page);
+    await saved(page);
+    await shoot(page);
+    await expect.poll(() => count(page)).toBe('3 photos');
+    await saved(page);
+    await visible(page, 'undo').click();
+    await expect.poll(() => count(page), { timeout: 30_000 }).toBe('2 photos');
+    await visible(page, 'undo').click();
+    await expect
+      .poll(() => visible(page, 'message').locator('.toast-message').textContent())
+      .toBe('That one has already been sent.');
+    await expect(count(page)).resolves.toBe('2 photos');
+
+    await visible(page, 'batchDone').click();
+    await page.waitForURL('**/batch-review');
+    await expect.poll(async () => (await storedCaptures(tests.control)).length, { timeout: 30_000 }).toBe(2);
+    await page.waitForTimeout(1000);
+    expect(await uploads()).toBe(2);
+    for (const capture of await storedCaptures(tests.control)) {
+      expect(capture).toMatchObject({ storeId: 's9', scannedBarcode: '4006381333931', uploadMode: 'batch', autoVerify: false, utcOffsetMinutes: 0 });
+      expect(capture.photoBytes).toBeGreaterThan(1000);
+    }
+  });
+
+  it('turns the shutter off while the app is paused and opens the camera again on resume', async () => {
+    const page = await openBatch({ batchHintSeen: true });
+    await visible(page, 'takePhoto').click();
+    await expect.poll(() => shutterOn(page), { timeout: 20_000 }).toBe(true);
+    await setVisibility(page, 'hidden');
+    await expect.poll(() => shutterOn(page)).toBe(false);
+    await expect(visible(page, 'preview').count()).resolves.toBe(0);
+    await setVisibility(page, 'visible');
+    await expect.poll(() => shutterOn(page), { timeout: 20_000 }).toBe(true);
+    await shoot(page);
+    await saved(page);
+    // Done with shots opens the review; going back from the batch sends the last shot too.
+    await visible(page, 'batchDone').click();
+    await page.waitForURL('**/batch-review');
+    await expect.poll(async () => (await storedCaptures(tests.control)).length, { timeout: 30_000 }).toBe(1);
+  });
+
+  it('leaves without the review when Done comes before any shot', async () => {
+    const page = await openBatch({ batchHintSeen: true });
+    await visible(page, 'takePhoto').click();
+    await visible(page, 'batchDone').click();
+    await page.waitForURL('**/capture');
+    await visible(page, 'chosenStore').waitFor();
+  });
+});
+
+describe('gallery import', () => {
+  it('imports a photo with its EXIF time and offset as an upload', async () => {
+    const page = await openBatch({ allowUploads: true, batchHintSeen: true });
+    const jpeg = withExif(readFileSync('src/services/__fixtures__/two_codes.jpg'), {
+      dateTimeOriginal: '2026:12:20 10:00:00',
+      offsetTimeOriginal: '+02:00',
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'gallery').click();
+    await (await chooser).setFiles({ name: 'tag.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg) });
+    await expect.poll(() => count(page)).toBe('1 photo');
+    await saved(page);
+    await visible(page, 'batchDone').click();
+    await page.waitForURL('**/batch-review');
+    await expect.poll(async () => (await storedCaptures(tests.control)).length, { timeout: 30_000 }).toBe(1);
+    const [capture] = await storedCaptures(tests.control);
+    expect(capture).toMatchObject({ observedAt: '2026-12-20T08:00:00Z', utcOffsetMinutes: 120, uploadMode: 'upload', scannedBarcode: '4006381333931' });
+  });
+});

@@ -1,0 +1,114 @@
+// The profile's update tile and the deletion of the user's data, against the stand-in.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, visible } from './support/browser';
+import { expand, returnToProfile, setUpProfileTests, shownMessage, splashGone } from './support/profile';
+
+const t = setUpProfileTests();
+
+async function openProfile(): Promise<Page> {
+  t.session = await openApp('/settings/profile');
+  await splashGone(t.session.page);
+  await visible(t.session.page, 'awardCard').waitFor();
+  return t.session.page;
+}
+
+const deleteRequests = async () =>
+  ((await t.control.get('log?method=DELETE&path=/api/v1/profile')) as { entries: unknown[] }).entries.length;
+
+const deviceId = async (page: Page) => {
+  await expand(page, 'advanced');
+  return visible(page, 'deviceId').textContent();
+};
+
+describe('update screen', () => {
+  it('covers every screen until a new check finds the build accepted', async () => {
+    const page = await openProfile();
+    await expand(page, 'advanced');
+    await visible(page, 'simulateOldApp').click();
+    const update = visible(page, 'screen-update');
+    await update.waitFor();
+    await expect(update.boundingBox()).resolves.toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    // Nothing under the page can be reached.
+    await expect(page.locator('.k-update-child').getAttribute('inert')).resolves.not.toBeNull();
+
+    try {
+      await t.control.send('PUT', 'compatibility', { minLevel: 2 });
+      await visible(page, 'checkAgain').click();
+      await expect.poll(async () => ((await t.control.get('log?path=/api/v1/app/compatibility')) as { entries: unknown[] }).entries.length).toBeGreaterThanOrEqual(2);
+      await page.waitForTimeout(300);
+      await expect(update.count()).resolves.toBe(1);
+    } finally {
+      await t.control.send('PUT', 'compatibility', { minLevel: 1 });
+    }
+    await visible(page, 'checkAgain').click();
+    await update.waitFor({ state: 'detached' });
+    // The screens under the page kept their state: the section is still open.
+    await expect(visible(page, 'simulateOldApp').count()).resolves.toBe(1);
+    await visible(page, 'appearanceLink').click();
+    await visible(page, 'screen-appearance').waitFor();
+  });
+});
+
+describe('delete my data', () => {
+  it('changes nothing when the question is cancelled or dismissed', async () => {
+    const page = await openProfile();
+    await t.control.send('DELETE', 'log');
+    const before = await deviceId(page);
+
+    await visible(page, 'deleteData').click();
+    await visible(page, 'confirmCancel').click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+
+    await visible(page, 'deleteData').click();
+    await visible(page, 'confirmOk').waitFor();
+    // Taps outside count once the dialog has come in.
+    await page.waitForTimeout(500);
+    await page.mouse.click(8, 8);
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+
+    await expect(deleteRequests()).resolves.toBe(0);
+    await expect(shownMessage(page)).resolves.toBeNull();
+    await expect(visible(page, 'deviceId').textContent()).resolves.toBe(before);
+  });
+
+  it('shows a refusal with the button usable again, then deletes under a new identity with an empty history', async () => {
+    await t.control.send('PUT', 'settings', { demoCaptures: true });
+    let page: Page;
+    try {
+      page = await openProfile();
+      await expect.poll(() => visible(page, 'statSent').textContent()).not.toBe('0Scans sent');
+    } finally {
+      // The identity that follows the deletion starts empty.
+      await t.control.send('PUT', 'settings', { demoCaptures: false });
+    }
+    const before = await deviceId(page);
+
+    await t.control.send('POST', 'scripts', { method: 'DELETE', path: 'profile', status: 503, body: { title: 'Try again later.' }, times: 1 });
+    await visible(page, 'deleteData').click();
+    await visible(page, 'confirmOk').click();
+    await expect.poll(() => shownMessage(page)).toBe('Nothing was deleted. Try again later.');
+    await expect.poll(() => visible(page, 'deleteData').evaluate((el) => (el as HTMLIonItemElement).disabled)).toBe(false);
+    await expect(visible(page, 'deviceId').textContent()).resolves.toBe(before);
+    await expect(visible(page, 'statSent').textContent()).resolves.not.toBe('0Scans sent');
+
+    await visible(page, 'deleteData').click();
+    await visible(page, 'confirmOk').click();
+    await expect.poll(() => shownMessage(page)).toBe('Your data has been deleted.');
+    await expect.poll(() => visible(page, 'deviceId').textContent()).not.toBe(before);
+    await expect(visible(page, 'statSent').textContent()).resolves.toBe('0Scans sent');
+    await expand(page, 'details');
+    await expect(visible(page, 'waitingCount').textContent()).resolves.toBe('0');
+    // The old identity's captures are gone from the server, and the new one has none.
+    await expect(t.control.get('captures')).resolves.toEqual({ items: [] });
+
+    // The new identity survives a reload and still has nothing.
+    const after = await visible(page, 'deviceId').textContent();
+    await page.reload();
+    await splashGone(page);
+    await visible(page, 'awardCard').waitFor();
+    await expect(deviceId(page)).resolves.toBe(after);
+    await returnToProfile(page);
+    await expect(visible(page, 'statSent').textContent()).resolves.toBe('0Scans sent');
+  });
+});

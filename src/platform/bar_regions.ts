@@ -1,0 +1,122 @@
+import type { Pixels } from './bar_geometry';
+
+/** A patch of parallel bars: centre, reading direction (radians, clockwise from x), length along it and height across it, in pixels. */
+export interface BarRegion {
+  readonly centreX: number;
+  readonly centreY: number;
+  readonly angle: number;
+  readonly length: number;
+  readonly height: number;
+  /** Edge strength summed over the patch; the strongest first. */
+  readonly strength: number;
+}
+
+const cell = 12;
+// Neighbours up to two cells off: a wide space between bars may leave one cell weak.
+const near = [-2, -1, 0, 1, 2].flatMap((dx) => [-2, -1, 0, 1, 2].map((dy) => [dx, dy] as const)).filter(([dx, dy]) => dx !== 0 || dy !== 0);
+
+/**
+ * Where the picture holds bars: cells whose edges are strong and nearly all run one way
+ * (the structure tensor's coherence), joined with neighbours of about the same direction.
+ * The engine's own search scans rows and columns and gives up early on blurred, leaning or
+ * small bars; told where to look, level and close, it reads many of them.
+ */
+export function barRegions(pixels: Pixels, max = 6): BarRegion[] {
+  const { width: w, height: h, data } = pixels;
+  const cols = Math.floor(w / cell);
+  const rows = Math.floor(h / cell);
+  if (cols < 2 || rows < 2) return [];
+  const grey = new Float32Array(w * h);
+  for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
+  const jxx = new Float64Array(cols * rows);
+  const jyy = new Float64Array(cols * rows);
+  const jxy = new Float64Array(cols * rows);
+  for (let y = 1; y < rows * cell - 1 && y < h - 1; y++) {
+    const r = Math.floor(y / cell) * cols;
+    for (let x = 1; x < cols * cell && x < w - 1; x++) {
+      const gx = grey[y * w + x + 1]! - grey[y * w + x - 1]!;
+      const gy = grey[(y + 1) * w + x]! - grey[(y - 1) * w + x]!;
+      const c = r + Math.floor(x / cell);
+      jxx[c] = jxx[c]! + gx * gx;
+      jyy[c] = jyy[c]! + gy * gy;
+      jxy[c] = jxy[c]! + gx * gy;
+    }
+  }
+  const energy = new Float64Array(cols * rows);
+  const angle = new Float64Array(cols * rows);
+  const coherent = new Uint8Array(cols * rows);
+  for (let c = 0; c < cols * rows; c++) {
+    energy[c] = jxx[c]! + jyy[c]!;
+    angle[c] = 0.5 * Math.atan2(2 * jxy[c]!, jxx[c]! - jyy[c]!);
+  }
+  const sorted = [...energy].sort((a, b) => a - b);
+  const high = sorted[Math.floor(0.98 * (sorted.length - 1))]!;
+  // Blurred, dim bars still give a tenth of the strongest edges; mere paper grain far less.
+  const floor = Math.max(0.08 * high, cell * cell * 20);
+  for (let c = 0; c < cols * rows; c++) {
+    const e = energy[c]!;
+    if (e < floor) continue;
+    const spread = Math.hypot(jxx[c]! - jyy[c]!, 2 * jxy[c]!) / e;
+    if (spread >= 0.6) coherent[c] = 1;
+  }
+  const turn = (a: number, b: number) => {
+    const d = Math.abs(a - b) % Math.PI;
+    return Math.min(d, Math.PI - d);
+  };
+  const group = new Int32Array(cols * rows).fill(-1);
+  const regions: BarRegion[] = [];
+  for (let start = 0; start < cols * rows; start++) {
+    if (!coherent[start] || group[start]! >= 0) continue;
+    const members: number[] = [start];
+    group[start] = start;
+    for (let i = 0; i < members.length; i++) {
+      const c = members[i]!;
+      const cx = c % cols;
+      const cy = Math.floor(c / cols);
+      for (const [dx, dy] of near) {
+        const nx = cx + dx;
+        const ny = cy + dy;
+        if (nx < 0 || ny < 0 || nx >= cols || ny >= rows) continue;
+        const n = ny * cols + nx;
+        if (!coherent[n] || group[n]! >= 0 || turn(angle[n]!, angle[start]!) > (20 * Math.PI) / 180) continue;
+        group[n] = start;
+        members.push(n);
+      }
+    }
+    if (members.length < 3) continue;
+    // The direction of the patch: the energy-weighted mean of the doubled angles.
+    let sx = 0;
+    let sy = 0;
+    let strength = 0;
+    for (const c of members) {
+      sx += energy[c]! * Math.cos(2 * angle[c]!);
+      sy += energy[c]! * Math.sin(2 * angle[c]!);
+      strength += energy[c]!;
+    }
+    const a = 0.5 * Math.atan2(sy, sx);
+    const ux = Math.cos(a);
+    const uy = Math.sin(a);
+    let u0 = Infinity;
+    let u1 = -Infinity;
+    let v0 = Infinity;
+    let v1 = -Infinity;
+    for (const c of members) {
+      const px = (c % cols) * cell + cell / 2;
+      const py = Math.floor(c / cols) * cell + cell / 2;
+      const u = px * ux + py * uy;
+      const v = -px * uy + py * ux;
+      u0 = Math.min(u0, u);
+      u1 = Math.max(u1, u);
+      v0 = Math.min(v0, v);
+      v1 = Math.max(v1, v);
+    }
+    const length = u1 - u0 + cell;
+    const height = v1 - v0 + cell;
+    // Bars make patches at least a fifth as high as long; a line of text is flatter.
+    if (height < 0.2 * length || length < 2 * cell) continue;
+    const um = (u0 + u1) / 2;
+    const vm = (v0 + v1) / 2;
+    regions.push({ centreX: um * ux - vm * uy, centreY: um * uy + vm * ux, angle: a, length, height, strength });
+  }
+  return regions.sort((p, q) => q.strength - p.strength).slice(0, max);
+}
