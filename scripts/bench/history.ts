@@ -152,7 +152,9 @@ try {
 
   const longest = Math.max(0, ...tasks);
   console.log(`history of ${pastCaptures} past captures (+ ${start.rows} rows at first): ${end.rows} rows after wheel-scrolling to the end in ${(scrollMs / 1000).toFixed(1)} s`);
-  console.log(`longest main-thread task while scrolling: ${longest.toFixed(0)} ms; ${tasks.length} tasks over 50 ms (target: none)`);
+  // The browser reports tasks of 50 ms and more only.
+  const longestText = tasks.length === 0 ? 'none of 50 ms or more' : `${longest.toFixed(0)} ms`;
+  console.log(`longest main-thread task while scrolling: ${longestText}; ${tasks.length} tasks of 50 ms or more (target: none)`);
   console.log(`thumbnail object URLs alive: ${start.urlsAlive} at the start, ${end.urlsAlive} at the end (${thumbsAtEnd} shown, ${end.urlsMade} made in all), ${gone.urlsAlive} once their rows have gone`);
   console.log(`JS heap after GC: ${start.heapMb.toFixed(1)} MB at the start, ${end.heapMb.toFixed(1)} MB at the end, ${gone.heapMb.toFixed(1)} MB under "To check"`);
   if (end.rows < expected - 1) throw new Error(`only ${end.rows} of ${expected} rows were loaded`);
