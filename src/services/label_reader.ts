@@ -125,9 +125,10 @@ export class DeviceLabelReader implements LabelReader {
       // A code that only one pass read counts once the tag prints its very digits.
       const printed = printedGtins(lines);
       const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (decoded.doubtful.includes(c) && printed.has(validGtin(c.value)!)));
-      const valid = this.productCodes(codes);
+      const valid = codes.filter((c) => validGtin(c.value) !== null);
       if (valid.length === 0) return new LabelScan(null, null, codes);
-      const picked = pickTagCodes(valid, lines);
+      const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
+      const picked = pickTagCodes(this.productCodes(valid), lines, leans);
       return new LabelScan(picked.shelf, picked.package, codes);
     } finally {
       frame.detector.close();
@@ -348,7 +349,7 @@ function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {
     ].map((q) => unprojectPoint(q, view));
     const xs = corners.map((c) => c.x);
     const ys = corners.map((c) => c.y);
-    return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)));
+    return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)), -view.rotation);
   });
 }
 

@@ -53,6 +53,24 @@ describe('pickTagCodes', () => {
   });
 });
 
+describe('pickTagCodes with the leans of the codes', () => {
+  // B's package stands beside the tag, nearer its price, at another lean than the tag
+  const read = (text: string, y: number, angle: number) => new OcrLine(text, new OcrBox(0, y, 100, y + 20), angle);
+  const lines = [read(A, 0, 0), read(B, 200, 0.4), read('2,49 €', 150, 0)];
+
+  it.each([
+    ['the code level with the price is the tag code', [0, 0.4], { package: B, shelf: A }],
+    ['at one lean, the nearer code is', [0, 0.03], { package: A, shelf: B }],
+    ['leans not known: the nearer code is', [], { package: A, shelf: B }],
+  ] as const)('%s', (_name, angles, expected) => {
+    expect(pickTagCodes([A, B], lines, angles)).toEqual(expected);
+  });
+
+  it('decides nothing when the only printed code leans otherwise than every price', () => {
+    expect(pickTagCodes([A, B], [read(B, 200, 0.4), read('2,49 €', 150, 0)], [0, 0.4])).toEqual({ package: null, shelf: null });
+  });
+});
+
 describe('ocrLinesFrom', () => {
   it('gives the lines of every block in order', () => {
     const box = { left: 1, top: 2, right: 3, bottom: 4 };
