@@ -329,7 +329,7 @@ export class DeviceLabelReader implements LabelReader {
     }
     // The rest of the tag; what it reads inside a digit band read above, that band read better.
     const lines: OcrLine[] = [];
-    for (const view of ocrViews(placed.slice(0, sure.length))) {
+    for (const view of ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format))) {
       const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
       lines.push(...read.filter((l) => !readBands.some((b) => centredOn({ ...b, centreX: l.box.centreX, centreY: l.box.centreY }, b))));
     }
@@ -462,17 +462,20 @@ function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): Cod
  * Views of the tag around each valid GTIN, turned so that the code reads level
  * and scaled down to at most ocrMaxSide; a code inside an earlier view adds none.
  */
-function ocrViews(placements: readonly CodePlacement[]): FrameView[] {
+function ocrViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
   const views: FrameView[] = [];
-  for (const p of placements) {
+  for (const [i, p] of placements.entries()) {
     const inside = views.some((v) => {
       const q = projectPoint({ x: p.centreX, y: p.centreY }, v);
       return q.x >= 0 && q.y >= 0 && q.x <= v.outWidth && q.y <= v.outHeight;
     });
     if (inside) continue;
-    const rw = p.length * (1 + 2 * ocrAlong);
-    const rh = p.height + 2 * ocrAcross * p.length;
-    views.push(levelView(p, rw, rh, Math.min(1, ocrCodeLength / p.length, ocrMaxSide / Math.max(rw, rh))));
+    // A tag sized for an EAN-13 carries the shorter symbols too: the view spans the tag
+    // by the length of an EAN-13 of the same module, else it cuts off the price.
+    const l = p.length * (95 / (modules[formats[i]!] ?? 95));
+    const rw = p.length + 2 * ocrAlong * l;
+    const rh = p.height + 2 * ocrAcross * l;
+    views.push(levelView(p, rw, rh, Math.min(1, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh))));
   }
   return views;
 }

@@ -20,6 +20,7 @@ describe('pickTagCodes', () => {
     ["a shop's own code printed on the tag", [B, SHOP], [line(SHOP)], { package: B, shelf: SHOP }],
     ['a UPC-E printed in its own 8 digits names its expansion', ['012345000065'], [line('0 123456 5')], { package: null, shelf: '012345000065' }],
     ['a UPC-E printed in 8 digits that are no valid EAN-8 names its expansion', ['050742000097', '95368306'], [line('0 507429 7')], { package: '95368306', shelf: '050742000097' }],
+    ['a UPC-E printed without its small check digit names its expansion', ['030196000096', '4800355840209'], [line('0301969')], { package: '4800355840209', shelf: '030196000096' }],
     ['an EAN-8 printed as such still names the EAN-8', ['01234565', '012345000065'], [line('01234565')], { package: '012345000065', shelf: '01234565' }],
     ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
     ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],

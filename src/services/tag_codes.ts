@@ -97,6 +97,13 @@ function _printed(digits: string): _TagNumber | null {
   return { gtin, forms: upcA === null ? [gtin] : [gtin, upcA] };
 }
 
+/** The 8 digits of the UPC-E code whose expansion is the UPC-A `upcA`, if there is one. */
+function _upcE(upcA: string): string | null {
+  const [ns, a, b, c, d, e, f, g, h, i, j, check] = [...upcA];
+  const forms = [`${ns}${a}${b}${h}${i}${j}${c}${check}`, `${ns}${a}${b}${c}${i}${j}3${check}`, `${ns}${a}${b}${c}${d}${j}4${check}`, `${ns}${a}${b}${c}${d}${e}${j}${check}`];
+  return forms.find((form) => expandUpcE(form) === upcA && [f, g].every((z) => z === '0')) ?? null;
+}
+
 /** Whether `a` becomes `b` by one digit lost, doubled or changed. */
 function oneSlipApart(a: string, b: string): boolean {
   if (Math.abs(a.length - b.length) > 1) return false;
@@ -116,7 +123,7 @@ function _named(run: string, productCodes: readonly string[]): _TagNumber | null
   const printed = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
   if (printed !== null && keys.some((k) => k !== null && printed.forms.includes(k))) return printed;
-  const slipped = productCodes.findIndex((c) => oneSlipApart(run, c) || (c.length === 12 && oneSlipApart(run, `0${c}`)));
+  const slipped = productCodes.findIndex((c) => [c, ...(c.length === 12 ? [`0${c}`, _upcE(c)] : [])].some((form) => form !== null && oneSlipApart(run, form)));
   const key = keys[slipped];
   if (key) return { gtin: key, forms: [key] };
   return printed;
