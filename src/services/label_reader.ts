@@ -209,11 +209,14 @@ export class DeviceLabelReader implements LabelReader {
     return real(placed);
   }
 
-  /** The codes read in close views of the patches of bars; each view counts as a pass of its own. */
+  /**
+   * The codes read in close views of the patches of bars. Patches may overlap and show the
+   * same bars alike, so all of them count as one pass: a misreading there confirms nothing.
+   */
   private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
     const views = await frame.detector.regions().catch((): FrameView[] => []);
     const codes: DetectedCode[] = [];
-    for (const [r, view] of views.entries()) {
+    for (const view of views) {
       for (const result of await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => [])) {
         const found = this.detectedCode(result);
         if (!found) continue;
@@ -222,7 +225,7 @@ export class DeviceLabelReader implements LabelReader {
         this._placements.set(code, placementOf(code, corners));
         detected.set(code, { ...result, cornerPoints: corners });
         codes.push(code);
-        seen.push({ code, pass: regionPass + r });
+        seen.push({ code, pass: regionPass });
       }
     }
     return codes;
@@ -316,7 +319,7 @@ export class DeviceLabelReader implements LabelReader {
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
     const mask = placed.map((p) => barsMask(p));
     const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
-    // The digits under each code's bars, read on their own as one line of digits.
+    // The digits under each code's bars, read on their own, digits only.
     const own: OcrLine[] = [];
     const readBands: CodePlacement[] = [];
     for (const [i, band] of bands.entries()) {
