@@ -2,69 +2,13 @@ import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/
 import timer from '@material-symbols/svg-400/outlined/timer.svg';
 import { useEffect, useState } from 'react';
 import { useServices, useWatch } from '../app_services';
-import { l10n } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
-import type { Paged } from '../models/paged';
-import type { ScanSession } from '../models/scan_session';
-import { ApiException } from '../services/api_client';
-import { ChangeNotifier } from '../services/change_notifier';
 import { formatDateTime, formatDuration } from '../utils/formatters';
 import { Icons } from '../widgets/icons';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { EmptyView, InlineAlert, LoadingView } from '../widgets/state_views';
+import { SessionsState } from './records_state';
 import './records.css';
-
-interface SessionsApi {
-  scanSessions(page: number): Promise<Paged<ScanSession>>;
-}
-
-/** The server's scan sessions, page after page. */
-export class SessionsState extends ChangeNotifier {
-  sessions: readonly ScanSession[] = [];
-  page = 0;
-  hasMore = false;
-  loading = false;
-  error: string | null = null;
-  /** Counts the times the screen was shown; a reply for an earlier showing is dropped. */
-  private _shown = 0;
-  private _live = false;
-
-  constructor(private readonly _api: SessionsApi) {
-    super();
-  }
-
-  start(): Promise<void> {
-    this._shown++;
-    this._live = true;
-    return this.loadNext();
-  }
-
-  stop(): void {
-    this._live = false;
-  }
-
-  async loadNext(): Promise<void> {
-    const shown = this._shown;
-    const page = this.page + 1;
-    this.loading = true;
-    this.error = null;
-    this.notify();
-    const current = () => this._live && shown === this._shown;
-    try {
-      const reply = await this._api.scanSessions(page);
-      if (!current()) return;
-      this.sessions = [...this.sessions, ...reply.items];
-      this.page = page;
-      this.hasMore = reply.hasMore;
-    } catch (e) {
-      if (!current()) return;
-      // A reply that does not decode must not leave the spinner turning.
-      this.error = e instanceof ApiException ? e.message : l10n.netDefaultError;
-    }
-    this.loading = false;
-    this.notify();
-  }
-}
 
 export function SessionsScreen() {
   const l10n = useL10n();
