@@ -3,7 +3,6 @@
 // start, at the end and once the rows with photos have gone.
 // Run with `npx tsx scripts/bench/history.ts`.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -11,6 +10,7 @@ import { build } from 'vite';
 import { startDevServer } from '../../dev-server/src/server';
 import { buildQueueHarness } from '../../e2e/harness/build';
 import { chromiumPath, quietChromiumArgs } from '../chromium-path';
+import { freePort } from '../free_port';
 
 const pastCaptures = 2000;
 const queuedWithPhotos = 6;
@@ -36,18 +36,6 @@ interface Snapshot {
   urlsMade: number;
   heapMb: number;
   rows: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
 }
 
 async function snapshot(page: Page): Promise<Snapshot> {
