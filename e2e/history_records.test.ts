@@ -155,6 +155,35 @@ describe('history', () => {
     expect((await logged('GET', 'capture', '?pageNumber=1&pageSize=20')).length).toBeGreaterThan(historyLoads);
   });
 
+  it('reloads after the fix screen closes with a result, not after a plain back', async () => {
+    // One capture left to verify, so that verifying it closes the fix screen.
+    const { page } = await openWithQueued('/history', 0);
+    const demo = (await serverCaptures()).filter((c) => c.status === 'AwaitingVerification' || c.status === 'NeedsReview');
+    const kept = demo.find((c) => c.status === 'AwaitingVerification');
+    const others = demo.filter((c) => c !== kept);
+    for (const c of others) await send('POST', `captures/${c.captureId}/status`, { status: 'Accepted' });
+    await page.reload();
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    const card = visible(page, `capture-${kept?.captureId}`);
+    await card.getByText('Ready to verify').waitFor();
+    const refreshes = () => logged('GET', 'capture', 'status=AwaitingVerification');
+
+    const before = (await refreshes()).length;
+    await card.locator('[data-testid="verify"]').click();
+    await visible(page, 'screen-fix').locator('[data-testid="back"]').click();
+    await visible(page, 'screen-history').waitFor();
+    await page.waitForTimeout(500);
+    expect((await refreshes()).length).toBe(before);
+
+    await card.locator('[data-testid="verify"]').click();
+    await visible(page, 'screen-fix').locator('[data-testid="verify"]').click();
+    await visible(page, 'screen-history').waitFor();
+    await expect.poll(async () => (await refreshes()).length).toBeGreaterThan(before);
+    await card.getByText('Accepted').waitFor();
+    await expect(card.locator('[data-testid="verify"]').count()).resolves.toBe(0);
+    await expect(visible(page, 'acceptAll').count()).resolves.toBe(0);
+  });
+
   it('loads pages by scrolling under All, shows a failed page with its retry, and the retry asks for that page', async () => {
     await send('PUT', 'settings', { demoCaptures: true, demoHistory: 50 });
     const { page } = await openWithQueued('/history', 0);

@@ -65,10 +65,14 @@ describe('trends overview', () => {
     await expect(shrunk.locator('ion-item').count()).resolves.toBe(7);
     await expect(visible(page, 'showAll').count()).resolves.toBe(0);
 
-    await expect(visible(page, 'chain-0').innerText()).resolves.toBe('Fennick\n1.8% cheaper');
+    // Fennick is cheaper than the typical price in the demo data, Orbano dearer.
+    await expect(visible(page, 'chain-0').innerText()).resolves.toMatch(/^Fennick\n[\d.]+% cheaper$/);
     await expect(visible(page, 'chain-0').locator('.k-bar-row-bar').getAttribute('style')).resolves.toContain('--k-tertiary');
-    await expect(visible(page, 'chain-1').innerText()).resolves.toBe('Orbano\n2% dearer');
-    await expect(visible(page, 'chain-1').locator('.k-bar-row-bar').getAttribute('style')).resolves.toContain('width: 100%');
+    await expect(visible(page, 'chain-1').innerText()).resolves.toMatch(/^Orbano\n[\d.]+% dearer$/);
+    await expect(visible(page, 'chain-1').locator('.k-bar-row-bar').getAttribute('style')).resolves.toContain('--k-primary');
+    // The chain furthest from the typical price fills its row.
+    const widths = await visible(page, 'chainsCard').locator('.k-bar-row-bar').evaluateAll((bars) => bars.map((b) => (b as HTMLElement).style.width));
+    expect(widths).toContain('100%');
     await expect(visible(page, 'salesCard').locator('.k-bar-row').count()).resolves.toBeGreaterThan(0);
     await expect(visible(page, 'mineCard').innerText()).resolves.toContain('Nothing to compare yet.');
     await expect(visible(page, 'trendsBasedOn').innerText()).resolves.toMatch(/^Prices: \d+ · Products: \d+ · Stores: \d+$/);

@@ -1,11 +1,11 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { startDevServer } from '../../dev-server/src/server';
 import { pngToY4m } from '../../scripts/make-y4m';
+import { freePort } from '../../scripts/free_port';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -14,18 +14,6 @@ declare module 'vitest' {
     appUrl: string;
     fakeCameraFile: string;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
 }
 
 /** Builds the app for a stand-in on a free port, starts that stand-in and the fake camera's video. */

@@ -2,7 +2,6 @@
 // (gzip), when the splash is painted, when the capture tab is ready under it, and the longest
 // main-thread task after the splash. Run with `npx tsx scripts/bench/first_load.ts`.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../../dev-server/src/server';
 import { chromiumPath, quietChromiumArgs } from '../chromium-path';
+import { freePort } from '../free_port';
 
 const runs = 7;
 
@@ -42,18 +42,6 @@ function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
 }
 
 const distDir = mkdtempSync(join(tmpdir(), 'first-load-'));
@@ -96,12 +84,17 @@ try {
     await context.close();
   }
 
-  const firstScripts = [...new Set(all[0]?.scripts ?? [])];
-  const gzipKb = firstScripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0) / 1024;
+  const loaded = [...new Set(all[0]?.scripts ?? [])];
+  // The catalogue's worker starts with the first sync, beside the page, not as part of the route.
+  const firstScripts = loaded.filter((path) => !path.includes('_worker-'));
+  const workers = loaded.filter((path) => path.includes('_worker-'));
+  const gzipOf = (paths: readonly string[]) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0) / 1024;
+  const gzipKb = gzipOf(firstScripts);
   const rawKb = firstScripts.reduce((sum, path) => sum + readFileSync(join(distDir, path)).length, 0) / 1024;
   const longest = Math.max(0, ...all.flatMap((m) => m.longTasksAfter));
   console.log(`first route JavaScript: ${gzipKb.toFixed(0)} KB gzip (${rawKb.toFixed(0)} KB raw) in ${firstScripts.length} files (target ≤ 350 KB gzip)`);
-  for (const path of firstScripts) console.log(`  ${path}: ${(gzipSync(readFileSync(join(distDir, path))).length / 1024).toFixed(0)} KB gzip`);
+  for (const path of firstScripts) console.log(`  ${path}: ${gzipOf([path]).toFixed(0)} KB gzip`);
+  console.log(`workers started before the splash ends: ${gzipOf(workers).toFixed(0)} KB gzip (${workers.join(', ')})`);
   console.log(`splash painted: median ${median(all.map((m) => m.splashPaint)).toFixed(0)} ms after navigation start (target ≤ 500 ms)`);
   console.log(`capture tab ready: median ${median(all.map((m) => m.tabReady)).toFixed(0)} ms; splash ends (fade starts) at median ${median(all.map((m) => m.fadeStart)).toFixed(0)} ms (ready before: ${all.every((m) => m.tabReady > 0 && m.tabReady < m.fadeStart) ? 'every run' : 'NOT every run'})`);
   console.log(`longest main-thread task in the 3 s after the splash: ${longest.toFixed(0)} ms over ${runs} runs (target ≤ 50 ms)`);

@@ -102,6 +102,7 @@ try {
     ['held-out, hard', (e) => e.set === 'held-out' && e.kind === 'hard'],
     ['all tag photos, ordinary', (e) => e.set !== 'photo-like' && e.kind === 'ordinary'],
     ['all tag photos, hard', (e) => e.set !== 'photo-like' && e.kind === 'hard'],
+    ['all tag photos', (e) => e.set !== 'photo-like'],
     ['photo-like, small', (e) => e.set === 'photo-like'],
   ];
   console.log('| group | photos | right shelf code | wrong shelf code | code on no symbol | median | p95 | longest main-thread task |');

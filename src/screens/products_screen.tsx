@@ -12,8 +12,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
   IonSpinner,
 } from '@ionic/react';
 import barcodeScanner from '@material-symbols/svg-400/outlined/barcode_scanner.svg';
@@ -30,9 +28,12 @@ import { LookupOutcome, LookupResult } from '../services/product_lookup';
 import { showMessage } from '../widgets/messages';
 import { EmptyView, InlineAlert, LoadingView } from '../widgets/state_views';
 import { TrendsView } from '../widgets/trends_view';
+import { TwoWaySwitch } from '../widgets/two_way_switch';
 import { showBarcodeScanner } from './scanner_screen';
 import { productLines } from './product_lines';
 import './products_screen.css';
+
+const switchTestIds = ['showProducts', 'showTrends'] as const;
 
 /** The wait after the last keystroke before a search is sent. */
 export const searchDebounceMs = 400;
@@ -150,14 +151,13 @@ export function ProductsScreen() {
     <IonPage data-testid="screen-products">
       <IonHeader className="products-header">
         <div className="products-switch">
-          <IonSegment value={showTrends ? 'trends' : 'products'} onIonChange={(e) => setShowTrends(e.detail.value === 'trends')}>
-            <IonSegmentButton value="products" data-testid="showProducts">
-              <IonLabel>{l10n.productsTitle}</IonLabel>
-            </IonSegmentButton>
-            <IonSegmentButton value="trends" data-testid="showTrends">
-              <IonLabel>{l10n.productTrends}</IonLabel>
-            </IonSegmentButton>
-          </IonSegment>
+          <TwoWaySwitch
+            on={showTrends}
+            offLabel={l10n.productsTitle}
+            onLabel={l10n.productTrends}
+            testIds={switchTestIds}
+            onChange={setShowTrends}
+          />
         </div>
         {!showTrends && (
           <>

@@ -125,9 +125,10 @@ export class DeviceLabelReader implements LabelReader {
       // A code that only one pass read counts once the tag prints its very digits.
       const printed = printedGtins(lines);
       const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (decoded.doubtful.includes(c) && printed.has(validGtin(c.value)!)));
-      const valid = this.productCodes(codes);
+      const valid = codes.filter((c) => validGtin(c.value) !== null);
       if (valid.length === 0) return new LabelScan(null, null, codes);
-      const picked = pickTagCodes(valid, lines);
+      const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
+      const picked = pickTagCodes(this.productCodes(valid), lines, leans);
       return new LabelScan(picked.shelf, picked.package, codes);
     } finally {
       frame.detector.close();
@@ -208,11 +209,14 @@ export class DeviceLabelReader implements LabelReader {
     return real(placed);
   }
 
-  /** The codes read in close views of the patches of bars; each view counts as a pass of its own. */
+  /**
+   * The codes read in close views of the patches of bars. Patches may overlap and show the
+   * same bars alike, so all of them count as one pass: a misreading there confirms nothing.
+   */
   private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
     const views = await frame.detector.regions().catch((): FrameView[] => []);
     const codes: DetectedCode[] = [];
-    for (const [r, view] of views.entries()) {
+    for (const view of views) {
       for (const result of await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => [])) {
         const found = this.detectedCode(result);
         if (!found) continue;
@@ -221,7 +225,7 @@ export class DeviceLabelReader implements LabelReader {
         this._placements.set(code, placementOf(code, corners));
         detected.set(code, { ...result, cornerPoints: corners });
         codes.push(code);
-        seen.push({ code, pass: regionPass + r });
+        seen.push({ code, pass: regionPass });
       }
     }
     return codes;
@@ -315,7 +319,7 @@ export class DeviceLabelReader implements LabelReader {
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
     const mask = placed.map((p) => barsMask(p));
     const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
-    // The digits under each code's bars, read on their own as one line of digits.
+    // The digits under each code's bars, read on their own, digits only.
     const own: OcrLine[] = [];
     const readBands: CodePlacement[] = [];
     for (const [i, band] of bands.entries()) {
@@ -328,7 +332,7 @@ export class DeviceLabelReader implements LabelReader {
     }
     // The rest of the tag; what it reads inside a digit band read above, that band read better.
     const lines: OcrLine[] = [];
-    for (const view of ocrViews(placed.slice(0, sure.length))) {
+    for (const view of ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format))) {
       const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
       lines.push(...read.filter((l) => !readBands.some((b) => centredOn({ ...b, centreX: l.box.centreX, centreY: l.box.centreY }, b))));
     }
@@ -348,7 +352,7 @@ function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {
     ].map((q) => unprojectPoint(q, view));
     const xs = corners.map((c) => c.x);
     const ys = corners.map((c) => c.y);
-    return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)));
+    return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)), -view.rotation);
   });
 }
 
@@ -461,17 +465,20 @@ function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): Cod
  * Views of the tag around each valid GTIN, turned so that the code reads level
  * and scaled down to at most ocrMaxSide; a code inside an earlier view adds none.
  */
-function ocrViews(placements: readonly CodePlacement[]): FrameView[] {
+function ocrViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
   const views: FrameView[] = [];
-  for (const p of placements) {
+  for (const [i, p] of placements.entries()) {
     const inside = views.some((v) => {
       const q = projectPoint({ x: p.centreX, y: p.centreY }, v);
       return q.x >= 0 && q.y >= 0 && q.x <= v.outWidth && q.y <= v.outHeight;
     });
     if (inside) continue;
-    const rw = p.length * (1 + 2 * ocrAlong);
-    const rh = p.height + 2 * ocrAcross * p.length;
-    views.push(levelView(p, rw, rh, Math.min(1, ocrCodeLength / p.length, ocrMaxSide / Math.max(rw, rh))));
+    // A tag sized for an EAN-13 carries the shorter symbols too: the view spans the tag
+    // by the length of an EAN-13 of the same module, else it cuts off the price.
+    const l = p.length * (95 / (modules[formats[i]!] ?? 95));
+    const rw = p.length + 2 * ocrAlong * l;
+    const rh = p.height + 2 * ocrAcross * l;
+    views.push(levelView(p, rw, rh, Math.min(1, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh))));
   }
   return views;
 }

@@ -20,6 +20,7 @@ describe('pickTagCodes', () => {
     ["a shop's own code printed on the tag", [B, SHOP], [line(SHOP)], { package: B, shelf: SHOP }],
     ['a UPC-E printed in its own 8 digits names its expansion', ['012345000065'], [line('0 123456 5')], { package: null, shelf: '012345000065' }],
     ['a UPC-E printed in 8 digits that are no valid EAN-8 names its expansion', ['050742000097', '95368306'], [line('0 507429 7')], { package: '95368306', shelf: '050742000097' }],
+    ['a UPC-E printed without its small check digit names its expansion', ['030196000096', '4800355840209'], [line('0301969')], { package: '4800355840209', shelf: '030196000096' }],
     ['an EAN-8 printed as such still names the EAN-8', ['01234565', '012345000065'], [line('01234565')], { package: '012345000065', shelf: '01234565' }],
     ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
     ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],
@@ -50,6 +51,24 @@ describe('pickTagCodes', () => {
     // a price beside the second GTIN decides between two printed codes
     const picked = pickTagCodes([A, B], [line(A, 0, 0), line(B, 0, 1000), line(text, 0, 990)]);
     expect(picked.shelf).toBe(isPrice ? B : null);
+  });
+});
+
+describe('pickTagCodes with the leans of the codes', () => {
+  // B's package stands beside the tag, nearer its price, at another lean than the tag
+  const read = (text: string, y: number, angle: number) => new OcrLine(text, new OcrBox(0, y, 100, y + 20), angle);
+  const lines = [read(A, 0, 0), read(B, 200, 0.4), read('2,49 €', 150, 0)];
+
+  it.each([
+    ['the code level with the price is the tag code', [0, 0.4], { package: B, shelf: A }],
+    ['at one lean, the nearer code is', [0, 0.03], { package: A, shelf: B }],
+    ['leans not known: the nearer code is', [], { package: A, shelf: B }],
+  ] as const)('%s', (_name, angles, expected) => {
+    expect(pickTagCodes([A, B], lines, angles)).toEqual(expected);
+  });
+
+  it('decides nothing when the only printed code leans otherwise than every price', () => {
+    expect(pickTagCodes([A, B], [read(B, 200, 0.4), read('2,49 €', 150, 0)], [0, 0.4])).toEqual({ package: null, shelf: null });
   });
 });
 

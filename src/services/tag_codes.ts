@@ -23,6 +23,8 @@ export class OcrLine {
   constructor(
     readonly text: string,
     readonly box: OcrBox,
+    /** Radians: the lean of the view it was read in (a line reads only when level there); null when not known. */
+    readonly angle: number | null = null,
   ) {}
 }
 
@@ -66,10 +68,24 @@ function _distance(box: OcrBox, prices: readonly OcrBox[]): number {
   return Math.min(...prices.map((p) => Math.hypot(box.centreX - p.centreX, box.centreY - p.centreY)));
 }
 
+const _level = (5 * Math.PI) / 180;
+
+function _turn(a: number, b: number): number {
+  const d = Math.abs(a - b) % Math.PI;
+  return Math.min(d, Math.PI - d);
+}
+
 /** The number a tag prints: its 14-digit form, and that of its UPC-A expansion when it can be a UPC-E. */
 interface _TagNumber {
   readonly gtin: string;
   readonly forms: readonly string[];
+}
+
+interface _Candidate {
+  readonly number: _TagNumber;
+  readonly box: OcrBox;
+  /** The detected code it names, or -1 for another number. */
+  readonly code: number;
 }
 
 function _printed(digits: string): _TagNumber | null {
@@ -79,6 +95,13 @@ function _printed(digits: string): _TagNumber | null {
   const upcA = expanded === null ? null : validGtin(expanded);
   if (gtin === null) return upcA === null ? null : { gtin: upcA, forms: [upcA] };
   return { gtin, forms: upcA === null ? [gtin] : [gtin, upcA] };
+}
+
+/** The 8 digits of the UPC-E code whose expansion is the UPC-A `upcA`, if there is one. */
+function _upcE(upcA: string): string | null {
+  const [ns, a, b, c, d, e, f, g, h, i, j, check] = [...upcA];
+  const forms = [`${ns}${a}${b}${h}${i}${j}${c}${check}`, `${ns}${a}${b}${c}${i}${j}3${check}`, `${ns}${a}${b}${c}${d}${j}4${check}`, `${ns}${a}${b}${c}${d}${e}${j}${check}`];
+  return forms.find((form) => expandUpcE(form) === upcA && [f, g].every((z) => z === '0')) ?? null;
 }
 
 /** Whether `a` becomes `b` by one digit lost, doubled or changed. */
@@ -100,47 +123,63 @@ function _named(run: string, productCodes: readonly string[]): _TagNumber | null
   const printed = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
   if (printed !== null && keys.some((k) => k !== null && printed.forms.includes(k))) return printed;
-  const slipped = productCodes.findIndex((c) => oneSlipApart(run, c) || (c.length === 12 && oneSlipApart(run, `0${c}`)));
+  const slipped = productCodes.findIndex((c) => [c, ...(c.length === 12 ? [`0${c}`, _upcE(c)] : [])].some((form) => form !== null && oneSlipApart(run, form)));
   const key = keys[slipped];
   if (key) return { gtin: key, forms: [key] };
   return printed;
 }
 
-/** The GTIN that the tag prints in digits, or null. */
-function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[]): _TagNumber | null {
-  const prices: OcrBox[] = [];
-  const candidates: { number: _TagNumber; box: OcrBox }[] = [];
+/**
+ * The GTIN that the tag prints in digits, or null. With the codes' leans known (`angles`),
+ * a printed code is taken to be on the tag whose prices read level with it: a package
+ * beside a tag seldom stands at the tag's lean, though it may stand nearer its price.
+ */
+function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[]): _TagNumber | null {
+  const prices: OcrLine[] = [];
+  const candidates: _Candidate[] = [];
   for (const line of lines) {
     if (_priceText.test(line.text.toUpperCase().replace(/\s/gu, ''))) {
-      prices.push(line.box);
+      prices.push(line);
       continue;
     }
     for (const run of digitRuns(line.text)) {
       const number = _named(run, productCodes);
-      if (number !== null) candidates.push({ number, box: line.box });
+      if (number !== null) candidates.push({ number, box: line.box, code: productCodes.findIndex((c) => number.forms.includes(normalizeGtin(c) ?? '')) });
     }
   }
   const first = candidates[0];
   if (!first) return null;
-  if (candidates.every((c) => c.number.gtin === first.number.gtin)) return first.number;
+  const distance = (c: _Candidate) => {
+    const lean = angles[c.code] ?? null;
+    const level = lean === null ? prices : prices.filter((p) => p.angle === null || _turn(p.angle, lean) <= _level);
+    const unlevel = prices.length - level.length;
+    // Prices that lean otherwise than the code lie on another tag; none level with it counts as far.
+    return level.length > 0 ? _distance(c.box, level.map((p) => p.box)) : unlevel > 0 ? Infinity : _distance(c.box, prices.map((p) => p.box));
+  };
+  if (candidates.every((c) => c.number.gtin === first.number.gtin)) {
+    return prices.length > 0 && candidates.every((c) => distance(c) === Infinity) ? null : first.number;
+  }
   if (prices.length === 0) return null;
   let best = first;
-  let bestDistance = _distance(first.box, prices);
+  let bestDistance = distance(first);
   for (const c of candidates.slice(1)) {
-    const d = _distance(c.box, prices);
+    const d = distance(c);
     if (d < bestDistance) {
       best = c;
       bestDistance = d;
     }
   }
-  return best.number;
+  return bestDistance === Infinity ? null : best.number;
 }
 
-/** Decides the shelf and package codes from the photo's valid GTINs (as detected) and its recognized lines. */
-export function pickTagCodes(productCodes: readonly string[], lines: readonly OcrLine[]): TagCodes {
+/**
+ * Decides the shelf and package codes from the photo's valid GTINs (as detected) and its
+ * recognized lines; `angles` are the codes' leans in the photo (radians), where known.
+ */
+export function pickTagCodes(productCodes: readonly string[], lines: readonly OcrLine[], angles: readonly (number | null)[] = []): TagCodes {
   const first = productCodes[0];
   if (first === undefined) return { package: null, shelf: null };
-  const tag = _tagNumber(lines, productCodes);
+  const tag = _tagNumber(lines, productCodes, angles);
   const keys = productCodes.map((c) => normalizeGtin(c));
   const shelfIndex = tag === null ? -1 : keys.findIndex((k) => k !== null && tag.forms.includes(k));
   const shelf = productCodes[shelfIndex];

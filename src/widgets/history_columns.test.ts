@@ -29,7 +29,7 @@ const sources: Omit<HistorySources, 'filter'> = {
   removedIds: new Set(['v2', 'r2']),
   pending: [server('p1', CaptureStatus.pending), server('v1', CaptureStatus.pending), server('v2', CaptureStatus.pending)],
   rejected: [server('r1', CaptureStatus.rejected), server('r2', CaptureStatus.rejected)],
-  history: [server('h1', CaptureStatus.accepted), server('v1', CaptureStatus.awaitingVerification), server('v2', CaptureStatus.accepted)],
+  history: [[server('h1', CaptureStatus.accepted), server('v1', CaptureStatus.awaitingVerification)], [server('v2', CaptureStatus.accepted)]],
 };
 
 const ids = (list: readonly { captureId: string }[]) => list.map((c) => c.captureId);
@@ -54,11 +54,17 @@ describe('composeHistory', () => {
     expect(columns.queued.map((q) => q.clientCaptureId)).toEqual(want.queued);
     expect(ids(columns.inProgress)).toEqual(want.inProgress);
     expect(ids(columns.problems)).toEqual(want.problems);
-    expect(ids(columns.history)).toEqual(want.history);
+    expect(ids(columns.history.flat())).toEqual(want.history);
     // The link counts do not depend on the filter.
     expect(columns.problemCount).toBe(2);
     expect(columns.inProgressCount).toBe(3);
     expect(columns.nothingShown).toBe(false);
+  });
+
+  it('hands back a history page that loses nothing as it was given', () => {
+    const columns = composeHistory({ ...sources, filter: HistoryFilter.all });
+    expect(columns.history[1]).toBe(sources.history[1]);
+    expect(columns.history[0]).not.toBe(sources.history[0]);
   });
 
   it('counts problems and captures in progress under "to check" even with nothing to verify', () => {

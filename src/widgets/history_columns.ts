@@ -36,7 +36,8 @@ export interface HistorySources {
   readonly removedIds: ReadonlySet<string>;
   readonly pending: readonly Capture[];
   readonly rejected: readonly Capture[];
-  readonly history: readonly Capture[];
+  /** The history, page by page. */
+  readonly history: readonly (readonly Capture[])[];
 }
 
 /** The five columns of the current filter, top to bottom, and the counts behind the links. */
@@ -45,13 +46,18 @@ export interface HistoryColumns {
   readonly queued: readonly QueuedCapture[];
   readonly inProgress: readonly Capture[];
   readonly problems: readonly Capture[];
-  readonly history: readonly Capture[];
+  /** Page by page; a page that loses no capture here is the very list that was given. */
+  readonly history: readonly (readonly Capture[])[];
   /** Failed queued plus server problems, whatever the filter. */
   readonly problemCount: number;
   /** Active queued plus server in progress, whatever the filter. */
   readonly inProgressCount: number;
   /** All five columns are empty. */
   readonly nothingShown: boolean;
+}
+
+function without(page: readonly Capture[], ids: ReadonlySet<string>): readonly Capture[] {
+  return page.some((c) => ids.has(c.captureId)) ? page.filter((c) => !ids.has(c.captureId)) : page;
 }
 
 export function composeHistory(s: HistorySources): HistoryColumns {
@@ -67,12 +73,14 @@ export function composeHistory(s: HistorySources): HistoryColumns {
     queued: f === HistoryFilter.all ? queued : f === HistoryFilter.inProgress ? active : f === HistoryFilter.problems ? failed : [],
     inProgress: f === HistoryFilter.inProgress ? inProgress : [],
     problems: f === HistoryFilter.problems ? problems : [],
-    history: f === HistoryFilter.all ? s.history.filter((c) => !toVerifyIds.has(c.captureId)) : [],
+    history: f === HistoryFilter.all ? s.history.map((page) => without(page, toVerifyIds)) : [],
   };
   return {
     ...columns,
     problemCount: failed.length + problems.length,
     inProgressCount: active.length + inProgress.length,
-    nothingShown: Object.values(columns).every((column) => column.length === 0),
+    nothingShown: [columns.toVerify, columns.queued, columns.inProgress, columns.problems, ...columns.history].every(
+      (column) => column.length === 0,
+    ),
   };
 }

@@ -76,6 +76,39 @@ const ServerRow = memo(function ServerRow({
   );
 });
 
+// Rows drawn together when they come into view: small enough to stay within a frame.
+const blockRows = 5;
+
+// A page of the history rebuilds only when its own captures change.
+const HistoryPage = memo(function HistoryPage({
+  captures,
+  onVerify,
+}: {
+  captures: readonly Capture[];
+  onVerify: (capture: Capture) => void;
+}) {
+  const blocks: (readonly Capture[])[] = [];
+  for (let i = 0; i < captures.length; i += blockRows) blocks.push(captures.slice(i, i + blockRows));
+  // A new page comes in a block a frame, so that no frame builds a whole page.
+  const [built, setBuilt] = useState(1);
+  useEffect(() => {
+    if (built >= blocks.length) return;
+    const frame = requestAnimationFrame(() => setBuilt((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [built, blocks.length]);
+  return (
+    <div className="history-page">
+      {blocks.slice(0, built).map((block) => (
+        <div className="history-block" key={block[0]?.captureId}>
+          {block.map((c) => (
+            <ServerRow key={c.captureId} capture={c} onVerify={onVerify} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+});
+
 const QueuedRow = memo(function QueuedRow({ record, uploading }: { record: QueuedCapture; uploading: boolean }) {
   const l10n = useL10n();
   const { queue } = useServices();
@@ -174,7 +207,7 @@ export function HistoryList({
     removedIds: waiting.removedIds,
     pending: state.pending,
     rejected: state.rejected,
-    history: state.history,
+    history: state.historyPages,
   });
   const { filter } = state;
   const toVerifyCount = waiting.captures.length;
@@ -219,7 +252,11 @@ export function HistoryList({
               <IonButton
                 data-testid="acceptAll"
                 disabled={state.accepting}
-                onClick={() => void state.acceptAll(columns.toVerify, (captures) => acceptAll({ api, queue, waiting }, captures))}
+                onClick={() =>
+                  void state.acceptAll(columns.toVerify, (captures) =>
+                    acceptAll({ api, queue, waiting }, captures, () => state.onScreen),
+                  )
+                }
               >
                 {cleanCount > 0 ? l10n.checkAcceptAllCount(cleanCount) : l10n.checkAcceptAll}
               </IonButton>
@@ -234,8 +271,11 @@ export function HistoryList({
       {columns.queued.map((r) => (
         <QueuedRow key={r.clientCaptureId} record={r} uploading={queue.isUploading(r.clientCaptureId)} />
       ))}
-      {[...columns.inProgress, ...columns.problems, ...columns.history].map((c) => (
+      {[...columns.inProgress, ...columns.problems].map((c) => (
         <ServerRow key={c.captureId} capture={c} onVerify={onVerify} />
+      ))}
+      {columns.history.map((captures, i) => (
+        <HistoryPage key={i} captures={captures} onVerify={onVerify} />
       ))}
       {state.loading && columns.nothingShown && <LoadingView />}
       {state.error !== null && <InlineAlert message={state.error} onRetry={() => void state.retry()} />}

@@ -23,7 +23,8 @@ export class HistoryListState extends ChangeNotifier {
   filter = HistoryFilter.all;
   pending: readonly Capture[] = [];
   rejected: readonly Capture[] = [];
-  history: readonly Capture[] = [];
+  /** The history pages loaded so far, each as it came; a long history rebuilds page by page. */
+  historyPages: readonly (readonly Capture[])[] = [];
   page = 0;
   hasMore = false;
   loading = false;
@@ -31,6 +32,11 @@ export class HistoryListState extends ChangeNotifier {
   generation = 0;
   accepting = false;
   verifyFailures: readonly string[] = [];
+  /** Every history capture loaded, in the order loaded. */
+  get history(): readonly Capture[] {
+    return this.historyPages.flat();
+  }
+
   private _seenUploads: number;
   private _seenWaitingChanges: number;
   /** The page whose load failed, which the retry asks for again. */
@@ -63,6 +69,11 @@ export class HistoryListState extends ChangeNotifier {
     this._stops = [];
   }
 
+  /** Between start and stop. */
+  get onScreen(): boolean {
+    return this._live;
+  }
+
   reload(): Promise<void> {
     return this._load(1);
   }
@@ -80,7 +91,7 @@ export class HistoryListState extends ChangeNotifier {
 
   show(filter: HistoryFilter): Promise<void> {
     this.filter = filter;
-    this.history = [];
+    this.historyPages = [];
     this.hasMore = false;
     this.notify();
     return this.reload();
@@ -136,10 +147,10 @@ export class HistoryListState extends ChangeNotifier {
       this.pending = pending.items.filter((c) => c.status === CaptureStatus.pending);
       this.rejected = rejected.items.filter((c) => c.status === CaptureStatus.rejected);
       if (history !== null) {
-        const kept = page === 1 ? [] : this.history;
+        const kept = page === 1 ? [] : this.historyPages;
         // A page that shifted since the one before may repeat a capture already listed.
-        const listed = new Set(kept.map((c) => c.captureId));
-        this.history = [...kept, ...history.items.filter((c) => !listed.has(c.captureId))];
+        const listed = new Set(kept.flat().map((c) => c.captureId));
+        this.historyPages = [...kept, history.items.filter((c) => !listed.has(c.captureId))];
         this.page = page;
         this.hasMore = history.hasMore;
       }

@@ -1,4 +1,4 @@
-import { memo, useMemo, type PointerEvent } from 'react';
+import { memo, useMemo, useRef, type PointerEvent } from 'react';
 import type { IndexPoint } from '../models/trends_overview';
 import { formatShortMonth } from '../utils/formatters';
 import { indexChartHeight, indexChartLayout, pickIndex } from './chart_geometry';
@@ -30,10 +30,9 @@ export const IndexChart = memo(function IndexChart({ points, comparison, selecte
   const first = points[0];
   const last = points[n - 1];
 
-  const pick = (event: PointerEvent<HTMLDivElement>) => {
-    const left = event.currentTarget.getBoundingClientRect().left;
-    onSelect(pickIndex(event.clientX - left, width, n));
-  };
+  // Read once per press: a layout read on every move would cost more than the move itself.
+  const left = useRef(0);
+  const pick = (event: PointerEvent<HTMLDivElement>) => onSelect(pickIndex(event.clientX - left.current, width, n));
 
   return (
     <div
@@ -46,6 +45,7 @@ export const IndexChart = memo(function IndexChart({ points, comparison, selecte
       onPointerDown={(event) => {
         // Keeps the drag when the finger leaves the box; vertical moves still scroll the page.
         event.currentTarget.setPointerCapture(event.pointerId);
+        left.current = event.currentTarget.getBoundingClientRect().left;
         pick(event);
       }}
       onPointerMove={(event) => {

@@ -8,8 +8,6 @@ import {
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
 } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useServices, useWatch } from '../app_services';
@@ -25,6 +23,7 @@ import { BarRow } from './bar_row';
 import { clampIndex, shareOfLargest, shareOfMax } from './chart_geometry';
 import { IndexChart } from './index_chart';
 import { ErrorView } from './state_views';
+import { TwoWaySwitch } from './two_way_switch';
 import { categoryName, packSizeText, percentText, unitText } from './trend_texts';
 import './trends_view.css';
 
@@ -34,6 +33,8 @@ const yearPoints = 13;
 const shrunkShown = 5;
 
 type Open = (productId: string, title: string) => void;
+
+const rangeTestIds = ['rangeYear', 'rangeAll'] as const;
 
 const primary = 'var(--k-primary)';
 const tertiary = 'var(--k-tertiary)';
@@ -243,18 +244,14 @@ const IndexCard = memo(function IndexCard({
         {percent}
       </div>
       <div className="trends-text">{compared}</div>
-      <IonSegment
+      <TwoWaySwitch
         className="trends-range"
-        value={everything ? 'all' : 'year'}
-        onIonChange={(event) => onRange(event.detail.value === 'all')}
-      >
-        <IonSegmentButton value="year" data-testid="rangeYear">
-          <IonLabel>{l10n.trendsYear}</IonLabel>
-        </IonSegmentButton>
-        <IonSegmentButton value="all" data-testid="rangeAll">
-          <IonLabel>{l10n.trendsEverything}</IonLabel>
-        </IonSegmentButton>
-      </IonSegment>
+        on={everything}
+        offLabel={l10n.trendsYear}
+        onLabel={l10n.trendsEverything}
+        testIds={rangeTestIds}
+        onChange={onRange}
+      />
       {point !== undefined && (
         <div className="trends-title-small trends-index-value" data-testid="indexValue">
           {l10n.trendsMonthValue(formatMonth(point.month), formatNumber(point.value))}
@@ -279,21 +276,38 @@ const IndexCard = memo(function IndexCard({
           </span>
         </div>
       )}
-      <div className="trends-chips trends-categories">
-        {overview.index.map((e) => (
-          <IonChip
-            key={e.category}
-            className={e === entry ? 'k-chip-selected' : undefined}
-            aria-pressed={e === entry ? 'true' : 'false'}
-            data-testid={`category-${e.category}`}
-            onClick={() => onCategory(e.category)}
-          >
-            {categoryName(l10n, e.category)}
-          </IonChip>
-        ))}
-      </div>
+      <CategoryChips overview={overview} shown={entry.category} l10n={l10n} onCategory={onCategory} />
       <p className="trends-hint">{l10n.trendsIndexHint}</p>
     </Card>
+  );
+});
+
+// Apart from the index card, so that a drag across the chart does not redraw them.
+const CategoryChips = memo(function CategoryChips({
+  overview,
+  shown,
+  l10n,
+  onCategory,
+}: {
+  overview: TrendsOverview;
+  shown: string;
+  l10n: AppLocalizations;
+  onCategory: (code: string) => void;
+}) {
+  return (
+    <div className="trends-chips trends-categories">
+      {overview.index.map((e) => (
+        <IonChip
+          key={e.category}
+          className={e.category === shown ? 'k-chip-selected' : undefined}
+          aria-pressed={e.category === shown ? 'true' : 'false'}
+          data-testid={`category-${e.category}`}
+          onClick={() => onCategory(e.category)}
+        >
+          {categoryName(l10n, e.category)}
+        </IonChip>
+      ))}
+    </div>
   );
 });
 
@@ -424,7 +438,7 @@ const ChainsCard = memo(function ChainsCard({ overview, l10n }: { overview: Tren
         <NotEnough l10n={l10n} />
       ) : (
         <>
-          <p className="trends-body-small">{l10n.trendsChainsHint}</p>
+          <p className="trends-body-small trends-chains-hint">{l10n.trendsChainsHint}</p>
           {chains.map((c, i) => (
             <BarRow
               key={i}
