@@ -184,17 +184,23 @@ export const StorePicker = forwardRef<StorePickerHandle, { onChosen: (choice: St
   return (
     <div className="store-picker" data-testid="storePicker">
       <div className="store-picker-bar">
-        <IonSearchbar
-          className="store-search"
-          data-testid="storeSearch"
-          placeholder={l10n.storeName}
-          aria-label={l10n.storeName}
-          debounce={400}
-          onIonInput={(e) => {
-            search.current = e.detail.value ?? '';
-            void load(activeUnit, radiusIndex);
-          }}
-        />
+        <div className="store-search-box">
+          {/* As wide as the whole placeholder: the row wraps before the field would cut it. */}
+          <span className="store-search-sizer" aria-hidden="true">
+            {l10n.storeName}
+          </span>
+          <IonSearchbar
+            className="store-search"
+            data-testid="storeSearch"
+            placeholder={l10n.storeName}
+            aria-label={l10n.storeName}
+            debounce={400}
+            onIonInput={(e) => {
+              search.current = e.detail.value ?? '';
+              void load(activeUnit, radiusIndex);
+            }}
+          />
+        </div>
         <IonSelect
           key={activeUnit.name}
           className="k-field store-radius"
