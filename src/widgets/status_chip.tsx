@@ -6,13 +6,13 @@ import { Icons } from './icons';
 /** Colour roles of a chip: background and foreground, as theme variables. */
 type ChipColours = 'neutral' | 'pending' | 'accepted' | 'review' | 'rejected';
 
-interface ChipSpec {
+interface ChipLook {
   readonly label: string;
   readonly icon: string;
   readonly colours: ChipColours;
 }
 
-const serverChips: ReadonlyMap<CaptureStatus, Omit<ChipSpec, 'label'>> = new Map([
+const serverChips: ReadonlyMap<CaptureStatus, Omit<ChipLook, 'label'>> = new Map([
   [CaptureStatus.unknown, { icon: Icons.helpOutline, colours: 'neutral' }],
   [CaptureStatus.pending, { icon: Icons.hourglassEmpty, colours: 'pending' }],
   [CaptureStatus.accepted, { icon: Icons.checkCircleOutline, colours: 'accepted' }],
@@ -21,11 +21,11 @@ const serverChips: ReadonlyMap<CaptureStatus, Omit<ChipSpec, 'label'>> = new Map
   [CaptureStatus.awaitingVerification, { icon: Icons.factCheckOutlined, colours: 'review' }],
 ]);
 
-function Chip({ spec }: { spec: ChipSpec }) {
+function Chip({ look }: { look: ChipLook }) {
   return (
-    <IonChip className={`k-status-chip k-chip-${spec.colours}`} outline={false} disabled={false}>
-      <IonIcon src={spec.icon} aria-hidden="true" />
-      <IonLabel>{spec.label}</IonLabel>
+    <IonChip className={`k-status-chip k-chip-${look.colours}`} outline={false} disabled={false}>
+      <IonIcon src={look.icon} aria-hidden="true" />
+      <IonLabel>{look.label}</IonLabel>
     </IonChip>
   );
 }
@@ -33,16 +33,16 @@ function Chip({ spec }: { spec: ChipSpec }) {
 /** The chip of a capture's state; its label is read from the current catalogue when it is made. */
 export const StatusChip = {
   server(status: CaptureStatus) {
-    const spec = serverChips.get(status) ?? { icon: Icons.helpOutline, colours: 'neutral' as const };
-    return <Chip spec={{ ...spec, label: status.label }} />;
+    const look = serverChips.get(status) ?? { icon: Icons.helpOutline, colours: 'neutral' as const };
+    return <Chip look={{ ...look, label: status.label }} />;
   },
   waiting() {
-    return <Chip spec={{ label: l10n.chipWaiting, icon: Icons.cloudQueue, colours: 'pending' }} />;
+    return <Chip look={{ label: l10n.chipWaiting, icon: Icons.cloudQueue, colours: 'pending' }} />;
   },
   uploading() {
-    return <Chip spec={{ label: l10n.chipUploading, icon: Icons.cloudUploadOutlined, colours: 'pending' }} />;
+    return <Chip look={{ label: l10n.chipUploading, icon: Icons.cloudUploadOutlined, colours: 'pending' }} />;
   },
   failed() {
-    return <Chip spec={{ label: l10n.chipUploadRefused, icon: Icons.errorOutline, colours: 'rejected' }} />;
+    return <Chip look={{ label: l10n.chipUploadRefused, icon: Icons.errorOutline, colours: 'rejected' }} />;
   },
 };
