@@ -2,6 +2,7 @@ import { memo, useMemo, useRef, type PointerEvent } from 'react';
 import type { IndexPoint } from '../models/trends_overview';
 import { formatShortMonth } from '../utils/formatters';
 import { indexChartHeight, indexChartLayout, pickIndex } from './chart_geometry';
+import { AxisEnds, ChartGrid, polylinePoints } from './chart_parts';
 import { useElementWidth } from './element_width';
 import './charts.css';
 
@@ -15,8 +16,6 @@ export interface IndexChartProps {
   readonly onSelect: (index: number) => void;
   readonly semanticLabel: string;
 }
-
-const path = (points: readonly { x: number; y: number }[]) => points.map((p) => `${p.x},${p.y}`).join(' ');
 
 /** A price index by month with a marker that follows the touch; as wide as its parent and 190 high. */
 export const IndexChart = memo(function IndexChart({ points, comparison, selected, onSelect, semanticLabel }: IndexChartProps) {
@@ -54,16 +53,9 @@ export const IndexChart = memo(function IndexChart({ points, comparison, selecte
     >
       {layout !== null && first !== undefined && last !== undefined && (
         <svg width={width} height={height} aria-hidden="true" focusable="false">
-          {layout.grid.map((g, i) => (
-            <g key={i}>
-              <line className="k-chart-grid" x1={layout.plotLeft} x2={width} y1={g.y} y2={g.y} />
-              <text className="k-chart-text" x={0} y={g.y} dominantBaseline="central">
-                {g.label}
-              </text>
-            </g>
-          ))}
-          {layout.comparison.length > 0 && <polyline className="k-chart-line k-chart-comparison" points={path(layout.comparison)} />}
-          <polyline className="k-chart-line k-chart-main" points={path(layout.main)} />
+          <ChartGrid lines={layout.grid} plotLeft={layout.plotLeft} width={width} />
+          {layout.comparison.length > 0 && <polyline className="k-chart-line k-chart-comparison" points={polylinePoints(layout.comparison)} />}
+          <polyline className="k-chart-line k-chart-main" points={polylinePoints(layout.main)} />
           <line
             className="k-chart-grid"
             x1={layout.marker.x}
@@ -74,12 +66,13 @@ export const IndexChart = memo(function IndexChart({ points, comparison, selecte
           />
           <circle className="k-chart-ring" cx={layout.marker.x} cy={layout.marker.y} r={6} />
           <circle className="k-chart-dot" cx={layout.marker.x} cy={layout.marker.y} r={4} />
-          <text className="k-chart-text" x={layout.plotLeft} y={height} dominantBaseline="text-after-edge">
-            {formatShortMonth(first.month)}
-          </text>
-          <text className="k-chart-text" x={width} y={height} textAnchor="end" dominantBaseline="text-after-edge">
-            {formatShortMonth(last.month)}
-          </text>
+          <AxisEnds
+            first={formatShortMonth(first.month)}
+            last={formatShortMonth(last.month)}
+            plotLeft={layout.plotLeft}
+            width={width}
+            height={height}
+          />
         </svg>
       )}
     </div>

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { priceChartHeight, priceChartLayout } from './chart_geometry';
+import { AxisEnds, ChartGrid, polylinePoints } from './chart_parts';
 import { useElementWidth } from './element_width';
 import './charts.css';
 
@@ -28,24 +29,12 @@ export const PriceChart = memo(function PriceChart({ points, yLabel, semanticLab
     <div ref={ref} className="k-chart" style={{ height }} role="img" aria-label={semanticLabel} data-testid="priceChart">
       {layout !== null && first !== undefined && last !== undefined && (
         <svg width={width} height={height} aria-hidden="true" focusable="false">
-          {layout.grid.map((g, i) => (
-            <g key={i}>
-              <line className="k-chart-grid" x1={layout.plotLeft} x2={width} y1={g.y} y2={g.y} />
-              <text className="k-chart-text" x={0} y={g.y} dominantBaseline="central">
-                {yLabel(g.value)}
-              </text>
-            </g>
-          ))}
-          <polyline className="k-chart-line k-chart-main" points={layout.points.map((p) => `${p.x},${p.y}`).join(' ')} />
+          <ChartGrid lines={layout.grid.map((g) => ({ y: g.y, label: yLabel(g.value) }))} plotLeft={layout.plotLeft} width={width} />
+          <polyline className="k-chart-line k-chart-main" points={polylinePoints(layout.points)} />
           {layout.points.map((p, i) => (
             <circle key={i} className="k-chart-dot" cx={p.x} cy={p.y} r={3.5} />
           ))}
-          <text className="k-chart-text" x={layout.plotLeft} y={height} dominantBaseline="text-after-edge">
-            {first.label}
-          </text>
-          <text className="k-chart-text" x={width} y={height} textAnchor="end" dominantBaseline="text-after-edge">
-            {last.label}
-          </text>
+          <AxisEnds first={first.label} last={last.label} plotLeft={layout.plotLeft} width={width} height={height} />
         </svg>
       )}
     </div>
