@@ -111,3 +111,8 @@ export function drawnSymbolAspect(format: DrawnFormat, text: string, barHeight =
   const l = layout(format, text);
   return (l.quietLeft + l.modules.length + l.quietRight) / (barHeight + 8);
 }
+
+/** The symbol's modules, one character each: "1" a bar, "0" a space. */
+export function symbolModules(format: DrawnFormat, text: string): string {
+  return layout(format, text).modules;
+}

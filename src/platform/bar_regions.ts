@@ -112,8 +112,9 @@ export function barRegions(pixels: Pixels, max = 6): BarRegion[] {
     }
     const length = u1 - u0 + cell;
     const height = v1 - v0 + cell;
-    // Bars make patches at least a fifth as high as long; a line of text is flatter.
-    if (height < 0.2 * length || length < 2 * cell) continue;
+    // Bars make patches at least a fifth as high as long; a line of text is flatter, and
+    // ruled lines or a column of text far taller.
+    if (height < 0.2 * length || height > 2 * length || length < 2 * cell) continue;
     const um = (u0 + u1) / 2;
     const vm = (v0 + v1) / 2;
     regions.push({ centreX: um * ux - vm * uy, centreY: um * uy + vm * ux, angle: a, length, height, strength });

@@ -4,7 +4,9 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
+import { barProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
+import { readProfile } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, type FrameView } from './frame_view';
 
 /** Every request names its session: the detector that opened the photo. */
@@ -149,6 +151,36 @@ async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBar
     .filter((r): r is DetectorBarcode => r !== null);
 }
 
+/**
+ * A symbol blurred past the engine's reach, read from the profile across the middle of
+ * the view's bars (the view is level on them, with quiet zones about a sixth of its width).
+ */
+function profileCodes(pixels: ImageData): DetectorBarcode[] {
+  const profile = barProfile(pixels);
+  if (!profile) return [];
+  const read = readProfile(profile.values, pixels.width / 1.35);
+  if (!read) return [];
+  // The corners of the bars, along the reading direction (square to the leaning bars).
+  const norm = Math.hypot(1, profile.shear);
+  const u = { x: 1 / norm, y: -profile.shear / norm };
+  const v = { x: profile.shear / norm, y: 1 / norm };
+  const middle = (profile.top + profile.bottom) / 2;
+  const centre = { x: (read.start + read.end) / 2, y: middle };
+  const length = (read.end - read.start) / norm;
+  const height = (profile.bottom - profile.top) * norm;
+  const corner = (along: number, across: number) => ({ x: centre.x + along * u.x + across * v.x, y: centre.y + along * u.y + across * v.y });
+  const [l, h] = read.reversed ? [-length / 2, -height / 2] : [length / 2, height / 2];
+  return [
+    {
+      rawValue: read.text,
+      format: read.format,
+      cornerPoints: [corner(-l, -h), corner(l, -h), corner(l, h), corner(-l, h)],
+      width: length,
+      height,
+    },
+  ];
+}
+
 /** A code found in `from` with its corners moved into `to` (another view of the frame, or the frame itself). */
 function inView(code: DetectorBarcode, from: FrameView, to: FrameView | null): DetectorBarcode {
   const cornerPoints = code.cornerPoints.map((p) => {
@@ -287,6 +319,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
           found.push(...(await analyse(sharper)));
           if (found.length > 0) break;
         }
+        // Past the engine's reach, or misread by it once sharpened: the profile is fitted too.
+        found.push(...profileCodes(pixels));
         return found;
       }
       const wholeUpright = view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;

@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { digitRuns, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins } from './tag_codes';
+import { digitRuns, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -66,6 +66,12 @@ interface _Sighting {
   readonly pass: number;
 }
 
+/** The recognized lines, and for those read under a code's bars, that code. */
+interface _Recognized {
+  readonly lines: OcrLine[];
+  readonly under: Map<OcrLine, DetectedCode>;
+}
+
 /** Codes sure enough to keep, and those that only a printed number can confirm; `all` in the order found. */
 interface _Decoded {
   readonly all: readonly DetectedCode[];
@@ -121,14 +127,20 @@ export class DeviceLabelReader implements LabelReader {
     try {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       if (this.productCodes(decoded.sure).length === 0 && decoded.doubtful.length === 0) return new LabelScan(null, null, decoded.sure);
-      const lines = await this._recognize(frame, decoded.sure, decoded.doubtful.slice(0, maxDoubtful)).catch((): OcrLine[] => []);
+      const { lines, under } = await this._recognize(frame, decoded.sure, decoded.doubtful.slice(0, maxDoubtful)).catch((): _Recognized => ({ lines: [], under: new Map() }));
       // A code that only one pass read counts once the tag prints its very digits.
       const printed = printedGtins(lines);
       const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (decoded.doubtful.includes(c) && printed.has(validGtin(c.value)!)));
       const valid = codes.filter((c) => validGtin(c.value) !== null);
       if (valid.length === 0) return new LabelScan(null, null, codes);
       const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
-      const picked = pickTagCodes(this.productCodes(valid), lines, leans);
+      // What was read under a kept code's bars names that code, misread or not: never another number.
+      const values = this.productCodes(valid);
+      const named = lines.map((line) => {
+        const code = under.get(line);
+        return code && valid.includes(code) ? underCode(line, code.value, values) : line;
+      });
+      const picked = pickTagCodes(values, named, leans);
       return new LabelScan(picked.shelf, picked.package, codes);
     } finally {
       frame.detector.close();
@@ -149,7 +161,7 @@ export class DeviceLabelReader implements LabelReader {
   async recognizeText(photo: string, near: readonly DetectedCode[]): Promise<OcrLine[]> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      return await this._recognize(frame, near);
+      return (await this._recognize(frame, near)).lines;
     } finally {
       frame.detector.close();
     }
@@ -312,7 +324,7 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /** Lines of the tag around the `near` codes, and the digits under those and under the `doubtful` ones. */
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = []): Promise<OcrLine[]> {
+  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = []): Promise<_Recognized> {
     await frame.size();
     const sure = near.filter((c) => validGtin(c.value) !== null);
     const valid = [...sure, ...doubtful];
@@ -321,6 +333,7 @@ export class DeviceLabelReader implements LabelReader {
     const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
     // The digits under each code's bars, read on their own, digits only.
     const own: OcrLine[] = [];
+    const under = new Map<OcrLine, DetectedCode>();
     const readBands: CodePlacement[] = [];
     for (const [i, band] of bands.entries()) {
       if (!band) continue;
@@ -328,6 +341,7 @@ export class DeviceLabelReader implements LabelReader {
       const image = await frame.detector.crop(view, guardsMask(placed[i]!, valid[i]!.format));
       const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
       if (read.some((l) => digitRuns(l.text).some((r) => r.length >= 6))) readBands.push(band.area);
+      for (const line of read) under.set(line, valid[i]!);
       own.push(...read);
     }
     // The rest of the tag; what it reads inside a digit band read above, that band read better.
@@ -336,7 +350,7 @@ export class DeviceLabelReader implements LabelReader {
       const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
       lines.push(...read.filter((l) => !readBands.some((b) => centredOn({ ...b, centreX: l.box.centreX, centreY: l.box.centreY }, b))));
     }
-    return [...own, ...lines];
+    return { lines: [...own, ...lines], under };
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OcrBox, OcrLine, ocrLinesFrom, pickTagCodes } from './tag_codes';
+import { OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode } from './tag_codes';
 
 const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
 const A = '4006381333931';
@@ -69,6 +69,35 @@ describe('pickTagCodes with the leans of the codes', () => {
 
   it('decides nothing when the only printed code leans otherwise than every price', () => {
     expect(pickTagCodes([A, B], [read(B, 200, 0.4), read('2,49 €', 150, 0)], [0, 0.4])).toEqual({ package: null, shelf: null });
+  });
+});
+
+describe('underCode', () => {
+  // A different valid GTIN two digits away from A: read under A's bars it is A misread.
+  const nearA = '4105381333931';
+
+  it.each([
+    ['digits doubled and changed', '4 70063811 33931', A],
+    ['a misreading that passes as another GTIN', nearA, A],
+    ['an EAN-8 with two digits changed', '96385874 1', '96385074'],
+    ['a UPC-A printed with its leading zero, one digit changed', '0036000281452', '036000291452'],
+  ])('%s names the code', (_name, text, code) => {
+    expect(underCode(line(text), code, [code, B]).text).toBe(code);
+  });
+
+  it.each([
+    ['another code in full', B],
+    ['a run nearer the other code', '5901234128457'],
+    ['too far from every code', '4106391334831'],
+    ['too short to tell', '40063'],
+    ['no digits', 'Butter 250 g'],
+  ])('%s stays as read', (_name, text) => {
+    expect(underCode(line(text), A, [A, B]).text).toBe(text);
+  });
+
+  it('keeps a code from being demoted by a misreading of its own digits', () => {
+    expect(pickTagCodes([A], [line(nearA)])).toEqual({ package: A, shelf: null });
+    expect(pickTagCodes([A], [underCode(line(nearA), A, [A])])).toEqual({ package: null, shelf: A });
   });
 });
 

@@ -104,6 +104,39 @@ function _upcE(upcA: string): string | null {
   return forms.find((form) => expandUpcE(form) === upcA && [f, g].every((z) => z === '0')) ?? null;
 }
 
+/** How a detected code may be printed: as detected, and a UPC-A also with its leading zero or as its UPC-E. */
+function _forms(code: string): string[] {
+  const upcE = code.length === 12 ? _upcE(code) : null;
+  return [code, ...(code.length === 12 ? [`0${code}`] : []), ...(upcE === null ? [] : [upcE])];
+}
+
+/** The fewest digits lost, added or changed that turn `a` into `b`. */
+function editDistance(a: string, b: string): number {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++) next.push(Math.min(row[j]! + 1, next[j - 1]! + 1, row[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1)));
+    row = next;
+  }
+  return row[b.length]!;
+}
+
+/**
+ * A line read under a code's own bars. The digits printed there are that code's, so a run
+ * near them (a quarter of its digits lost, added or changed at most) and nearer than to
+ * any other detected code is a misreading of them: the line then names the code. A run
+ * that is nothing like them is left as read.
+ */
+export function underCode(line: OcrLine, code: string, codes: readonly string[]): OcrLine {
+  const nearest = (run: string, c: string) => Math.min(..._forms(c).map((form) => editDistance(run, form)));
+  for (const run of digitRuns(line.text)) {
+    if (run.length < 6) continue;
+    const d = nearest(run, code);
+    if (d <= Math.floor(run.length / 4) && codes.every((other) => other === code || nearest(run, other) > d)) return new OcrLine(code, line.box, line.angle);
+  }
+  return line;
+}
+
 /** Whether `a` becomes `b` by one digit lost, doubled or changed. */
 function oneSlipApart(a: string, b: string): boolean {
   if (Math.abs(a.length - b.length) > 1) return false;
@@ -123,7 +156,7 @@ function _named(run: string, productCodes: readonly string[]): _TagNumber | null
   const printed = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
   if (printed !== null && keys.some((k) => k !== null && printed.forms.includes(k))) return printed;
-  const slipped = productCodes.findIndex((c) => [c, ...(c.length === 12 ? [`0${c}`, _upcE(c)] : [])].some((form) => form !== null && oneSlipApart(run, form)));
+  const slipped = productCodes.findIndex((c) => _forms(c).some((form) => oneSlipApart(run, form)));
   const key = keys[slipped];
   if (key) return { gtin: key, forms: [key] };
   return printed;

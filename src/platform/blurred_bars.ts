@@ -1,0 +1,480 @@
+// Reads EAN and UPC symbols too blurred for edges to be found: the profile across the
+// bars is fitted with the symbol's own picture, blurred, digit by digit.
+
+/** What a fitted profile gave: the symbol's text as the engine reports it, and where its bars start and end. */
+export interface ProfileReading {
+  readonly format: 'ean13' | 'upcA' | 'ean8' | 'upcE';
+  /** EAN-13 and EAN-8: their digits; UPC-A: 12 digits; UPC-E: its 8 digits. */
+  readonly text: string;
+  readonly start: number;
+  readonly end: number;
+  /** The symbol reads from right to left in the profile. */
+  readonly reversed?: boolean;
+}
+
+const lCodes = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
+const rCodes = lCodes.map((c) => [...c].map((b) => (b === '0' ? '1' : '0')).join(''));
+const gCodes = rCodes.map((c) => [...c].reverse().join(''));
+// The parities of EAN-13's left digits (L 0, G 1), by its first digit.
+const eanParities = ['000000', '001011', '001101', '001110', '010011', '011001', '011100', '010101', '010110', '011010'];
+// UPC-E's parities by its check digit, number system 0; number system 1 has them the other way.
+const upcEParities = ['111000', '110100', '110010', '110001', '101100', '100110', '100011', '101010', '101001', '100101'];
+
+interface Segment {
+  /** Each option's modules, "1" for a bar. */
+  readonly options: readonly string[];
+}
+
+const guard = (bits: string): Segment => ({ options: [bits] });
+const leftDigit: Segment = { options: [...lCodes, ...gCodes] };
+const rightDigit: Segment = { options: rCodes };
+
+interface Layout {
+  readonly format: 'ean13' | 'ean8' | 'upcE';
+  readonly segments: readonly Segment[];
+  readonly modules: number;
+}
+
+const layouts: readonly Layout[] = [
+  { format: 'ean13', segments: [guard('101'), ...Array(6).fill(leftDigit), guard('01010'), ...Array(6).fill(rightDigit), guard('101')], modules: 95 },
+  { format: 'ean8', segments: [guard('101'), ...Array(4).fill(leftDigit), guard('01010'), ...Array(4).fill(rightDigit), guard('101')], modules: 67 },
+  { format: 'upcE', segments: [guard('101'), ...Array(6).fill(leftDigit), guard('010101')], modules: 51 },
+];
+
+/** The standard normal distribution function (Abramowitz and Stegun 7.1.26, error under 1.5e-7). */
+function phi(z: number): number {
+  const x = Math.abs(z) / Math.SQRT2;
+  const t = 1 / (1 + 0.3275911 * x);
+  const erf = 1 - ((((1.061405429 * t - 1.453152027) * t + 1.421413741) * t - 0.284496736) * t + 0.254829592) * t * Math.exp(-x * x);
+  return z >= 0 ? 0.5 * (1 + erf) : 0.5 * (1 - erf);
+}
+
+function mod10Check(digits: string, weights: readonly number[]): number {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) sum += Number(digits[i]) * weights[i % weights.length]!;
+  return (10 - (sum % 10)) % 10;
+}
+
+/** The symbol's text from its options, or null when parities or check digit say it is no symbol. */
+function textOf(layout: Layout, picks: readonly number[]): { format: ProfileReading['format']; text: string } | null {
+  const digits = picks.filter((_, j) => layout.segments[j]!.options.length > 1);
+  const value = digits.map((o) => o % 10).join('');
+  const parity = digits.map((o) => (o >= 10 ? '1' : '0')).join('');
+  if (layout.format === 'ean13') {
+    const first = eanParities.indexOf(parity.slice(0, 6));
+    if (first < 0 || parity.slice(6).includes('1')) return null;
+    const text = `${first}${value}`;
+    if (mod10Check(text.slice(0, 12), [1, 3]) !== Number(text[12])) return null;
+    return first === 0 ? { format: 'upcA', text: text.slice(1) } : { format: 'ean13', text };
+  }
+  if (layout.format === 'ean8') {
+    if (parity.includes('1')) return null;
+    return mod10Check(value.slice(0, 7), [3, 1]) === Number(value[7]) ? { format: 'ean8', text: value } : null;
+  }
+  const inverse = (bits: string) => [...bits].map((b) => (b === '1' ? '0' : '1')).join('');
+  for (const system of [0, 1]) {
+    const check = (system === 0 ? upcEParities : upcEParities.map(inverse)).indexOf(parity);
+    if (check >= 0 && mod10Check(expandedUpcE(`${system}${value}`), [3, 1]) === check) return { format: 'upcE', text: `${system}${value}${check}` };
+  }
+  return null;
+}
+
+/** The UPC-A digits (without the check digit) that a UPC-E's number system and six digits stand for. */
+function expandedUpcE(d: string): string {
+  const [s, a, b, c, e, f, g] = [...d];
+  switch (g) {
+    case '0':
+    case '1':
+    case '2':
+      return `${s}${a}${b}${g}0000${c}${e}${f}`;
+    case '3':
+      return `${s}${a}${b}${c}00000${e}${f}`;
+    case '4':
+      return `${s}${a}${b}${c}${e}00000${f}`;
+    default:
+      return `${s}${a}${b}${c}${e}${f}0000${g}`;
+  }
+}
+
+interface Geometry {
+  readonly start: number;
+  readonly module: number;
+  readonly sigma: number;
+  readonly white: number;
+  readonly contrast: number;
+}
+
+interface Fit {
+  /** Mean squared misfit per pixel. */
+  readonly error: number;
+  readonly picks: number[];
+  /** How much worse the whole fits (summed squares) with any one segment at another option. */
+  readonly margin: number;
+}
+
+/**
+ * The best fit of the layout at one geometry: a shortest path over the segments, each
+ * window of pixels (from the middle of one segment to the middle of the next) depending
+ * only on the two segments it spans, as blur reaches no further than half a digit.
+ */
+function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
+  const { start, module: m, sigma, white, contrast } = g;
+  const bounds: number[] = [0];
+  for (const s of layout.segments) bounds.push(bounds[bounds.length - 1]! + s.options[0]!.length);
+  const x0 = Math.max(0, Math.floor(start - 5 * m));
+  const x1 = Math.min(p.length, Math.ceil(start + (layout.modules + 5) * m));
+  if (x1 - x0 < layout.modules) return null;
+  // Modules further than this from a pixel do not reach it.
+  const reach = Math.ceil((4 * sigma) / m) + 1;
+  const span = 2 * reach + 1;
+  // dark[x][i]: how much module (first[x] + i) darkens pixel x, for a bar there.
+  const first = new Int32Array(x1 - x0);
+  const dark = new Float64Array((x1 - x0) * span);
+  for (let x = x0; x < x1; x++) {
+    const k0 = Math.floor((x + 0.5 - start) / m) - reach;
+    first[x - x0] = k0;
+    let previous = phi((x + 0.5 - start - k0 * m) / sigma);
+    for (let i = 0; i < span; i++) {
+      const next = phi((x + 0.5 - start - (k0 + i + 1) * m) / sigma);
+      const k = k0 + i;
+      dark[(x - x0) * span + i] = k >= 0 && k < layout.modules ? previous - next : 0;
+      previous = next;
+    }
+  }
+  // Each module's bar as the segment options say: 1 or 0 where known, else the mean of the options.
+  const meanBits = new Float64Array(layout.modules);
+  layout.segments.forEach((s, j) => {
+    for (let i = 0; i < s.options[0]!.length; i++) meanBits[bounds[j]! + i] = s.options.reduce((a, o) => a + (o[i] === '1' ? 1 : 0), 0) / s.options.length;
+  });
+  const segmentOf = new Int32Array(layout.modules);
+  layout.segments.forEach((_, j) => segmentOf.fill(j, bounds[j]!, bounds[j + 1]!));
+  const n = layout.segments.length;
+  const mids = layout.segments.map((_, j) => Math.min(x1, Math.max(x0, Math.round(start + ((bounds[j]! + bounds[j + 1]!) / 2) * m))));
+  // Window w spans from the middle of segment w - 1 to the middle of segment w; windows 0 and n hold the quiet zones.
+  const edges = [x0, ...mids, x1];
+  // What each option of segment j darkens at the window's pixels a..b, option by option.
+  const darkening = (j: number, a: number, b: number): Float64Array => {
+    const options = layout.segments[j]!.options;
+    const len = b - a;
+    const out = new Float64Array(options.length * len);
+    const from = bounds[j]!;
+    const count = bounds[j + 1]! - from;
+    for (let o = 0; o < options.length; o++) {
+      const bits = options[o]!;
+      for (let x = a; x < b; x++) {
+        const k0 = first[x - x0]! - from;
+        const row = (x - x0) * span;
+        let s = 0;
+        for (let i = Math.max(0, -k0); i < span && k0 + i < count; i++) if (bits.charCodeAt(k0 + i) === 49) s += dark[row + i]!;
+        out[o * len + x - a] = s;
+      }
+    }
+    return out;
+  };
+  const none = new Float64Array(0);
+  // costs[w][a * (options of w) + b]: window w with segment w - 1 at option a and segment w at option b.
+  const costs: Float64Array[] = [];
+  for (let w = 0; w <= n; w++) {
+    const a = edges[w]!;
+    const b = edges[w + 1]!;
+    const len = b - a;
+    const left = w - 1;
+    const right = w;
+    // The rest of the symbol darkens the window by its mean.
+    const base = new Float64Array(len);
+    for (let x = a; x < b; x++) {
+      const k0 = first[x - x0]!;
+      const row = (x - x0) * span;
+      let s = 0;
+      for (let i = 0; i < span; i++) {
+        const k = k0 + i;
+        if (k < 0 || k >= layout.modules) continue;
+        const j = segmentOf[k]!;
+        if (j !== left && j !== right) s += meanBits[k]! * dark[row + i]!;
+      }
+      base[x - a] = p[x]! - white + contrast * s;
+    }
+    const nl = left >= 0 ? layout.segments[left]!.options.length : 1;
+    const nr = right < n ? layout.segments[right]!.options.length : 1;
+    const ls = left >= 0 ? darkening(left, a, b) : none;
+    const rs = right < n ? darkening(right, a, b) : none;
+    const cost = new Float64Array(nl * nr);
+    const partial = new Float64Array(len);
+    for (let i = 0; i < nl; i++) {
+      for (let x = 0; x < len; x++) partial[x] = base[x]! + (ls.length > 0 ? contrast * ls[i * len + x]! : 0);
+      for (let q = 0; q < nr; q++) {
+        let sum = 0;
+        if (rs.length > 0) {
+          const off = q * len;
+          for (let x = 0; x < len; x++) {
+            const d = partial[x]! + contrast * rs[off + x]!;
+            sum += d * d;
+          }
+        } else for (let x = 0; x < len; x++) sum += partial[x]! * partial[x]!;
+        cost[i * nr + q] = sum;
+      }
+    }
+    costs.push(cost);
+  }
+  // Forward and backward shortest paths over the segments' options.
+  const sizes = layout.segments.map((seg) => seg.options.length);
+  const forward: Float64Array[] = [];
+  const from: Int32Array[] = [];
+  for (let j = 0; j < n; j++) {
+    const size = sizes[j]!;
+    const row = new Float64Array(size);
+    const back = new Int32Array(size).fill(-1);
+    const cost = costs[j]!;
+    if (j === 0) row.set(cost.subarray(0, size));
+    else {
+      const previous = forward[j - 1]!;
+      for (let o = 0; o < size; o++) {
+        let best = Infinity;
+        for (let q = 0; q < previous.length; q++) {
+          const v = previous[q]! + cost[q * size + o]!;
+          if (v < best) {
+            best = v;
+            back[o] = q;
+          }
+        }
+        row[o] = best;
+      }
+    }
+    forward.push(row);
+    from.push(back);
+  }
+  const backward: Float64Array[] = Array.from({ length: n }, (_, j) => new Float64Array(sizes[j]!));
+  for (let j = n - 1; j >= 0; j--) {
+    const size = sizes[j]!;
+    const row = backward[j]!;
+    if (j === n - 1) {
+      for (let o = 0; o < size; o++) row[o] = costs[n]![o]!;
+      continue;
+    }
+    const next = backward[j + 1]!;
+    const cost = costs[j + 1]!;
+    const nextSize = sizes[j + 1]!;
+    for (let o = 0; o < size; o++) {
+      let best = Infinity;
+      for (let q = 0; q < nextSize; q++) best = Math.min(best, cost[o * nextSize + q]! + next[q]!);
+      row[o] = best;
+    }
+  }
+  let end = 0;
+  const last = forward[n - 1]!;
+  for (let o = 1; o < last.length; o++) if (last[o]! + backward[n - 1]![o]! < last[end]! + backward[n - 1]![end]!) end = o;
+  const best = last[end]! + backward[n - 1]![end]!;
+  const picks: number[] = Array<number>(n);
+  picks[n - 1] = end;
+  for (let j = n - 1; j > 0; j--) picks[j - 1] = from[j]![picks[j]!]!;
+  let margin = Infinity;
+  for (let j = 0; j < n; j++) {
+    for (let o = 0; o < sizes[j]!; o++) if (o !== picks[j]) margin = Math.min(margin, forward[j]![o]! + backward[j]![o]! - best);
+  }
+  return { error: best / (x1 - x0), picks, margin };
+}
+
+/** White and contrast that fit the picked options best at the geometry (least squares). */
+function levelsFor(p: Float64Array, layout: Layout, g: Geometry, picks: readonly number[]): { white: number; contrast: number } | null {
+  const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
+  const x0 = Math.max(0, Math.floor(g.start - 5 * g.module));
+  const x1 = Math.min(p.length, Math.ceil(g.start + (layout.modules + 5) * g.module));
+  let n = 0;
+  let sd = 0;
+  let sp = 0;
+  let sdd = 0;
+  let sdp = 0;
+  for (let x = x0; x < x1; x++) {
+    let d = 0;
+    const k0 = Math.max(0, Math.floor((x - g.start) / g.module - (4 * g.sigma) / g.module) - 1);
+    const k1 = Math.min(bits.length, Math.ceil((x - g.start) / g.module + (4 * g.sigma) / g.module) + 1);
+    for (let k = k0; k < k1; k++) if (bits[k] === '1') d += phi((x + 0.5 - g.start - k * g.module) / g.sigma) - phi((x + 0.5 - g.start - (k + 1) * g.module) / g.sigma);
+    n++;
+    sd += d;
+    sp += p[x]!;
+    sdd += d * d;
+    sdp += d * p[x]!;
+  }
+  const det = n * sdd - sd * sd;
+  if (det <= 0) return null;
+  // p = white - contrast * d
+  const slope = (n * sdp - sd * sp) / det;
+  const white = (sp - slope * sd) / n;
+  return -slope > 0 ? { white, contrast: -slope } : null;
+}
+
+interface Span {
+  readonly from: number;
+  readonly to: number;
+  readonly white: number;
+  readonly black: number;
+}
+
+/**
+ * The stretches of dark runs around the middle of the profile, with the paper's and the
+ * ink's levels: one for each guess of the paper's level, as the two may find other ends.
+ */
+function extents(p: Float64Array, expectedLength: number): Span[] {
+  const w = p.length;
+  if (w < 16) return [];
+  // The paper: the lightest stretch some modules long (a quiet zone), not at the very ends,
+  // where a cut view may show something else. Where bars fill most of the view that may
+  // be too light, so the lightest tenth of its middle is the other guess.
+  const r = Math.max(2, Math.round((2 * expectedLength) / 95));
+  let plateau = -Infinity;
+  let sum = 0;
+  for (let x = 0; x < w; x++) {
+    sum += p[x]! - (x >= 2 * r + 1 ? p[x - 2 * r - 1]! : 0);
+    if (x >= 2 * r && x - r >= 0.05 * w && x - r <= 0.95 * w) plateau = Math.max(plateau, sum / (2 * r + 1));
+  }
+  const middle = Array.from(p.subarray(Math.floor(0.1 * w), Math.ceil(0.9 * w))).sort((a, b) => a - b);
+  const black = middle[0]!;
+  const light = middle[Math.floor(0.9 * (middle.length - 1))]!;
+  const spans: Span[] = [];
+  for (const white of plateau > light + 1 ? [light, plateau] : [light]) {
+    const span = darkStretch(p, expectedLength, white, black);
+    if (span && !spans.some((o) => o.from === span.from && o.to === span.to)) spans.push(span);
+  }
+  return spans;
+}
+
+function darkStretch(p: Float64Array, expectedLength: number, white: number, black: number): Span | null {
+  const w = p.length;
+  if (white - black < 8) return null;
+  const dark = (x: number) => p[x]! < white - 0.25 * (white - black);
+  // A quiet zone: a gap this long without a dark run (EAN's are seven modules and more).
+  const gap = Math.max(4, (5 * expectedLength) / 95);
+  let centre = Math.floor(w / 2);
+  for (let d = 0; d < w / 4 && !dark(centre); d++) centre = dark(Math.floor(w / 2) + d) ? Math.floor(w / 2) + d : Math.floor(w / 2) - d;
+  if (!dark(centre)) return null;
+  let from = centre;
+  for (let x = centre, light = 0; x >= 0 && light < gap; x--) {
+    if (dark(x)) {
+      from = x;
+      light = 0;
+    } else light++;
+  }
+  let to = centre;
+  for (let x = centre, light = 0; x < w && light < gap; x++) {
+    if (dark(x)) {
+      to = x + 1;
+      light = 0;
+    } else light++;
+  }
+  return { from, to, white, black };
+}
+
+/** The profile averaged over runs of `f` pixels. */
+function pooled(p: Float64Array, f: number): Float64Array {
+  const out = new Float64Array(Math.floor(p.length / f));
+  for (let i = 0; i < out.length; i++) {
+    let s = 0;
+    for (let k = 0; k < f; k++) s += p[i * f + k]!;
+    out[i] = s / f;
+  }
+  return out;
+}
+
+interface Attempt {
+  readonly p: Float64Array;
+  readonly layout: Layout;
+  g: Geometry;
+  error: number;
+}
+
+/** The blur that fits best at the rough extent: a first, cheap look at one layout one way. */
+function firstLook(p: Float64Array, layout: Layout, span: Span): Attempt | null {
+  const m0 = (span.to - span.from) / layout.modules;
+  if (m0 < 0.8) return null;
+  let best: Attempt | null = null;
+  for (const s of [0.5, 0.75, 1, 1.25, 1.5]) {
+    const g: Geometry = { start: span.from, module: m0, sigma: s * m0, white: span.white, contrast: (span.white - span.black) / 0.9 };
+    const fit = fitAt(p, layout, g);
+    if (fit && (!best || fit.error < best.error)) best = { p, layout, g, error: fit.error };
+  }
+  return best;
+}
+
+/** The attempt's geometry moved to fit best: the start, then the end, in steps of half a module and finer. */
+function refine(a: Attempt): void {
+  const { p, layout } = a;
+  const m0 = a.g.module;
+  const moved = (from: Geometry, startX: number, endX: number): Geometry => {
+    const module = (endX - startX) / layout.modules;
+    return { ...from, start: startX, module, sigma: (from.sigma / from.module) * module };
+  };
+  const tryAt = (g: Geometry) => {
+    if (g.module < 0.8) return;
+    const fit = fitAt(p, layout, g);
+    if (fit && fit.error < a.error) {
+      a.error = fit.error;
+      a.g = g;
+    }
+  };
+  for (const step of [0.5, 0.2, 0.08]) {
+    for (const side of [0, 1]) {
+      const around = a.g;
+      const endX = around.start + around.module * layout.modules;
+      for (let k = -3; k <= 3; k++) {
+        if (k === 0) continue;
+        const shift = k * step * m0;
+        tryAt(side === 0 ? moved(around, around.start + shift, endX) : moved(around, around.start, endX + shift));
+      }
+    }
+  }
+  for (const s of [0.85, 0.93, 1.07, 1.15]) tryAt({ ...a.g, sigma: a.g.sigma * s });
+}
+
+// A reading is trusted when every digit's next best option fits this much worse, in units
+// of the misfit per pixel, and the misfit itself is small beside the contrast.
+const minMargin = 40;
+const maxMisfit = 0.1;
+// A first look this far off is no symbol of that layout (or not that way round).
+const firstLookMisfit = 0.2;
+// Only the few layouts and ways round that look best at first are fitted closely.
+const maxRefined = 3;
+const rivalLook = 1.6;
+// The profile is pooled so that modules are about this many pixels wide: finer costs time and tells nothing more.
+const modulePixels = 2.5;
+
+/**
+ * The EAN or UPC symbol across the middle of the profile, fitted at its best geometry and
+ * blur, either way round; null unless the fit is clear and the digits pass their parities
+ * and check digit. `expectedLength` is the symbol's rough length in profile pixels.
+ */
+export function readProfile(p: Float64Array, expectedLength: number): ProfileReading | null {
+  const found = extents(p, expectedLength);
+  if (found.length === 0) return null;
+  const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
+  const ahead = f > 1 ? pooled(p, f) : p;
+  const back = Float64Array.from(ahead).reverse();
+  const n = ahead.length;
+  const attempts: { a: Attempt; reversed: boolean }[] = [];
+  for (const span of found) {
+    for (const [d, q] of [ahead, back].entries()) {
+      const way = d === 0 ? { ...span, from: span.from / f, to: span.to / f } : { ...span, from: n - span.to / f, to: n - span.from / f };
+      for (const layout of layouts) {
+        const a = firstLook(q, layout, way);
+        if (a) attempts.push({ a, reversed: d === 1 });
+      }
+    }
+  }
+  attempts.sort((x, y) => x.a.error - y.a.error);
+  const bestLook = attempts[0]?.a.error ?? Infinity;
+  for (const { a, reversed } of attempts.slice(0, maxRefined)) {
+    if (Math.sqrt(a.error) > firstLookMisfit * a.g.contrast || a.error > rivalLook * bestLook) break;
+    refine(a);
+    const fit = fitAt(a.p, a.layout, a.g);
+    if (!fit) continue;
+    const levels = levelsFor(a.p, a.layout, a.g, fit.picks);
+    const g = levels ? { ...a.g, ...levels } : a.g;
+    const final = levels ? (fitAt(a.p, a.layout, g) ?? fit) : fit;
+    if (Math.sqrt(final.error) > maxMisfit * g.contrast || final.margin < minMargin * Math.max(final.error, 1)) continue;
+    const read = textOf(a.layout, final.picks);
+    if (!read) continue;
+    const start = g.start * f;
+    const end = (g.start + g.module * a.layout.modules) * f;
+    return reversed ? { ...read, start: n * f - end, end: n * f - start, reversed: true } : { ...read, start, end };
+  }
+  return null;
+}
