@@ -18,12 +18,12 @@ function greyOf(pixels: Pixels): Float32Array {
   return grey;
 }
 
-/** The mean of rows top..bottom, each read `shear` pixels further right per row below the middle. */
-function sheared(grey: Float32Array, w: number, top: number, bottom: number, shear: number): Float64Array {
+/** The mean of rows top..bottom (every `step`th), each read `shear` pixels further right per row below the middle. */
+function sheared(grey: Float32Array, w: number, top: number, bottom: number, shear: number, step = 1): Float64Array {
   const out = new Float64Array(w);
   const count = new Float64Array(w);
   const middle = (top + bottom) / 2;
-  for (let y = top; y < bottom; y++) {
+  for (let y = top; y < bottom; y += step) {
     const offset = (y - middle) * shear;
     const base = Math.floor(offset);
     const f = offset - base;
@@ -68,8 +68,10 @@ export function barProfile(pixels: Pixels, from = 0.3, to = 0.7): BarProfile | n
   if (w < 16 || bottom - top < 4) return null;
   const grey = greyOf(pixels);
   let best = { shear: 0, score: -1 };
+  // The lean is judged on a few dozen rows; the profile then takes every row.
+  const step = Math.max(1, Math.floor((bottom - top) / 40));
   const tryShear = (shear: number) => {
-    const score = sharpness(sheared(grey, w, top, bottom, shear));
+    const score = sharpness(sheared(grey, w, top, bottom, shear, step));
     if (score > best.score) best = { shear, score };
   };
   for (let k = -10; k <= 10; k++) tryShear(Math.tan((k * Math.PI) / 180));

@@ -17,8 +17,10 @@ export interface FrameSize {
  */
 export interface BarcodeDetector {
   load(photo: Blob): Promise<FrameSize>;
-  /** Codes in the view (pixels of the rendered view), or in the whole frame when no view is given. */
+  /** Codes in the view (pixels of the rendered view), or in the whole frame when no view is given (a quick search there). */
   detect(view: FrameView | null): Promise<DetectorBarcode[]>;
+  /** Codes in the whole frame, searched harder than `detect(null)` and several times slower. */
+  detectWhole(): Promise<DetectorBarcode[]>;
   /** Codes in a close view of one code found before (pixels of the view): a second reading that confirms or refutes it. */
   reread(view: FrameView): Promise<DetectorBarcode[]>;
   /** Level, close views of the patches of the frame that look like bars, strongest first. */
@@ -102,6 +104,10 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
     return (await this._call({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
+  }
+
+  async detectWhole(): Promise<DetectorBarcode[]> {
+    return (await this._call({ op: 'detect', view: null, thorough: true })) as DetectorBarcode[];
   }
 
   async regions(): Promise<FrameView[]> {
@@ -196,6 +202,15 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     this.views.push(view);
     await this.onDetect?.(view, this.views.length - 1);
     return this._seen(this.frame, view);
+  }
+
+  /** Whole-frame searches made harder, after the quick one. */
+  wholeSearches = 0;
+
+  async detectWhole(): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    this.wholeSearches += 1;
+    return this._seen(this.frame, null);
   }
 
   /** Sees what a pass would; `misreads` may give other values for it. */

@@ -301,26 +301,22 @@ async function handle(req: WorkerRequest): Promise<unknown> {
   switch (req.op) {
     case 'detect': {
       const view = req.view;
-      if (!view) {
-        const pixels = framePixels(frame);
-        // At full size the quick search finds what is sharp; the thorough one, three times
-        // slower there, only runs when it found nothing.
-        // Bars out of focus are looked for patch by patch afterwards (regions), sharpened there.
-        const found = await analyse(pixels, false);
-        if (found.length === 0) found.push(...(await analyse(pixels)));
-        return found;
-      }
+      // At full size the quick search finds what is sharp; the thorough one is three times
+      // slower there. Bars out of focus are looked for patch by patch (regions).
+      if (!view) return analyse(framePixels(frame), req.thorough === true);
       const pixels = viewPixels(req.session, frame, view);
       const found = await analyse(pixels);
       if (found.length > 0) return found;
       if (req.thorough) {
-        // A close view of bars: sharpened more and more until they read.
+        // A close view of bars the engine cannot read as they are: EAN and UPC bars are
+        // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
+        // other symbols are sharpened more and more until they read.
+        const fitted = profileCodes(pixels);
+        if (fitted.length > 0) return fitted;
         for (const sharper of [...sharpened(pixels, 1.4), ...sharpened(pixels, 3)]) {
           found.push(...(await analyse(sharper)));
           if (found.length > 0) break;
         }
-        // Past the engine's reach, or misread by it once sharpened: the profile is fitted too.
-        found.push(...profileCodes(pixels));
         return found;
       }
       const wholeUpright = view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;

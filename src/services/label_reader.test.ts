@@ -187,6 +187,26 @@ describe('DeviceLabelReader.read', () => {
       expect(scan.codes.map((c) => c.value)).toEqual(shelf === null ? [] : [A]);
       expect(detectors[0]!.rereads.length).toBeGreaterThan(0);
     });
+
+    it.each([
+      ['a linear code that is no GTIN, not read again, is dropped', 'code128', nothing, []],
+      ['a linear code that is no GTIN, read again, is kept', 'code128', undefined, ['SHELF-0042']],
+      ['a QR code, which checks itself, is kept', 'qrCode', nothing, ['SHELF-0042']],
+    ] as const)('%s', async (_name, format, misreads, codes) => {
+      const code: FakeCode = { rawValue: 'SHELF-0042', format, left: 400, top: 1200, width: 300, height: 150 };
+      const { labelReader } = await reader({ scene: scene(code), onDetect: onePass, misreads });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.codes.map((c) => c.value)).toEqual(codes);
+      expect(scan.shelf).toBeNull();
+    });
+  });
+
+  it('searches the whole photo harder only when neither the quick search nor the patches of bars read anything', async () => {
+    for (const [codes, searches] of [[[ean(A, 400, 1200)], 0], [[], 1]] as const) {
+      const { labelReader, detectors } = await reader({ scene: scene(...codes) });
+      await labelReader.read('photos/p.jpg');
+      expect(detectors[0]!.wholeSearches).toBe(searches);
+    }
   });
 
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {

@@ -126,11 +126,12 @@ export class DeviceLabelReader implements LabelReader {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
-      if (this.productCodes(decoded.sure).length === 0 && decoded.doubtful.length === 0) return new LabelScan(null, null, decoded.sure);
-      const { lines, under } = await this._recognize(frame, decoded.sure, decoded.doubtful.slice(0, maxDoubtful)).catch((): _Recognized => ({ lines: [], under: new Map() }));
+      const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
+      if (this.productCodes(decoded.sure).length === 0 && doubtfulGtins.length === 0) return new LabelScan(null, null, decoded.sure);
+      const { lines, under } = await this._recognize(frame, decoded.sure, doubtfulGtins.slice(0, maxDoubtful)).catch((): _Recognized => ({ lines: [], under: new Map() }));
       // A code that only one pass read counts once the tag prints its very digits.
       const printed = printedGtins(lines);
-      const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (decoded.doubtful.includes(c) && printed.has(validGtin(c.value)!)));
+      const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
       const valid = codes.filter((c) => validGtin(c.value) !== null);
       if (valid.length === 0) return new LabelScan(null, null, codes);
       const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
@@ -193,19 +194,25 @@ export class DeviceLabelReader implements LabelReader {
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
-      const codes: DetectedCode[] = [];
-      for (const result of await frame.detector.detect(view)) {
-        const found = this.detectedCode(result);
-        if (!found) continue;
-        const code = view ? found.withBox(mapBoxBack(found, p, width, height)) : found;
-        const corners = view ? result.cornerPoints.map((c) => unprojectPoint(c, view)) : result.cornerPoints;
-        this._placements.set(code, placementOf(code, corners));
-        detected.set(code, { ...result, cornerPoints: corners });
-        codes.push(code);
-        seen.push({ code, pass: index });
-      }
-      if (index === 0) codes.push(...(await this._regionCodes(frame, seen, detected)));
-      return codes;
+      const take = (results: readonly DetectorBarcode[]): DetectedCode[] => {
+        const codes: DetectedCode[] = [];
+        for (const result of results) {
+          const found = this.detectedCode(result);
+          if (!found) continue;
+          const code = view ? found.withBox(mapBoxBack(found, p, width, height)) : found;
+          const corners = view ? result.cornerPoints.map((c) => unprojectPoint(c, view)) : result.cornerPoints;
+          this._placements.set(code, placementOf(code, corners));
+          detected.set(code, { ...result, cornerPoints: corners });
+          codes.push(code);
+          seen.push({ code, pass: index });
+        }
+        return codes;
+      };
+      const codes = take(await frame.detector.detect(view));
+      if (view) return codes;
+      codes.push(...(await this._regionCodes(frame, seen, detected)));
+      // The harder search over the whole photo, slow at full size, only where nothing read.
+      return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
     };
     const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
     // Two valid GTINs on two symbols end the passes; the second reading below confirms them.
@@ -248,7 +255,8 @@ export class DeviceLabelReader implements LabelReader {
    * close view of their bars; what that reading gives at the same place counts as a pass.
    */
   private async _reread(frame: _Frame, codes: _Decoded, seen: _Sighting[]): Promise<void> {
-    const doubtful = [...codes.doubtful, ...codes.sure.filter((c) => validGtin(c.value) !== null && supportOf(c, seen) < 2)].slice(0, 2 * maxDoubtful);
+    const gtin = (c: DetectedCode) => validGtin(c.value) !== null;
+    const doubtful = [...codes.doubtful.filter(gtin), ...codes.sure.filter((c) => gtin(c) && supportOf(c, seen) < 2), ...codes.doubtful.filter((c) => !gtin(c))].slice(0, 2 * maxDoubtful);
     for (const [k, code] of doubtful.entries()) {
       const view = closeView(this._placements.get(code) ?? placementOf(code, []));
       const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
@@ -274,7 +282,9 @@ export class DeviceLabelReader implements LabelReader {
     const doubtful: DetectedCode[] = [];
     codes.forEach((c, i) => {
       if (validGtin(c.value) === null) {
-        sure.push(c);
+        // A QR code checks itself; other bars read once may be a few of a symbol's read as another.
+        if (c.format === 'qrCode' || support[i]! >= 2) sure.push(c);
+        else if (!doubtful.some((k) => k.isSameAs(c))) doubtful.push(c);
         return;
       }
       const rivals = codes.map((d, j) => (j !== i && d.value !== c.value && this._sameSymbol(c, d) ? support[j]! : 0));
