@@ -103,7 +103,7 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
-    return (await this._call({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
+    return (await this._call({ op: 'detect', view, thorough: true, second: true })) as DetectorBarcode[];
   }
 
   async detectWhole(): Promise<DetectorBarcode[]> {
@@ -217,7 +217,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
     this.rereads.push(view);
-    const seen = this._seen(this.frame, view);
+    const seen = this._seen(this.frame, view).map((c) => (this.fitsOnReread ? { ...c, fitted: true } : c));
     return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
   }
 
@@ -233,6 +233,9 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     if (!this.frame) throw new Error('no photo');
     return this._seen(this.frame, view);
   }
+
+  /** Rereads give their codes as read by a fit of the bars' profile. */
+  fitsOnReread = false;
 
   /** Replaces reread values (a misreading engine), null for none. */
   misreads: ((value: string | null) => string | null) | null = null;

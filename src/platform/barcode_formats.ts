@@ -16,6 +16,8 @@ export interface DetectorBarcode {
   /** Size of the code when no corner points are known. */
   readonly width: number;
   readonly height: number;
+  /** Read by fitting the profile across blurred bars, not by the engine. */
+  readonly fitted?: boolean;
 }
 
 /** The engine's names of the seven formats we ask for on every analysis. */

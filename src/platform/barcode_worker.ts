@@ -12,7 +12,9 @@ import { projectPoint, renderView, turnedView, unprojectPoint, type FrameView } 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
   | { readonly op: 'open'; readonly photo: Blob }
-  | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean }
+  // `thorough`: the whole frame searched harder, or a close view of bars read harder than a pass
+  // reads; `second`: such a view read again to confirm or refute what was read there.
+  | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean }
   | { readonly op: 'regions' }
   | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[] }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
@@ -177,6 +179,7 @@ function profileCodes(pixels: ImageData): DetectorBarcode[] {
       cornerPoints: [corner(-l, -h), corner(l, -h), corner(l, h), corner(-l, h)],
       width: length,
       height,
+      fitted: true,
     },
   ];
 }
@@ -306,12 +309,15 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       if (!view) return analyse(framePixels(frame), req.thorough === true);
       const pixels = viewPixels(req.session, frame, view);
       const found = await analyse(pixels);
+      // The engine misreads small grainy bars now and then, and alike in every view; the
+      // profile's fit, averaged along the bars, gives a second reading of another kind.
+      if (req.second) found.push(...profileCodes(pixels).filter((c) => !found.some((f) => f.rawValue === c.rawValue)));
       if (found.length > 0) return found;
       if (req.thorough) {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = profileCodes(pixels);
+        const fitted = req.second ? [] : profileCodes(pixels);
         if (fitted.length > 0) return fitted;
         for (const sharper of [...sharpened(pixels, 1.4), ...sharpened(pixels, 3)]) {
           found.push(...(await analyse(sharper)));

@@ -48,6 +48,8 @@ interface Setup {
   readonly clock?: ManualClock;
   /** What the close second reading of a code gives instead of its value. */
   readonly misreads?: (value: string | null) => string | null;
+  /** The close second reading fits the bars' profile. */
+  readonly fits?: boolean;
 }
 
 async function reader(setup: Setup) {
@@ -61,6 +63,7 @@ async function reader(setup: Setup) {
     detector: () => {
       const d = new FakeBarcodeDetector(setup.onDetect, setup.failLoads);
       d.misreads = setup.misreads ?? null;
+      d.fitsOnReread = setup.fits === true;
       detectors.push(d);
       return d;
     },
@@ -147,6 +150,16 @@ describe('DeviceLabelReader.read', () => {
     expect(scan.codes.map((c) => c.value)).toEqual([A]);
     expect(scan.shelf).toBe(A);
     expect(misread.views.length).toBe(8);
+  });
+
+  it.each([
+    ['the close reading fits the bars to A: A holds', true, [A], A],
+    ['the engine alone reads both again: neither holds', false, [], null],
+  ] as const)("where the engine reads one symbol as two values, the profile's fit decides: %s", async (_name, fits, codes, shelf) => {
+    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 400, 1200)), fits, misreads: fits ? () => A : undefined });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect(scan.codes.map((c) => c.value)).toEqual(codes);
+    expect(scan.shelf).toBe(shelf);
   });
 
   it('drops a UPC-A read inside the bars of an EAN-13 that more passes read', async () => {

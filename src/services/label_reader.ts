@@ -64,6 +64,8 @@ interface CodePlacement {
 interface _Sighting {
   readonly code: DetectedCode;
   readonly pass: number;
+  /** Read by fitting the bars' profile: surer than the engine where the two disagree. */
+  readonly fitted?: boolean;
 }
 
 /** The recognized lines, and for those read under a code's bars, that code. */
@@ -244,7 +246,7 @@ export class DeviceLabelReader implements LabelReader {
         this._placements.set(code, placementOf(code, corners));
         detected.set(code, { ...result, cornerPoints: corners });
         codes.push(code);
-        seen.push({ code, pass: regionPass });
+        seen.push({ code, pass: regionPass, fitted: result.fitted === true });
       }
     }
     return codes;
@@ -256,7 +258,13 @@ export class DeviceLabelReader implements LabelReader {
    */
   private async _reread(frame: _Frame, codes: _Decoded, seen: _Sighting[]): Promise<void> {
     const gtin = (c: DetectedCode) => validGtin(c.value) !== null;
-    const doubtful = [...codes.doubtful.filter(gtin), ...codes.sure.filter((c) => gtin(c) && supportOf(c, seen) < 2), ...codes.doubtful.filter((c) => !gtin(c))].slice(0, 2 * maxDoubtful);
+    // A code that shares its symbol with another value is read again too, so that the profile's fit can settle it.
+    const contested = (c: DetectedCode) => codes.all.some((d) => d.value !== c.value && this._sameSymbol(c, d));
+    const doubtful = [
+      ...codes.doubtful.filter(gtin),
+      ...codes.sure.filter((c) => gtin(c) && (supportOf(c, seen) < 2 || contested(c))),
+      ...codes.doubtful.filter((c) => !gtin(c)),
+    ].slice(0, 2 * maxDoubtful);
     for (const [k, code] of doubtful.entries()) {
       const view = closeView(this._placements.get(code) ?? placementOf(code, []));
       const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
@@ -267,7 +275,7 @@ export class DeviceLabelReader implements LabelReader {
         const box = placementOf(again, corners);
         const inPhoto = again.withBox(boxOf(corners) ?? again);
         this._placements.set(inPhoto, box);
-        seen.push({ code: inPhoto, pass: rereadPass + k });
+        seen.push({ code: inPhoto, pass: rereadPass + k, fitted: result.fitted === true });
       }
     }
   }
@@ -278,6 +286,7 @@ export class DeviceLabelReader implements LabelReader {
    */
   private _resolve(codes: readonly DetectedCode[], seen: readonly _Sighting[]): _Decoded {
     const support = codes.map((c) => supportOf(c, seen));
+    const fitted = codes.map((c) => seen.some((s) => s.fitted && s.code.isSameAs(c)));
     const sure: DetectedCode[] = [];
     const doubtful: DetectedCode[] = [];
     codes.forEach((c, i) => {
@@ -287,7 +296,9 @@ export class DeviceLabelReader implements LabelReader {
         else if (!doubtful.some((k) => k.isSameAs(c))) doubtful.push(c);
         return;
       }
-      const rivals = codes.map((d, j) => (j !== i && d.value !== c.value && this._sameSymbol(c, d) ? support[j]! : 0));
+      // Where the profile's fit and the engine disagree on a symbol, the fit holds.
+      if (!fitted[i] && seen.some((s) => s.fitted && s.code.value !== c.value && this._sameSymbol(c, s.code))) return;
+      const rivals = codes.map((d, j) => (j !== i && d.value !== c.value && (fitted[j] || !fitted[i]) && this._sameSymbol(c, d) ? support[j]! : 0));
       const most = Math.max(0, ...rivals);
       if (support[i]! >= 2 && support[i]! > most) sure.push(c);
       else if (support[i]! >= most && !sure.concat(doubtful).some((k) => k.isSameAs(c))) doubtful.push(c);
