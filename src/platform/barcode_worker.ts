@@ -311,7 +311,12 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       const found = await analyse(pixels);
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
-      if (req.second) found.push(...profileCodes(pixels).filter((c) => !found.some((f) => f.rawValue === c.rawValue)));
+      if (req.second) {
+        const fitted = profileCodes(pixels);
+        // A value both give counts as the fit's.
+        const engineOnly = found.filter((f) => !fitted.some((c) => c.rawValue === f.rawValue));
+        found.splice(0, found.length, ...engineOnly, ...fitted);
+      }
       if (found.length > 0) return found;
       if (req.thorough) {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
