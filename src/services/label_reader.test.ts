@@ -162,6 +162,14 @@ describe('DeviceLabelReader.read', () => {
     expect(scan.shelf).toBe(shelf);
   });
 
+  it('drops a code every pass read alike when the close fit of its bars gives another value', async () => {
+    const { labelReader, detectors } = await reader({ scene: scene(ean(B, 400, 1200)), fits: true, misreads: () => A });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect(detectors[0]!.rereads.length).toBe(1);
+    expect(scan.codes.map((c) => c.value)).toEqual([]);
+    expect(scan.shelf).toBeNull();
+  });
+
   it('drops a UPC-A read inside the bars of an EAN-13 that more passes read', async () => {
     const files = new MemoryFileStore();
     await files.createFolder('photos');

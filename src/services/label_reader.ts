@@ -258,11 +258,15 @@ export class DeviceLabelReader implements LabelReader {
    */
   private async _reread(frame: _Frame, codes: _Decoded, seen: _Sighting[]): Promise<void> {
     const gtin = (c: DetectedCode) => validGtin(c.value) !== null;
-    // A code that shares its symbol with another value is read again too, so that the profile's fit can settle it.
+    // A code that shares its symbol with another value is read again too, so that the profile's fit can settle
+    // it; so is every code the engine alone read, which may misread alike in every pass.
     const contested = (c: DetectedCode) => codes.all.some((d) => d.value !== c.value && this._sameSymbol(c, d));
+    const unfitted = (c: DetectedCode) => !seen.some((s) => s.fitted && s.code.isSameAs(c));
+    const sure = codes.sure.filter(gtin);
     const doubtful = [
       ...codes.doubtful.filter(gtin),
-      ...codes.sure.filter((c) => gtin(c) && (supportOf(c, seen) < 2 || contested(c))),
+      ...sure.filter((c) => supportOf(c, seen) < 2 || contested(c)),
+      ...sure.filter((c) => supportOf(c, seen) >= 2 && !contested(c) && unfitted(c)),
       ...codes.doubtful.filter((c) => !gtin(c)),
     ].slice(0, 2 * maxDoubtful);
     for (const [k, code] of doubtful.entries()) {
@@ -272,9 +276,8 @@ export class DeviceLabelReader implements LabelReader {
         const again = this.detectedCode(result);
         if (!again) continue;
         const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
-        const box = placementOf(again, corners);
         const inPhoto = again.withBox(boxOf(corners) ?? again);
-        this._placements.set(inPhoto, box);
+        this._placements.set(inPhoto, placementOf(inPhoto, corners));
         seen.push({ code: inPhoto, pass: rereadPass + k, fitted: result.fitted === true });
       }
     }
