@@ -1,3 +1,5 @@
+import { expandUpcE, validGtin } from '../utils/gtin';
+
 // Reads EAN and UPC symbols too blurred for edges to be found: the profile across the
 // bars is fitted with the symbol's own picture, blurred, digit by digit.
 
@@ -49,12 +51,6 @@ function phi(z: number): number {
   return z >= 0 ? 0.5 * (1 + erf) : 0.5 * (1 - erf);
 }
 
-function mod10Check(digits: string, weights: readonly number[]): number {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) sum += Number(digits[i]) * weights[i % weights.length]!;
-  return (10 - (sum % 10)) % 10;
-}
-
 /** The symbol's text from its options, or null when parities or check digit say it is no symbol. */
 function textOf(layout: Layout, picks: readonly number[]): { format: ProfileReading['format']; text: string } | null {
   const digits = picks.filter((_, j) => layout.segments[j]!.options.length > 1);
@@ -64,36 +60,17 @@ function textOf(layout: Layout, picks: readonly number[]): { format: ProfileRead
     const first = eanParities.indexOf(parity.slice(0, 6));
     if (first < 0 || parity.slice(6).includes('1')) return null;
     const text = `${first}${value}`;
-    if (mod10Check(text.slice(0, 12), [1, 3]) !== Number(text[12])) return null;
+    if (validGtin(text) === null) return null;
     return first === 0 ? { format: 'upcA', text: text.slice(1) } : { format: 'ean13', text };
   }
-  if (layout.format === 'ean8') {
-    if (parity.includes('1')) return null;
-    return mod10Check(value.slice(0, 7), [3, 1]) === Number(value[7]) ? { format: 'ean8', text: value } : null;
-  }
+  if (layout.format === 'ean8') return !parity.includes('1') && validGtin(value) !== null ? { format: 'ean8', text: value } : null;
   const inverse = (bits: string) => [...bits].map((b) => (b === '1' ? '0' : '1')).join('');
   for (const system of [0, 1]) {
     const check = (system === 0 ? upcEParities : upcEParities.map(inverse)).indexOf(parity);
-    if (check >= 0 && mod10Check(expandedUpcE(`${system}${value}`), [3, 1]) === check) return { format: 'upcE', text: `${system}${value}${check}` };
+    const text = `${system}${value}${check}`;
+    if (check >= 0 && validGtin(expandUpcE(text) ?? '') !== null) return { format: 'upcE', text };
   }
   return null;
-}
-
-/** The UPC-A digits (without the check digit) that a UPC-E's number system and six digits stand for. */
-function expandedUpcE(d: string): string {
-  const [s, a, b, c, e, f, g] = [...d];
-  switch (g) {
-    case '0':
-    case '1':
-    case '2':
-      return `${s}${a}${b}${g}0000${c}${e}${f}`;
-    case '3':
-      return `${s}${a}${b}${c}00000${e}${f}`;
-    case '4':
-      return `${s}${a}${b}${c}${e}00000${f}`;
-    default:
-      return `${s}${a}${b}${c}${e}${f}0000${g}`;
-  }
 }
 
 interface Geometry {

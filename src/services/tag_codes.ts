@@ -137,14 +137,6 @@ export function underCode(line: OcrLine, code: string, codes: readonly string[])
   return line;
 }
 
-/** Whether `a` becomes `b` by one digit lost, doubled or changed. */
-function oneSlipApart(a: string, b: string): boolean {
-  if (Math.abs(a.length - b.length) > 1) return false;
-  let i = 0;
-  while (i < a.length && i < b.length && a[i] === b[i]) i++;
-  if (a.length === b.length) return a.slice(i + 1) === b.slice(i + 1);
-  return a.length > b.length ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
-}
 
 /**
  * The code a printed run of digits names. Two valid GTINs always differ in two digits or
@@ -156,7 +148,7 @@ function _named(run: string, productCodes: readonly string[]): _TagNumber | null
   const printed = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
   if (printed !== null && keys.some((k) => k !== null && printed.forms.includes(k))) return printed;
-  const slipped = productCodes.findIndex((c) => _forms(c).some((form) => oneSlipApart(run, form)));
+  const slipped = productCodes.findIndex((c) => _forms(c).some((form) => editDistance(run, form) <= 1));
   const key = keys[slipped];
   if (key) return { gtin: key, forms: [key] };
   return printed;
