@@ -21,6 +21,22 @@ export default tseslint.config(
     },
   },
   {
+    // What ships never reaches the in-memory twins or the test helpers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*_twin.ts', 'src/test_support/**', 'src/test_setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/*_twin', '**/*_twin.ts'], message: 'Twins are for tests only.' },
+            { group: ['**/test_support/**'], message: 'Test support is for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

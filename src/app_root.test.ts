@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoot, checkEveryMs, retryEveryMs } from './app_root';
-import { MemoryAppLifecycle } from './platform/app_lifecycle';
+import { MemoryAppLifecycle } from './platform/app_lifecycle_twin';
 import { ManualClock } from './platform/clock';
-import { openMemoryCatalog } from './services/catalog_memory_database';
+import { openMemoryCatalog } from './services/catalog_database_twin';
 import { CatalogSync, type CatalogApi } from './services/catalog_sync';
 import { SqliteProductCatalog } from './services/product_catalog';
 import { UpdateGate, type CompatibilityAnswer, type UpdateGateApi } from './services/update_gate';

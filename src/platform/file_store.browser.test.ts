@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OpfsFileStore } from './file_store';
-import { describeFileStoreContract } from './file_store_contract';
+import { describeFileStoreContract } from '../test_support/file_store_contract';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

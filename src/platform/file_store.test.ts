@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from './clock';
-import { FileStoreError, MemoryFileStore } from './file_store';
-import { describeFileStoreContract } from './file_store_contract';
+import { FileStoreError } from './file_store';
+import { MemoryFileStore } from './file_store_twin';
+import { describeFileStoreContract } from '../test_support/file_store_contract';
 
 describeFileStoreContract('MemoryFileStore', async () => {
   const clock = new ManualClock('2025-03-07T08:05:09Z');

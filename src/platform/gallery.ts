@@ -16,15 +16,3 @@ export class BrowserGalleryPicker implements GalleryPicker {
     });
   }
 }
-
-/** Picker twin for tests: answers with the next scripted file (null: cancelled) or fails. */
-export class FakeGalleryPicker implements GalleryPicker {
-  constructor(private readonly answers: (File | null | Error)[]) {}
-
-  async pickImage(): Promise<File | null> {
-    const next = this.answers.shift();
-    if (next === undefined) return null;
-    if (next instanceof Error) throw next;
-    return next;
-  }
-}

@@ -9,12 +9,3 @@ export class BrowserHaptics implements Haptics {
     navigator.vibrate?.(20);
   }
 }
-
-/** The twin for tests: counts the impacts. */
-export class MemoryHaptics implements Haptics {
-  impacts = 0;
-
-  mediumImpact(): void {
-    this.impacts += 1;
-  }
-}

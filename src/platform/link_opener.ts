@@ -45,17 +45,6 @@ export class ChannelLinkOpener implements LinkOpener {
   }
 }
 
-/** The in-memory twin: records what it was asked to open and answers `answer`. */
-export class MemoryLinkOpener implements LinkOpener {
-  answer = true;
-  readonly opened: string[] = [];
-
-  async open(url: string): Promise<boolean> {
-    this.opened.push(url);
-    return this.answer;
-  }
-}
-
 /** The opener of the platform the app runs on. */
 export function deviceLinkOpener(): LinkOpener {
   return Capacitor.isNativePlatform() ? new ChannelLinkOpener() : new BrowserLinkOpener();

@@ -5,7 +5,7 @@ import { Capture, CaptureStatus } from '../models/capture';
 import { useNavigator, type RouteTable } from '../routing/stack_router';
 import { ChangeNotifier } from '../services/change_notifier';
 import { BatchReviewScreen } from './batch_review_screen';
-import { mountScreens, shownOrNull, unmountScreens } from './screen_harness';
+import { mountScreens, shownOrNull, unmountScreens } from '../test_support/screen_harness';
 
 class FakeWaiting extends ChangeNotifier {
   constructor(public captures: Capture[]) {

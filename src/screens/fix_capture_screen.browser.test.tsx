@@ -8,7 +8,7 @@ import type { RouteTable } from '../routing/stack_router';
 import { ChangeNotifier } from '../services/change_notifier';
 import { FormatError } from '../utils/errors';
 import { FixCaptureScreen } from './fix_capture_screen';
-import { mountScreens, shownOrNull, unmountScreens } from './screen_harness';
+import { mountScreens, shownOrNull, unmountScreens } from '../test_support/screen_harness';
 
 class FakeWaiting extends ChangeNotifier {
   captures: Capture[] = [];

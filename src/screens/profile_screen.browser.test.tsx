@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServicesProvider, type AppServices } from '../app_services';
 import { Profile } from '../models/profile';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { StackRouter } from '../routing/stack_router';
 import { ApiException } from '../services/api_client';
 import { CaptureQueue, type CaptureQueueApi } from '../services/capture_queue';

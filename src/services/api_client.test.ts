@@ -3,11 +3,11 @@ import { apiBaseUrlProblem } from '../config';
 import { l10n } from '../l10n/app_localizations';
 import { ManualClock } from '../platform/clock';
 import { SequentialIds } from '../platform/ids';
-import { MemorySecureStore } from '../platform/secure_store';
+import { MemorySecureStore } from '../platform/secure_store_twin';
 import { DecodingError } from '../utils/errors';
 import { ApiClient, ApiException, maxReplyBytes } from './api_client';
 import { deviceIdentityKey, IdentityStore } from './identity_store';
-import { jsonReply, ScriptedFetch, withSignIn, type Responder } from './scripted_fetch';
+import { jsonReply, ScriptedFetch, withSignIn, type Responder } from '../test_support/scripted_fetch';
 
 const root = 'https://prices.example/api/v1';
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Capture, CaptureStatus } from '../models/capture';
 import { ManualClock } from '../platform/clock';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { ApiException } from './api_client';
 import { AutoSaved } from './auto_saved';
 import { CaptureQueue } from './capture_queue';
-import { scriptedCaptureList } from './scripted_capture_list';
+import { scriptedCaptureList } from '../test_support/scripted_capture_list';
 
 function capture(
   captureId: string,

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCameraDevice, type CameraInfo } from '../platform/camera';
+import type { CameraInfo } from '../platform/camera';
+import { FakeCameraDevice } from '../platform/camera_twin';
 import { ManualClock } from '../platform/clock';
-import { MemoryFileStore } from '../platform/file_store';
-import { FakeGalleryPicker } from '../platform/gallery';
+import { MemoryFileStore } from '../platform/file_store_twin';
+import { FakeGalleryPicker } from '../platform/gallery_twin';
 import { SequentialIds } from '../platform/ids';
-import { FakeImageCodec } from '../platform/image_codec';
+import { FakeImageCodec } from '../platform/image_codec_twin';
 import { withExif } from './__fixtures__/jpeg_exif';
 import { DeviceCameraService, PickedPhoto } from './camera_service';
 

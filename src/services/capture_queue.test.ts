@@ -4,7 +4,7 @@ import { CaptureFields, PriceType } from '../models/capture';
 import { QueuedCapture, QueueState } from '../models/queued_capture';
 import { Store, StoreDraft, StoreRef } from '../models/store';
 import { ManualClock } from '../platform/clock';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { SequentialIds } from '../platform/ids';
 import { parseJson, stringifyJson } from '../utils/json';
 import { ApiException } from './api_client';

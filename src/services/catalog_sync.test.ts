@@ -3,7 +3,7 @@ import { Product } from '../models/product';
 import { ShelfCode } from '../models/shelf_code';
 import { DecodingError } from '../utils/errors';
 import { ApiException } from './api_client';
-import { openMemoryCatalog } from './catalog_memory_database';
+import { openMemoryCatalog } from './catalog_database_twin';
 import { CatalogSync, type CatalogApi } from './catalog_sync';
 import { SqliteProductCatalog } from './product_catalog';
 import { CatalogPage } from './velantrix_api';

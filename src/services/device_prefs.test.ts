@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeoPoint } from '../models/geo_point';
 import { StoreDraft, StoreRef } from '../models/store';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { DistanceUnit } from '../utils/distance';
 import { DevicePrefs } from './device_prefs';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeImageCodec } from '../platform/image_codec';
+import { FakeImageCodec } from '../platform/image_codec_twin';
 import { withExif } from './__fixtures__/jpeg_exif';
 import { readGalleryImage, takenAtFromExif } from './gallery_image';
 

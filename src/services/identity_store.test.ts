@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SequentialIds } from '../platform/ids';
-import { MemorySecureStore } from '../platform/secure_store';
+import { MemorySecureStore } from '../platform/secure_store_twin';
 import { DecodingError } from '../utils/errors';
 import { deviceIdentityKey, DeviceIdentity, IdentityStore } from './identity_store';
 

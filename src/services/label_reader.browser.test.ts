@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { BrowserImageCodec } from '../platform/image_codec';
 import { TesseractTextRecognizer } from '../platform/text_recognizer';
 import twoCodesUrl from './__fixtures__/two_codes.jpg?url';

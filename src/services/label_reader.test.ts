@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fakePhoto, FakeBarcodeDetector, projectPoint, type FakeCode, type FakeScene, type FrameView } from '../platform/barcode_detector';
+import { projectPoint, type FrameView } from '../platform/barcode_detector';
+import { fakePhoto, FakeBarcodeDetector, type FakeCode, type FakeScene } from '../platform/barcode_detector_twin';
 import { ManualClock } from '../platform/clock';
-import { MemoryFileStore } from '../platform/file_store';
-import { FakeTextRecognizer, type RecognizedBlock } from '../platform/text_recognizer';
+import { MemoryFileStore } from '../platform/file_store_twin';
+import type { RecognizedBlock } from '../platform/text_recognizer';
+import { FakeTextRecognizer } from '../platform/text_recognizer_twin';
 import { DeviceLabelReader } from './label_reader';
 
 const A = '4006381333931';

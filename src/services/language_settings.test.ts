@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocale, l10n, supportedLanguageCodes } from '../l10n/app_localizations';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { formattingLocale, setFormattingLocale } from '../utils/formatters';
 import { LanguageSettings } from './language_settings';
 

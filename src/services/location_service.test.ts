@@ -3,8 +3,10 @@ import { l10n } from '../l10n/app_localizations';
 import { GeoPoint } from '../models/geo_point';
 import { PlaceGuess } from '../models/place_guess';
 import { ManualClock } from '../platform/clock';
-import { MemoryGeocoder, type Placemark } from '../platform/geocoder';
-import { MemoryLocationDevice, type DevicePosition, type LocationPermission } from '../platform/location';
+import type { Placemark } from '../platform/geocoder';
+import { MemoryGeocoder } from '../platform/geocoder_twin';
+import type { DevicePosition, LocationPermission } from '../platform/location';
+import { MemoryLocationDevice } from '../platform/location_twin';
 import { DeviceLocationService, LocationException, LocationFix, metresBetween } from './location_service';
 
 const at = (iso: string, latitude = 59.437, longitude = 24.754): DevicePosition => ({ latitude, longitude, time: new Date(iso) });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitType } from '../models/capture';
 import { Product } from '../models/product';
 import { ShelfCode } from '../models/shelf_code';
-import { openMemoryCatalog, sqliteEngine } from './catalog_memory_database';
+import { openMemoryCatalog, sqliteEngine } from './catalog_database_twin';
 import type { CatalogDatabase, ProductRow } from './catalog_sql';
 import { SqliteProductCatalog, shelfCodeKey } from './product_catalog';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '../models/product';
-import { openMemoryCatalog } from './catalog_memory_database';
+import { openMemoryCatalog } from './catalog_database_twin';
 import { SqliteProductCatalog } from './product_catalog';
 import { LookupOutcome, LookupResult, ProductLookup, type LookupApi } from './product_lookup';
 

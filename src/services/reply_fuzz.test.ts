@@ -6,12 +6,12 @@ import { QueuedCapture, QueueState } from '../models/queued_capture';
 import { StoreDraft, StoreRef } from '../models/store';
 import { ManualClock } from '../platform/clock';
 import { SequentialIds } from '../platform/ids';
-import { MemorySecureStore } from '../platform/secure_store';
+import { MemorySecureStore } from '../platform/secure_store_twin';
 import { FormatError } from '../utils/errors';
 import { ApiClient, ApiException } from './api_client';
 import { deviceIdentityKey, IdentityStore } from './identity_store';
 import { profileJson, summaryJson, trendJson } from './__fixtures__/replies';
-import { ScriptedFetch, withSignIn } from './scripted_fetch';
+import { ScriptedFetch, withSignIn } from '../test_support/scripted_fetch';
 import { VelantrixApi } from './velantrix_api';
 
 /** JSON as a tree whose objects are lists of pairs, so that keys can repeat. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Store } from '../models/store';
-import { FileStoreError, MemoryFileStore } from '../platform/file_store';
+import { FileStoreError } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { metresBetween } from './location_service';
 import { StoreCache } from './store_cache';
 

@@ -13,14 +13,14 @@ import { ShelfCode } from '../models/shelf_code';
 import { Store, StoreDraft, StoreRef } from '../models/store';
 import { TrendsOverview } from '../models/trends_overview';
 import { ManualClock } from '../platform/clock';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { SequentialIds } from '../platform/ids';
-import { MemorySecureStore } from '../platform/secure_store';
+import { MemorySecureStore } from '../platform/secure_store_twin';
 import { DecodingError, FormatError } from '../utils/errors';
 import { ApiClient, ApiException } from './api_client';
 import { deviceIdentityKey, IdentityStore } from './identity_store';
 import { profileJson, summaryJson, trendJson } from './__fixtures__/replies';
-import { jsonReply, ScriptedFetch, withSignIn, type Responder, type SeenRequest } from './scripted_fetch';
+import { jsonReply, ScriptedFetch, withSignIn, type Responder, type SeenRequest } from '../test_support/scripted_fetch';
 import { CatalogPage, Compatibility, storedPhoto, VelantrixApi } from './velantrix_api';
 
 const root = 'https://prices.example:8443/api/v1';

@@ -3,13 +3,13 @@ import { Capture, CaptureFields, CaptureStatus } from '../models/capture';
 import { Paged } from '../models/paged';
 import { StoreRef } from '../models/store';
 import { ManualClock } from '../platform/clock';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store_twin';
 import { SequentialIds } from '../platform/ids';
 import { DecodingError } from '../utils/errors';
 import { ApiException } from './api_client';
 import { CaptureQueue, type CaptureQueueApi } from './capture_queue';
 import { WaitingCaptures, type CaptureListApi } from './waiting_captures';
-import { scriptedCaptureList } from './scripted_capture_list';
+import { scriptedCaptureList } from '../test_support/scripted_capture_list';
 
 type Answer = Capture[] | Error;
 

@@ -3,7 +3,7 @@
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult } from '../../../src/platform/barcode_formats';
-import { MemoryFileStore } from '../../../src/platform/file_store';
+import { MemoryFileStore } from '../../../src/platform/file_store_twin';
 import { DeviceCameraService } from '../../../src/services/camera_service';
 import { DeviceLabelReader } from '../../../src/services/label_reader';
 import { productCode, validGtin } from '../../../src/utils/gtin';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FileStoreError, type EntryKind, type FileEntry, type FileStore, type FileStoreErrorCode } from './file_store';
+import { FileStoreError, type EntryKind, type FileEntry, type FileStore, type FileStoreErrorCode } from '../platform/file_store';
 
 /** One fresh, empty store with the clock that stamps its modification times. */
 export interface FileStoreSubject {

@@ -1,6 +1,6 @@
 import type { Capture } from '../models/capture';
 import { Paged } from '../models/paged';
-import type { CaptureListApi } from './waiting_captures';
+import type { CaptureListApi } from '../services/waiting_captures';
 
 /** For tests: a capture list that answers at once from fixed pages by status, noting every request. */
 export function scriptedCaptureList(

@@ -1,5 +1,5 @@
 // A fetch for tests that records every request and answers from a script.
-import type { FetchFunction } from './api_client';
+import type { FetchFunction } from '../services/api_client';
 
 export interface SeenRequest {
   readonly method: string;

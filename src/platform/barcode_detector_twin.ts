@@ -1,0 +1,141 @@
+import { projectPoint, type BarcodeDetector, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from './barcode_detector';
+
+/** A code painted into a fake photo, in photo pixels. */
+export interface FakeCode {
+  readonly rawValue: string | null;
+  readonly format: DetectorBarcode['format'];
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What a fake photo holds; the fake detector finds a code when the whole code lies in the view. */
+export interface FakeScene {
+  readonly width: number;
+  readonly height: number;
+  readonly codes: readonly FakeCode[];
+}
+
+/** The bytes of a fake photo: the fake detector reads the scene back from them. */
+export function fakePhoto(scene: FakeScene): Uint8Array {
+  return new TextEncoder().encode(JSON.stringify(scene));
+}
+
+/**
+ * Detector twin for tests. A photo is the JSON of its scene (`fakePhoto`); each
+ * analysis projects the scene's codes through the view exactly as rendering
+ * would, so boxes come back in view pixels. `onDetect` may delay or fail an
+ * analysis; the first `failLoads` loads fail as an undecodable picture would.
+ */
+export class FakeBarcodeDetector implements BarcodeDetector {
+  frame: FakeScene | null = null;
+  closed = false;
+  loads = 0;
+  readonly views: (FrameView | null)[] = [];
+  readonly rereads: FrameView[] = [];
+  readonly crops: FrameView[] = [];
+  readonly masks: (readonly (readonly DetectorPoint[])[])[] = [];
+
+  constructor(
+    private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
+    private readonly failLoads = 0,
+  ) {}
+
+  async load(photo: Blob): Promise<FrameSize> {
+    this.loads += 1;
+    if (this.loads <= this.failLoads) throw new Error('not a picture');
+    const scene = JSON.parse(await photo.text()) as FakeScene;
+    this.frame = scene;
+    return { width: scene.width, height: scene.height };
+  }
+
+  async detect(view: FrameView | null): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    this.views.push(view);
+    await this.onDetect?.(view, this.views.length - 1);
+    return this._seen(this.frame, view);
+  }
+
+  /** Whole-frame searches made harder, after the quick one. */
+  wholeSearches = 0;
+
+  async detectWhole(): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    this.wholeSearches += 1;
+    return this._seen(this.frame, null);
+  }
+
+  /** Sees what a pass would; `misreads` may give other values for it. */
+  async reread(view: FrameView): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    this.rereads.push(view);
+    const seen = this._seen(this.frame, view).map((c) => (this.fitsOnReread ? { ...c, fitted: true } : c));
+    return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
+  }
+
+  /** The fake finds no patches of bars unless told: `regionViews`. */
+  regionViews: FrameView[] = [];
+
+  async regions(): Promise<FrameView[]> {
+    if (!this.frame) throw new Error('no photo');
+    return [...this.regionViews];
+  }
+
+  async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    return this._seen(this.frame, view);
+  }
+
+  /** Rereads give their codes as read by a fit of the bars' profile. */
+  fitsOnReread = false;
+
+  /** Replaces reread values (a misreading engine), null for none. */
+  misreads: ((value: string | null) => string | null) | null = null;
+
+  private _seen(frame: FakeScene, view: FrameView | null): DetectorBarcode[] {
+    const out: DetectorBarcode[] = [];
+    for (const code of frame.codes) {
+      const corners = [
+        { x: code.left, y: code.top },
+        { x: code.left + code.width, y: code.top },
+        { x: code.left + code.width, y: code.top + code.height },
+        { x: code.left, y: code.top + code.height },
+      ];
+      const projected = view ? corners.map((c) => projectPoint(c, view)) : corners;
+      const limitW = view ? view.outWidth : frame.width;
+      const limitH = view ? view.outHeight : frame.height;
+      const eps = 1e-6;
+      if (projected.every((p) => p.x >= -eps && p.y >= -eps && p.x <= limitW + eps && p.y <= limitH + eps)) {
+        const xs = projected.map((p) => p.x);
+        const ys = projected.map((p) => p.y);
+        out.push({
+          rawValue: code.rawValue,
+          format: code.format,
+          cornerPoints: projected,
+          width: Math.max(...xs) - Math.min(...xs),
+          height: Math.max(...ys) - Math.min(...ys),
+        });
+      }
+    }
+    return out;
+  }
+
+  /** The fake's corners are the symbol's already. */
+  async place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    return [...codes];
+  }
+
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
+    if (!this.frame) throw new Error('no photo');
+    this.crops.push(view);
+    this.masks.push(mask);
+    return new Blob([JSON.stringify(view)], { type: 'image/png' });
+  }
+
+  close(): void {
+    this.closed = true;
+    this.frame = null;
+  }
+}
