@@ -8,13 +8,6 @@ import { AppShell } from '../widgets/app_shell';
 import { LoadingView } from '../widgets/state_views';
 import { useNavigator, type RouteArgs, type RouteTable } from './stack_router';
 
-/** Paths that several screens push. */
-export const AppRoutes = {
-  fix: (id: string) => '/fix/' + id,
-  trend: (id: string) => '/trend/' + id,
-  editQueued: (id: string) => '/queued/' + id,
-};
-
 // Screens off the first route load when they are first opened.
 const ProductsScreen = lazy(() => import('../screens/products_screen').then((m) => ({ default: m.ProductsScreen })));
 const ProfileScreen = lazy(() => import('../screens/profile_screen').then((m) => ({ default: m.ProfileScreen })));

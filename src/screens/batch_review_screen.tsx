@@ -20,7 +20,7 @@ import { useL10n } from '../l10n/l10n_context';
 import { closeLabel } from '../l10n/toolkit_texts';
 import type { Capture } from '../models/capture';
 import { QueueState } from '../models/queued_capture';
-import { AppRoutes } from '../routing/app_router';
+import { AppRoutes } from '../routing/app_routes';
 import { useNavigator } from '../routing/stack_router';
 import type { CaptureQueue } from '../services/capture_queue';
 import { needsProductBarcode, splitForReview } from '../utils/batch_review';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useServices } from '../app_services';
 import { useL10n } from '../l10n/l10n_context';
 import type { Capture } from '../models/capture';
-import { AppRoutes } from '../routing/app_router';
+import { AppRoutes } from '../routing/app_routes';
 import { useNavigator } from '../routing/stack_router';
 import { HistoryList, type HistoryListState } from '../widgets/history_list';
 import { hideMessage } from '../widgets/messages';

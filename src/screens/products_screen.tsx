@@ -21,7 +21,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices, useWatch } from '../app_services';
 import { useL10n } from '../l10n/l10n_context';
 import type { Product } from '../models/product';
-import { AppRoutes } from '../routing/app_router';
+import { AppRoutes } from '../routing/app_routes';
 import { useNavigator } from '../routing/stack_router';
 import { ApiException } from '../services/api_client';
 import { LookupOutcome, LookupResult } from '../services/product_lookup';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useServices, useWatch } from '../app_services';
 import { useL10n } from '../l10n/l10n_context';
 import { CaptureStatus, type Capture } from '../models/capture';
-import { AppRoutes } from '../routing/app_router';
+import { AppRoutes } from '../routing/app_routes';
 import { useNavigator } from '../routing/stack_router';
 import { CaptureCard } from '../widgets/capture_card';
 import { FilterMenu } from '../widgets/filter_menu';

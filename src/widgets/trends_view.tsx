@@ -15,7 +15,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import type { PriceChanges } from '../models/price_change';
 import type { TrendsOverview } from '../models/trends_overview';
-import { AppRoutes } from '../routing/app_router';
+import { AppRoutes } from '../routing/app_routes';
 import { useNavigator } from '../routing/stack_router';
 import { ApiException } from '../services/api_client';
 import { formatAmount, formatMonth, formatNumber } from '../utils/formatters';
