@@ -105,16 +105,47 @@ describe('batch camera', () => {
     await expect.poll(async () => (await storedCaptures(tests.control)).length, { timeout: 30_000 }).toBe(1);
   });
 
-  it('leaves without the review when Done comes before any shot', async () => {
+  it.each(['batchDone', 'back'])('leaves without the review by %s before any shot, asking for the camera once', async (button) => {
     const page = await openBatch({ batchHintSeen: true });
+    await page.evaluate(() => {
+      const media = navigator.mediaDevices;
+      const ask = media.getUserMedia.bind(media);
+      const counted = window as { cameraRequests?: number };
+      counted.cameraRequests = 0;
+      media.getUserMedia = (constraints) => {
+        counted.cameraRequests = (counted.cameraRequests ?? 0) + 1;
+        return ask(constraints);
+      };
+    });
+    const requests = () => page.evaluate(() => (window as { cameraRequests?: number }).cameraRequests);
     await visible(page, 'takePhoto').click();
-    await visible(page, 'batchDone').click();
+    await expect.poll(() => shutterOn(page), { timeout: 20_000 }).toBe(true);
+    const asked = await requests();
+    await visible(page, button).click();
     await page.waitForURL('**/capture');
     await visible(page, 'chosenStore').waitFor();
+    // Past the closing animation: the closing screen never opened the camera again.
+    await page.waitForTimeout(600);
+    expect(await requests()).toBe(asked);
+    await expect(page.locator('[data-testid="screen-batch"]').count()).resolves.toBe(0);
   });
 });
 
 describe('gallery import', () => {
+  it('opens the picker once: going back from the gallery route opens none over the Scan tab', async () => {
+    const page = await openBatch({ allowUploads: true, batchHintSeen: true });
+    let choosers = 0;
+    page.on('filechooser', () => {
+      choosers += 1;
+    });
+    await visible(page, 'gallery').click();
+    await expect.poll(() => choosers).toBe(1);
+    await visible(page, 'back').click();
+    await page.waitForURL('**/capture');
+    await page.waitForTimeout(600);
+    expect(choosers).toBe(1);
+  });
+
   it('imports a photo with its EXIF time and offset as an upload', async () => {
     const page = await openBatch({ allowUploads: true, batchHintSeen: true });
     const jpeg = withExif(readFileSync('src/services/__fixtures__/two_codes.jpg'), {

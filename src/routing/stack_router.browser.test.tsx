@@ -8,12 +8,21 @@ import { StackRouter, useNavigator, useRouteShown, type AppNavigator, type Route
 
 const probe: { navigator?: AppNavigator } = {};
 
+// Mounts and unmounts of each page, by name.
+const mounts = new Map<string, number>();
+const unmounts = new Map<string, number>();
+const bump = (counts: Map<string, number>, name: string) => counts.set(name, (counts.get(name) ?? 0) + 1);
+
 function Page({ name, next }: { name: string; next?: string }) {
   const nav = useNavigator();
   const routeShown = useRouteShown();
   useEffect(() => {
     probe.navigator = nav;
   });
+  useEffect(() => {
+    bump(mounts, name);
+    return () => void bump(unmounts, name);
+  }, [name]);
   const [count, setCount] = useState(0);
   return (
     <div data-testid={name} data-shown={routeShown}>
@@ -59,6 +68,8 @@ let host: HTMLElement | undefined;
 afterEach(() => {
   act(() => root?.unmount());
   host?.remove();
+  mounts.clear();
+  unmounts.clear();
 });
 
 async function mount(initial: string) {
@@ -152,6 +163,37 @@ describe('StackRouter', () => {
     });
     await act(async () => probe.navigator?.pop());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('mounts each page once and unmounts a closed one once, after its closing animation', async () => {
+    const counts = () => Object.fromEntries([...mounts.keys()].sort().map((k) => [k, [mounts.get(k), unmounts.get(k) ?? 0]]));
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await mount('/a');
+    await click('a-next');
+    await click('a-detail-count');
+    await click('tab-1');
+    await click('tab-0');
+    await act(async () => probe.navigator?.pop());
+    // While it fades out the closing page is the same instance, with its state.
+    expect(counts()).toEqual({ a: [1, 0], 'a-detail': [1, 0], b: [1, 0] });
+    expect(document.querySelector('[data-testid="a-detail-count"]')?.textContent).toBe('1');
+    await settle();
+    expect(counts()).toEqual({ a: [1, 0], 'a-detail': [1, 1], b: [1, 0] });
+    expect(document.querySelector('[data-testid="a-detail"]')).toBeNull();
+
+    await act(async () => {
+      void probe.navigator?.push('/over/1');
+    });
+    await act(async () => probe.navigator?.pushReplacement('/over/2'));
+    await act(async () => probe.navigator?.pop());
+    await settle();
+    expect(counts()).toEqual({
+      a: [1, 0],
+      'a-detail': [1, 1],
+      b: [1, 0],
+      'over-1-undefined': [1, 1],
+      'over-2-undefined': [1, 1],
+    });
   });
 
   it('shows the not-found page for an unknown path', async () => {

@@ -309,7 +309,8 @@ function Layer({
       inert={covered}
       aria-hidden={leaves || undefined}
     >
-      <ShownContext.Provider value={parentShown && !covered}>{children}</ShownContext.Provider>
+      {/* A closing route is still on screen until it has faded: what it started keeps running. */}
+      <ShownContext.Provider value={parentShown && (!covered || leaves)}>{children}</ShownContext.Provider>
     </div>
   );
 }
@@ -321,31 +322,37 @@ interface Leaving {
 
 const noneLeaving: Leaving = { pages: [], branch: [] };
 
-/** The top routes that the last navigation closed, kept for their closing animation. */
+/** The top routes that closed between two stacks. */
+function closedBetween(was: Stacks, now: Stacks): Leaving {
+  const gone = (old: readonly Entry[], kept: readonly Entry[]) => {
+    const top = old.at(-1);
+    return top && !kept.some((e) => e.id === top.id) && old.length > kept.length ? [top] : [];
+  };
+  const pages = gone(was.pages, now.pages);
+  const branch =
+    was.branchIndex === now.branchIndex && was.pages.length === 0
+      ? gone(was.branches[was.branchIndex] ?? [], now.branches[now.branchIndex] ?? [])
+      : [];
+  return pages.length === 0 && branch.length === 0 ? noneLeaving : { pages, branch };
+}
+
+/**
+ * The top routes that the last navigation closed, kept for their closing animation. Found while
+ * rendering the stacks that drop them, so a closing route stays the same mounted instance.
+ */
 function useLeaving(shown: Stacks): Leaving {
-  const before = useRef<Stacks>(shown);
-  const [leaving, setLeaving] = useState<Leaving>(noneLeaving);
-  useLayoutEffect(() => {
-    const was = before.current;
-    before.current = shown;
-    if (was === shown) return;
-    const gone = (old: readonly Entry[], now: readonly Entry[]) => {
-      const top = old.at(-1);
-      return top && !now.some((e) => e.id === top.id) && old.length > now.length ? [top] : [];
-    };
-    const pages = gone(was.pages, shown.pages);
-    const branch =
-      was.branchIndex === shown.branchIndex && was.pages.length === 0
-        ? gone(was.branches[was.branchIndex] ?? [], shown.branches[shown.branchIndex] ?? [])
-        : [];
-    if (pages.length === 0 && branch.length === 0) {
-      setLeaving(noneLeaving);
-      return;
-    }
-    setLeaving({ pages, branch });
-    const timer = setTimeout(() => setLeaving(noneLeaving), leaveMs);
+  const [seen, setSeen] = useState<{ stacks: Stacks; leaving: Leaving }>({ stacks: shown, leaving: noneLeaving });
+  let current = seen;
+  if (seen.stacks !== shown) {
+    current = { stacks: shown, leaving: closedBetween(seen.stacks, shown) };
+    setSeen(current);
+  }
+  const { leaving } = current;
+  useEffect(() => {
+    if (leaving === noneLeaving) return;
+    const timer = setTimeout(() => setSeen((s) => (s.leaving === leaving ? { ...s, leaving: noneLeaving } : s)), leaveMs);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [leaving]);
   return leaving;
 }
 

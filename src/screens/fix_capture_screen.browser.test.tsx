@@ -135,6 +135,21 @@ describe('FixCaptureScreen', () => {
     await waitFor(() => expect(shown('home')).toBeTruthy());
   });
 
+  it.each([
+    ['the last Verify', () => shown('verify').click()],
+    ['going back', () => shown('back').click()],
+  ])('fetches the capture once: %s closes the screen without loading it again', async (_, leave) => {
+    const s = services();
+    await mountScreens(table, '/fix/c1', s.all);
+    await waitFor(() => expect(shown('name').querySelector('textarea')?.value).toBe('Milch'));
+    await act(async () => leave());
+    await waitFor(() => expect(shown('home')).toBeTruthy());
+    // Past the closing animation.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(document.querySelector('[data-testid="name"]')).toBeNull();
+    expect(s.api.capture).toHaveBeenCalledTimes(1);
+  });
+
   it('ends a verify that fails without a server reply with a generic text and its button usable again', async () => {
     const s = services({
       update: async () => {
