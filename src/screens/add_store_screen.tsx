@@ -28,9 +28,8 @@ export function formErrors(form: Form, l10n: AppLocalizations): Partial<Record<F
   const errors: Partial<Record<Field, string>> = {};
   if (form.name.trim() === '') errors.name = l10n.storeFieldRequired;
   if (form.city.trim() === '') errors.city = l10n.storeFieldRequired;
-  const country = form.country.trim();
-  if (country === '') errors.country = l10n.storeFieldRequired;
-  else if (!/^[A-Za-z]{2}$/.test(country)) errors.country = l10n.storeCountryError;
+  // The country is not a required field, yet the store needs its two-letter code: blank is refused as any other.
+  if (!/^[A-Za-z]{2}$/.test(form.country.trim())) errors.country = l10n.storeCountryError;
   return errors;
 }
 
