@@ -238,11 +238,11 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     setSaveError(null);
   };
 
-  const next = async () => {
+  const next = async (verified: boolean) => {
     if (shown.clientId !== null) queue.forgetPhoto(shown.clientId);
     const handled = new Set(done).add(current.current);
     setDone(handled);
-    waiting.remove(current.current);
+    waiting.remove(current.current, verified);
     const candidate = waiting.captures.find((c) => !handled.has(c.captureId) && (!onlyAmber || !isClean(c)));
     if (candidate === undefined) {
       navigator.pop(shown.clientId || true);
@@ -276,7 +276,7 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     try {
       if (verifyMode) {
         await api.updateCapture(current.current, fields);
-        if (alive.current) await next();
+        if (alive.current) await next(true);
       } else {
         if (!(await queue.edit(id, fields))) throw new AlreadySent();
         release();
@@ -297,7 +297,7 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     setSaveError(null);
     try {
       await api.deleteCapture(current.current);
-      if (alive.current) await next();
+      if (alive.current) await next(false);
     } catch (error) {
       if (!alive.current) return;
       setBusy(false);
