@@ -41,6 +41,11 @@ function deviceOf(request: FastifyRequest): Device {
   return request.device;
 }
 
+/** The calling app as far as the stand-in can tell it: its address and user agent. */
+function clientOf(request: FastifyRequest): string {
+  return `${request.ip}\n${request.headers['user-agent'] ?? ''}`;
+}
+
 function paging(request: FastifyRequest): { pageNumber: number; pageSize: number } {
   return {
     pageNumber: queryInt(request, 'pageNumber', 1, 1, 1_000_000),
@@ -236,7 +241,7 @@ export function registerApi(app: FastifyInstance, state: DevState): void {
     if (typeof deviceSecret !== 'string' || deviceSecret.length < 16 || deviceSecret.length > 200) {
       throw badRequest('deviceSecret', 'deviceSecret is required.');
     }
-    const token = await state.signIn(deviceId, deviceSecret);
+    const token = await state.signIn(deviceId, deviceSecret, clientOf(request));
     if (token === undefined) throw new HttpError(401, 'This device could not be signed in.', { code: 'bad_device_secret' });
     return { token, tokenType: 'Bearer' };
   });
@@ -372,7 +377,7 @@ export function registerApi(app: FastifyInstance, state: DevState): void {
   app.get('/api/v1/profile', async (request) => profileJson(state, deviceOf(request).deviceId));
 
   app.delete('/api/v1/profile', async (request, reply) => {
-    state.deleteDevice(deviceOf(request).deviceId);
+    state.deleteDevice(deviceOf(request).deviceId, clientOf(request));
     return reply.code(204).send();
   });
 

@@ -128,7 +128,8 @@ export function registerControl(app: FastifyInstance, state: DevState, scripts: 
         return state.compatibility;
       });
 
-      control.get('/settings', async () => ({ pendingMs: state.pendingMs, demoCaptures: state.demoCaptures, demoHistory: state.demoHistory }));
+      const settings = () => ({ pendingMs: state.pendingMs, demoCaptures: state.demoCaptures, demoHistory: state.demoHistory, demoTags: state.demoTags });
+      control.get('/settings', async () => settings());
       control.put('/settings', async (request) => {
         const body = bodyObject(request);
         const pendingMs = optionalNumber(body, 'pendingMs');
@@ -136,7 +137,8 @@ export function registerControl(app: FastifyInstance, state: DevState, scripts: 
         if (typeof body['demoCaptures'] === 'boolean') state.demoCaptures = body['demoCaptures'];
         const demoHistory = optionalNumber(body, 'demoHistory');
         if (demoHistory !== undefined) state.demoHistory = demoHistory;
-        return { pendingMs: state.pendingMs, demoCaptures: state.demoCaptures, demoHistory: state.demoHistory };
+        if (typeof body['demoTags'] === 'boolean') state.demoTags = body['demoTags'];
+        return settings();
       });
 
       control.post('/tokens/revoke', async (_request, reply) => {

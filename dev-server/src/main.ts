@@ -1,6 +1,7 @@
 // Starts the stand-in server: PORT (default 8443), CATALOG_SIZE for a large catalogue,
 // DEMO_CAPTURES=0 to give new devices an empty history, DEMO_HISTORY to add that many older
-// captures, PENDING_MS to hold new captures in Pending.
+// captures, DEMO_TAGS=0 to read no prices from photos of demo tags, PENDING_MS to hold new
+// captures in Pending.
 import { startDevServer } from './server.js';
 
 function envNumber(name: string): number | undefined {
@@ -17,6 +18,7 @@ const server = await startDevServer({
   ...(envNumber('CATALOG_SIZE') !== undefined ? { catalogSize: envNumber('CATALOG_SIZE') } : {}),
   ...(envNumber('PENDING_MS') !== undefined ? { pendingMs: envNumber('PENDING_MS') } : {}),
   demoCaptures: process.env['DEMO_CAPTURES'] !== '0',
+  demoTags: process.env['DEMO_TAGS'] !== '0',
   ...(envNumber('DEMO_HISTORY') !== undefined ? { demoHistory: envNumber('DEMO_HISTORY') } : {}),
   logToConsole: process.env['QUIET'] !== '1',
 });

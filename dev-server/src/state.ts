@@ -34,6 +34,8 @@ export interface DataOptions {
   demoCaptures?: boolean;
   /** With demoCaptures, this many older accepted captures before the six weeks (long-history benchmark). */
   demoHistory?: number;
+  /** Read the price of an uploaded photo whose code names a product the store sells in the demo data. */
+  demoTags?: boolean;
   /** Uploaded captures read as Pending for this long before their status shows. */
   pendingMs?: number;
   /** Clock, for tests. */
@@ -63,6 +65,15 @@ export interface StoreDraftInput {
   city: string;
 }
 
+/** A demo tag as the stand-in reads it: the code that named the product and the store's price. */
+export interface DemoTagReading {
+  code: string;
+  price: Observation;
+}
+
+/** How long a deleted device's client may take to come back under its new identity. */
+const FRESH_START_MS = 10 * 60_000;
+
 export type UpdateOutcome = { capture: Capture } | { error: 'notFound' | 'pending' | 'rejected' };
 
 const EMPTY_FIELDS: CaptureFields = {
@@ -79,6 +90,7 @@ export class DevState implements CatalogueView {
   pendingMs: number;
   demoCaptures: boolean;
   demoHistory: number;
+  demoTags: boolean;
   compatibility: Compatibility;
   readonly defaultCompatibility: Compatibility;
   readonly buildText: string;
@@ -100,6 +112,10 @@ export class DevState implements CatalogueView {
   private observationsByProduct = new Map<string, Observation[]>();
   private tokens = new Map<string, string>();
   private captureByClient = new Map<string, string>();
+  /** Identities deleted by their users: registering one again starts it empty. */
+  private deletedDevices = new Set<string>();
+  /** Clients that deleted their data, until their next registration or the time given. */
+  private freshStarts = new Map<string, number>();
   private nextId = 1;
 
   constructor(
@@ -110,6 +126,7 @@ export class DevState implements CatalogueView {
     this.pendingMs = options.pendingMs ?? 0;
     this.demoCaptures = options.demoCaptures ?? false;
     this.demoHistory = options.demoHistory ?? 0;
+    this.demoTags = options.demoTags ?? false;
     this.defaultCompatibility = { ...compatibility };
     this.compatibility = { ...compatibility };
     const started = new Date(this.now()).toISOString();
@@ -128,6 +145,8 @@ export class DevState implements CatalogueView {
     this.uploadCounts.clear();
     this.tokens.clear();
     this.captureByClient.clear();
+    this.deletedDevices.clear();
+    this.freshStarts.clear();
     this.productsById.clear();
     this.productsByGtin.clear();
     this.shelfCodesByKey.clear();
@@ -138,6 +157,7 @@ export class DevState implements CatalogueView {
     this.pendingMs = this.options.pendingMs ?? 0;
     this.demoCaptures = this.options.demoCaptures ?? false;
     this.demoHistory = this.options.demoHistory ?? 0;
+    this.demoTags = this.options.demoTags ?? false;
     if (this.options.seed === false) return;
     const seed = generateSeed({
       now: this.now(),
@@ -156,8 +176,11 @@ export class DevState implements CatalogueView {
 
   // Devices and tokens
 
-  /** Registers an unknown device, checks the secret of a known one; gives a new token or none. */
-  async signIn(deviceId: string, secret: string): Promise<string | undefined> {
+  /**
+   * Registers an unknown device, checks the secret of a known one; gives a new token or none.
+   * [client] names the calling app (address and user agent), to know a deleted device's new identity.
+   */
+  async signIn(deviceId: string, secret: string, client = ''): Promise<string | undefined> {
     const known = this.devices.get(deviceId);
     if (known) {
       const hash = await scryptAsync(secret, known.salt, 32);
@@ -167,9 +190,12 @@ export class DevState implements CatalogueView {
       const secretHash = await scryptAsync(secret, salt, 32);
       // Another sign-in of the same id may have registered it while we hashed.
       const raced = this.devices.get(deviceId);
-      if (raced) return this.signIn(deviceId, secret);
+      if (raced) return this.signIn(deviceId, secret, client);
       this.devices.set(deviceId, { deviceId, contributorId: this.newId('u'), salt, secretHash, signedUpAt: this.now() });
-      if (this.demoCaptures) this.addDemoCaptures(deviceId);
+      // After "Delete my data" the phone comes back as a new device: demo data would look as if
+      // nothing had been deleted.
+      const freshStart = this.takeFreshStart(client) || this.deletedDevices.has(deviceId);
+      if (this.demoCaptures && !freshStart) this.addDemoCaptures(deviceId);
     }
     const token = randomBytes(32).toString('base64url');
     this.tokens.set(hashToken(token), deviceId);
@@ -185,12 +211,22 @@ export class DevState implements CatalogueView {
     this.tokens.clear();
   }
 
-  deleteDevice(deviceId: string): void {
+  /** The user deleted their data; [client] as for signIn. */
+  deleteDevice(deviceId: string, client = ''): void {
     for (const capture of [...this.captures.values()]) {
       if (capture.deviceId === deviceId) this.removeCapture(capture);
     }
     for (const [hash, owner] of [...this.tokens]) if (owner === deviceId) this.tokens.delete(hash);
     this.devices.delete(deviceId);
+    this.deletedDevices.add(deviceId);
+    if (client !== '') this.freshStarts.set(client, this.now() + FRESH_START_MS);
+  }
+
+  private takeFreshStart(client: string): boolean {
+    const until = this.freshStarts.get(client);
+    if (until === undefined) return false;
+    this.freshStarts.delete(client);
+    return this.now() <= until;
   }
 
   // Catalogue
@@ -241,6 +277,33 @@ export class DevState implements CatalogueView {
 
   observationsOf(productId: string): readonly Observation[] {
     return this.observationsByProduct.get(productId) ?? [];
+  }
+
+  /** The store's latest regular price of a product in the seeded data, when the store sells it. */
+  demoShelfPrice(productId: string, storeId: string): Observation | undefined {
+    let latest: Observation | undefined;
+    for (const o of this.observationsOf(productId)) {
+      if (o.storeId !== storeId || o.captureId !== null || o.priceType !== 'Regular') continue;
+      if (!latest || o.observedAt > latest.observedAt) latest = o;
+    }
+    return latest;
+  }
+
+  /** The first of the codes that names a product the store sells in the demo data, with its price there. */
+  readDemoTag(store: Store, codes: readonly (string | null)[]): DemoTagReading | undefined {
+    for (const raw of codes) {
+      const code = raw?.trim() ?? '';
+      if (code === '') continue;
+      let product: Product | undefined;
+      if (isProductCode(code)) product = this.productByGtin(code);
+      else if (store.shelfCodeScope !== null) {
+        const shelf = this.shelfCode(store.shelfCodeScope, shelfCodeKey(code));
+        product = shelf ? this.product(shelf.productId) : undefined;
+      }
+      const price = product ? this.demoShelfPrice(product.productId, store.storeId) : undefined;
+      if (price) return { code, price };
+    }
+    return undefined;
   }
 
   usualUnitPrice(productId: string, countryCode: string): number | undefined {
@@ -329,12 +392,25 @@ export class DevState implements CatalogueView {
       capture.reviewReasons = ['The photo could not be read.'];
       return { capture, created: true };
     }
+    if (this.demoTags && input.photoBytes !== null) this.readPhoto(capture, store);
     const judgement = judgeCapture(this, store, capture.fields, true);
     this.applyJudgement(capture, judgement);
     if (judgement.reasons.length > 0) capture.status = 'NeedsReview';
     else if (input.autoVerify) this.accept(capture, judgement, true);
     else capture.status = 'AwaitingVerification';
     return { capture, created: true };
+  }
+
+  /** Reads what the phone left out from a photo of a demo tag, as the real server reads its tags. */
+  private readPhoto(capture: Capture, store: Store): void {
+    const fields = capture.fields;
+    if (fields.price !== null) return;
+    const reading = this.readDemoTag(store, [fields.scannedBarcode, fields.productBarcode, ...capture.detectedValues]);
+    if (!reading) return;
+    fields.scannedBarcode ??= reading.code;
+    fields.price = reading.price.price;
+    fields.currencyCode ??= reading.price.currencyCode;
+    fields.priceType ??= 'Regular';
   }
 
   /** The user's verified edit: accepted when nothing is missing, else back to review. */

@@ -107,6 +107,8 @@ export function BatchReviewScreen() {
   const alive = useRef(true);
   const stableRefreshes = useRef(0);
   const host = useRef<HTMLDivElement>(null);
+  // Captures verified before this visit are not this visit's doing.
+  const [verifiedBefore] = useState(() => waiting.verifiedIds.size);
 
   /** This screen is the one on top (the fix screen may cover it). */
   const isCurrent = useCallback(() => host.current !== null && host.current.closest('[data-covered]') === null, []);
@@ -181,7 +183,9 @@ export function BatchReviewScreen() {
   const { amber, clean } = splitForReview(waiting.captures);
   const sendingCount = queue.items.filter((item) => item.state === QueueState.waiting).length;
   const saved = autoSaved.saved;
-  const allDone = saved > 0 && autoSaved.settled && sendingCount === 0 && amber.length === 0 && clean.length === 0;
+  // What the user verified in this visit counts among the saved for the end of the review.
+  const savedInAll = saved + waiting.verifiedIds.size - verifiedBefore;
+  const allDone = savedInAll > 0 && autoSaved.settled && sendingCount === 0 && amber.length === 0 && clean.length === 0;
   const any = amber.length > 0 || clean.length > 0;
   const row = (capture: Capture, ready: boolean) => (
     <ReviewRow
@@ -238,7 +242,7 @@ export function BatchReviewScreen() {
         {allDone ? (
           <div className="k-review-done">
             <p className="k-title-medium" data-testid="allDone">
-              {t.checkAllDone(t.checkSavedCount(saved))}
+              {t.checkAllDone(t.checkSavedCount(savedInAll))}
             </p>
             <IonButton data-testid="backToScan" onClick={() => navigator.go('/capture')}>
               {t.checkBackToScan}

@@ -1,7 +1,12 @@
+// The app's own styles, so that the form lays out between its bars as on a phone.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '../theme/app_theme.css';
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import type { AppServices } from '../app_services';
-import { Capture, CaptureFields, CaptureStatus, PriceType } from '../models/capture';
+import { Capture, CaptureFields, CaptureStatus, PriceType, type CaptureInit } from '../models/capture';
 import { QueuedCapture, QueueState } from '../models/queued_capture';
 import { StoreRef } from '../models/store';
 import type { RouteTable } from '../routing/stack_router';
@@ -31,7 +36,9 @@ const queued = new QueuedCapture({
   nextAttemptAt: null,
 });
 
-function services(overrides: { edit?: () => Promise<boolean>; update?: () => Promise<Capture> } = {}) {
+function services(
+  overrides: { edit?: () => Promise<boolean>; update?: () => Promise<Capture>; capture?: Partial<CaptureInit> } = {},
+) {
   const queue = {
     isUploading: () => false,
     item: (id: string) => (id === 'q1' ? queued : null),
@@ -54,6 +61,7 @@ function services(overrides: { edit?: () => Promise<boolean>; update?: () => Pro
     name: 'Milch',
     productId: 'p1',
     productGtin: '04006381333931',
+    ...overrides.capture,
   });
   const api = {
     capture: vi.fn(async () => capture),
@@ -162,5 +170,41 @@ describe('FixCaptureScreen', () => {
     await waitFor(() => expect(shown('inlineAlert').textContent).toContain('Could not save.'));
     expect((shown('verify') as HTMLElement & { disabled?: boolean }).disabled).toBe(false);
     expect(s.waiting.remove).not.toHaveBeenCalled();
+  });
+
+  it('brings the first field in error into view above the bottom bar and focuses it on a small phone', async () => {
+    await page.viewport(360, 740);
+    try {
+      const s = services({
+        capture: {
+          status: CaptureStatus.needsReview,
+          price: null,
+          reviewReasons: [
+            'No price was entered or read from the label.',
+            'The shelf tag\'s barcode belongs to a different product.',
+            'This is far from the usual price of about 1.23 EUR per kilogram. Check it, and send it again if it is right.',
+            'Price divided by size is 2.99 per kilogram, but the label says 3.49.',
+          ],
+        },
+      });
+      await mountScreens(table, '/fix/c1', s.all);
+      await waitFor(() => expect(shown('name').querySelector('textarea')?.value).toBe('Milch'));
+      const footerTop = () => shown('verify').closest('ion-footer')?.getBoundingClientRect().top ?? 0;
+      const price = shown('price');
+      // The form starts with the price below the fold.
+      expect(price.getBoundingClientRect().top).toBeGreaterThan(footerTop());
+
+      await act(async () => shown('verify').click());
+      await waitFor(() => expect(price.querySelector('.error-text')?.textContent).toBe('Enter the price'));
+      await waitFor(() => {
+        const box = price.getBoundingClientRect();
+        expect(box.bottom).toBeLessThanOrEqual(footerTop());
+        expect(box.top).toBeGreaterThanOrEqual(document.querySelector('ion-header')?.getBoundingClientRect().bottom ?? 0);
+        expect(price.contains(document.activeElement)).toBe(true);
+      });
+      expect(s.api.updateCapture).not.toHaveBeenCalled();
+    } finally {
+      await page.viewport(414, 896);
+    }
   });
 });

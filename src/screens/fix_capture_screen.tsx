@@ -19,6 +19,7 @@ import { usePhoto } from '../widgets/capture_photo';
 import { confirmDiscard, discardStyle } from '../widgets/discard';
 import { EntryController, EntryInput, entryErrors, PriceFields, ProductFields } from '../widgets/entry_form';
 import { Icons } from '../widgets/icons';
+import { revealFirstInvalid } from '../widgets/field_reveal';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { EmptyView, ErrorView, InlineAlert, LoadingView } from '../widgets/state_views';
 import { TagDetails } from '../widgets/tag_details';
@@ -145,6 +146,9 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
   const [saveError, setSaveError] = useState<string | null>(null);
   const [shown, setShown] = useState<Shown>(nothingShown);
   const [validated, setValidated] = useState(false);
+  // Each refused save brings the first field in error into view once its message is drawn.
+  const [refusals, setRefusals] = useState(0);
+  const form = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   const [mirroredCode, setMirroredCode] = useState<string | null>(null);
   const [copiedCode, setCopiedCode] = useState<string | null>(null);
@@ -221,6 +225,10 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (refusals > 0 && form.current !== null) revealFirstInvalid(form.current);
+  }, [refusals]);
+
   const capture = shown.capture;
   const tagText = controller.shelfCode.text.trim();
   const productText = controller.productBarcode.text.trim();
@@ -238,11 +246,11 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     setSaveError(null);
   };
 
-  const next = async () => {
+  const next = async (verified: boolean) => {
     if (shown.clientId !== null) queue.forgetPhoto(shown.clientId);
     const handled = new Set(done).add(current.current);
     setDone(handled);
-    waiting.remove(current.current);
+    waiting.remove(current.current, verified);
     const candidate = waiting.captures.find((c) => !handled.has(c.captureId) && (!onlyAmber || !isClean(c)));
     if (candidate === undefined) {
       navigator.pop(shown.clientId || true);
@@ -260,7 +268,10 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     if (choose) return;
     setValidated(true);
     const errors = verifyMode ? entryErrors(controller, true) : new Map<string, string>();
-    if (errors.size > 0 || barcodeError(tagText) !== null || productBarcodeError(productText) !== null) return;
+    if (errors.size > 0 || barcodeError(tagText) !== null || productBarcodeError(productText) !== null) {
+      setRefusals((n) => n + 1);
+      return;
+    }
     if (barcodes !== null && hasNoProductCode(barcodes)) {
       setSaveError(t.fixScanToVerify);
       return;
@@ -276,7 +287,7 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     try {
       if (verifyMode) {
         await api.updateCapture(current.current, fields);
-        if (alive.current) await next();
+        if (alive.current) await next(true);
       } else {
         if (!(await queue.edit(id, fields))) throw new AlreadySent();
         release();
@@ -297,7 +308,7 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     setSaveError(null);
     try {
       await api.deleteCapture(current.current);
-      if (alive.current) await next();
+      if (alive.current) await next(false);
     } catch (error) {
       if (!alive.current) return;
       setBusy(false);
@@ -355,7 +366,7 @@ export function FixCaptureScreen({ mode, id, amber: onlyAmber }: FixCaptureScree
     const productError = validated ? productBarcodeError(controller.productBarcode.text) : null;
     const source = barcodes !== null ? codeSource(barcodes) : null;
     body = (
-      <div className="k-fix-form">
+      <div className="k-fix-form" ref={form}>
         {shown.photoPath !== null && <PhotoCard queue={queue} path={shown.photoPath} />}
         {verifyMode && shown.photoPath !== null && capture !== null && (
           <p className="k-fix-small">{t.fixPhotoTaken(formatDateTime(capture.observedAt))}</p>

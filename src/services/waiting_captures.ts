@@ -44,6 +44,7 @@ export class WaitingCaptures extends ChangeNotifier {
   private _generation = 0;
   private _removedCount = 0;
   private readonly _removedIds = new Set<string>();
+  private readonly _verifiedIds = new Set<string>();
 
   constructor(
     readonly api: CaptureListApi,
@@ -65,6 +66,11 @@ export class WaitingCaptures extends ChangeNotifier {
   /** Server ids of every capture removed on the phone since start. */
   get removedIds(): ReadonlySet<string> {
     return this._removedIds;
+  }
+
+  /** Server ids of the removed captures that the user verified (not discarded). */
+  get verifiedIds(): ReadonlySet<string> {
+    return this._verifiedIds;
   }
 
   /** Reloads the list; never fails. A newer refresh or a removal meanwhile drops this one's result. */
@@ -89,10 +95,11 @@ export class WaitingCaptures extends ChangeNotifier {
   }
 
   /** Drops the capture at once (verified or discarded on the phone). */
-  remove(captureId: string): void {
+  remove(captureId: string, verified = false): void {
     this._generation++;
     this._removedCount++;
     this._removedIds.add(captureId);
+    if (verified) this._verifiedIds.add(captureId);
     this._captures = this._captures.filter((c) => c.captureId !== captureId);
     this.notify();
   }

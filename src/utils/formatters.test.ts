@@ -111,11 +111,37 @@ describe('dates for display', () => {
     expect(formatShortMonth(month)).toBe(short);
   });
 
-  it('uses format-context full names for months', () => {
-    setFormattingLocale('ru');
-    expect(formatMonth(new YearMonth(2025, 3))).toBe('марта 2025');
+  it('uses the format-context short name beside a year', () => {
     setFormattingLocale('de');
     expect(formatShortMonth(new YearMonth(2025, 3))).toBe('März 25');
+  });
+
+  // A month with its year takes the stand-alone name; beside a day it keeps the genitive.
+  it.each([
+    ['en', 'December 2026', '15 December'],
+    ['cs', 'prosinec 2026', '15 prosince'],
+    ['de', 'Dezember 2026', '15 Dezember'],
+    ['el', 'Δεκέμβριος 2026', '15 Δεκεμβρίου'],
+    ['es', 'diciembre 2026', '15 diciembre'],
+    ['et', 'detsember 2026', '15 detsember'],
+    ['fi', 'joulukuu 2026', '15 joulukuuta'],
+    ['fr', 'décembre 2026', '15 décembre'],
+    ['hu', 'december 2026', '15 december'],
+    ['it', 'dicembre 2026', '15 dicembre'],
+    ['lt', 'gruodis 2026', '15 gruodžio'],
+    ['lv', 'decembris 2026', '15 decembris'],
+    ['nb', 'desember 2026', '15 desember'],
+    ['nl', 'december 2026', '15 december'],
+    ['pl', 'grudzień 2026', '15 grudnia'],
+    ['pt', 'dezembro 2026', '15 dezembro'],
+    ['ru', 'декабрь 2026', '15 декабря'],
+    ['sr_Latn', 'decembar 2026', '15 decembar'],
+    ['sv', 'december 2026', '15 december'],
+    ['uk', 'грудень 2026', '15 грудня'],
+  ])('names the month in %s as %s alone and %s with a day', (tag, alone, withDay) => {
+    setFormattingLocale(tag);
+    expect(formatMonth(new YearMonth(2026, 12))).toBe(alone);
+    expect(formatDatePattern(new Date(2026, 11, 15), 'd MMMM')).toBe(withDay);
   });
 });
 

@@ -31,6 +31,7 @@ export function formattingLocale(): string {
 interface MonthNames {
   readonly short: readonly string[];
   readonly long: readonly string[];
+  readonly standAlone: readonly string[];
 }
 
 const monthNameCache = new Map<string, MonthNames>();
@@ -43,7 +44,9 @@ function monthPart(locale: string, options: Intl.DateTimeFormatOptions, month: n
 
 // Month names in format context ("März", "марта"), taken from a date with a day, since
 // stand-alone names differ in some languages. Where a language writes a short month as a
-// number beside a day, its stand-alone short name is used, else its full name.
+// number beside a day, its stand-alone short name is used, else its full name. The
+// stand-alone full name ("март", "joulukuu") comes from a month with its year: a month alone
+// gives the genitive in Greek.
 function monthNames(locale: string): MonthNames {
   let names = monthNameCache.get(locale);
   if (names === undefined) {
@@ -56,7 +59,8 @@ function monthNames(locale: string): MonthNames {
       const standAlone = monthPart(locale, { month: 'short' }, m);
       return numeric.test(standAlone) ? (long[i] ?? standAlone) : standAlone;
     });
-    names = { short, long };
+    const standAlone = months.map((m) => monthPart(locale, { month: 'long', year: 'numeric' }, m));
+    names = { short, long, standAlone };
     monthNameCache.set(locale, names);
   }
   return names;
@@ -98,7 +102,7 @@ function pad(value: number, width: number): string {
   return value < 0 ? `-${digits}` : digits;
 }
 
-const patternToken = /'[^']*'|y+|M+|d+|H+|m+|s+/g;
+const patternToken = /'[^']*'|y+|M+|L+|d+|H+|m+|s+/g;
 
 function applyPattern(fields: ClockFields, pattern: string): string {
   return pattern.replace(patternToken, (token) => {
@@ -110,6 +114,9 @@ function applyPattern(fields: ClockFields, pattern: string): string {
       case 'M':
         if (token.length >= 4) return monthNames(currentLocale).long[fields.month - 1] ?? '';
         if (token.length === 3) return monthNames(currentLocale).short[fields.month - 1] ?? '';
+        return pad(fields.month, token.length);
+      case 'L':
+        if (token.length >= 4) return monthNames(currentLocale).standAlone[fields.month - 1] ?? '';
         return pad(fields.month, token.length);
       case 'd':
         return pad(fields.day, token.length);
@@ -124,7 +131,7 @@ function applyPattern(fields: ClockFields, pattern: string): string {
 }
 
 /**
- * Formats [time] by a date pattern (y, M, MMM, MMMM, d, H, m, s, quoted literals) with the
+ * Formats [time] by a date pattern (y, M, MMM, MMMM, LLLL, d, H, m, s, quoted literals) with the
  * month names of the current formatting locale, in local time unless [utc] is set.
  */
 export function formatDatePattern(time: Date, pattern: string, utc = false): string {
@@ -154,9 +161,9 @@ function monthFields(month: YearMonth): ClockFields {
   return { year: month.year, month: month.month, day: 1, hour: 0, minute: 0, second: 0 };
 }
 
-/** Full month name and year: "March 2025". */
+/** Stand-alone month name and year: "March 2025", "maaliskuu 2025". */
 export function formatMonth(month: YearMonth): string {
-  return applyPattern(monthFields(month), 'MMMM yyyy');
+  return applyPattern(monthFields(month), 'LLLL yyyy');
 }
 
 /** Short month and two-digit year: "Mar 25". */

@@ -80,7 +80,7 @@ export async function verifyEach(services: VerifyServices, captures: readonly Ca
     }
     verified++;
     queue.forgetPhoto(capture.clientCaptureId);
-    waiting.remove(capture.captureId);
+    waiting.remove(capture.captureId, true);
   }
   return { verified, failures };
 }
