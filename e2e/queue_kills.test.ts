@@ -169,10 +169,25 @@ it('loses and repeats no capture, leaves nothing behind and creates one store pe
   expect(leftoversAfterLoad).toEqual([]);
 }, 180_000);
 
-it('uploads nothing queued before "delete my data" and leaves the old identity behind, wherever the kill falls', async () => {
+interface LogEntry {
+  method: string;
+  path: string;
+  status: number;
+  dropped?: boolean;
+}
+
+const deletions = async (): Promise<LogEntry[]> =>
+  (await controlJson<{ entries: LogEntry[] }>('log?method=DELETE&path=/api/v1/profile')).entries;
+
+it('uploads nothing queued before "delete my data" and leaves the old identity behind, wherever the kill falls, also when the reply is lost', async () => {
   const outcomes: string[] = [];
   // The server holds the deletion back for 400 ms: kills fall before, during and after its reply.
-  for (const wait of [60, 150, 380, 430, 470, 520, 650, 1_000]) {
+  // With a lost reply the server deletes and the answer never comes, neither to the browser's resend.
+  const rounds = [60, 150, 380, 430, 470, 520, 650, 1_000].flatMap((wait) => [
+    { wait, lost: false },
+    { wait, lost: true },
+  ]);
+  for (const { wait, lost } of rounds) {
     await send('POST', 'reset');
     await send('PUT', 'settings', { demoCaptures: false });
     const profile = newProfile();
@@ -181,7 +196,7 @@ it('uploads nothing queued before "delete my data" and leaves the old identity b
     expect(await run.page.evaluate(() => window.queueHarness.flush(true))).toBeNull();
     const oldDevice = await run.page.evaluate(() => window.queueHarness.deviceId());
     const unsent = await run.page.evaluate(() => window.queueHarness.enqueue(4, { draftEvery: 2, draftName: 'Deleted market' }));
-    await send('POST', 'scripts', { method: 'DELETE', path: 'profile', delayMs: 400, times: 1 });
+    await send('POST', 'scripts', { method: 'DELETE', path: 'profile', delayMs: 400, times: lost ? 2 : 1, dropReply: lost });
     await run.page.evaluate(() => void window.queueHarness.deleteData());
     await run.page.waitForTimeout(wait);
     await kill(run);
@@ -191,13 +206,19 @@ it('uploads nothing queued before "delete my data" and leaves the old identity b
     const end = await summary(next);
     const newDevice = await next.page.evaluate(() => window.queueHarness.deviceId());
     await next.context.close();
+    await send('DELETE', 'scripts');
 
     const stored = await storedCaptures();
     const resent = stored.filter((c) => unsent.includes(c.clientCaptureId)).length;
     const ofOldDevice = stored.filter((c) => c.deviceId === oldDevice).length;
-    outcomes.push(`kill at ${wait} ms: ${resent} sent again, ${ofOldDevice} left under the old identity`);
-    expect({ wait, resent, ofOldDevice, items: end.items, files: end.files }).toEqual({
+    const asked = (await deletions()).length;
+    outcomes.push(
+      `kill at ${wait} ms${lost ? ', reply lost' : ''}: ${resent} sent again, ${ofOldDevice} left under the old identity, ` +
+        `${asked} DELETE requests`,
+    );
+    expect({ wait, lost, resent, ofOldDevice, items: end.items, files: end.files }).toEqual({
       wait,
+      lost,
       resent: 0,
       ofOldDevice: 0,
       items: 0,
@@ -206,4 +227,62 @@ it('uploads nothing queued before "delete my data" and leaves the old identity b
     expect(newDevice).not.toBe(oldDevice);
   }
   console.log(outcomes.join('\n'));
-}, 240_000);
+}, 480_000);
+
+it('after a lost DELETE reply, sends nothing queued before it over reloads and flushes, and asks again until answered', async () => {
+  await send('POST', 'reset');
+  await send('PUT', 'settings', { demoCaptures: false });
+  const profile = newProfile();
+  const run = await launch(profile);
+  const unsent = await run.page.evaluate(() => window.queueHarness.enqueue(3, { draftEvery: 3, draftName: 'Lost reply market' }));
+  const oldDevice = await run.page.evaluate(() => window.queueHarness.deviceId());
+  // The server deletes every time; the answers of the first request, its resend and two repeats are lost.
+  await send('POST', 'scripts', { method: 'DELETE', path: 'profile', dropReply: true, times: 4 });
+  expect(await run.page.evaluate(() => window.queueHarness.deleteData())).toBe('Could not connect. Check your signal and try again.');
+  const afterLoss = await summary(run);
+  const firstAttempt = await deletions();
+  await run.context.close();
+
+  const steps: string[] = [];
+  const uploadsSoFar = async (): Promise<number> => (await storedCaptures()).filter((c) => unsent.includes(c.clientCaptureId)).length;
+  let answered = false;
+  for (let reload = 0; reload < 4 && !answered; reload++) {
+    const page = await launch(profile);
+    await page.page.evaluate(() => window.queueHarness.flush(true));
+    const s = await summary(page);
+    const log = await deletions();
+    answered = log.some((e) => e.status === 204);
+    steps.push(`reload ${reload + 1}: ${log.length} DELETE requests (${log.filter((e) => e.dropped).length} replies lost), ` +
+      `${s.items} captures on the phone, ${await uploadsSoFar()} uploaded`);
+    expect(await uploadsSoFar()).toBe(0);
+    await page.context.close();
+  }
+  const last = await launch(profile);
+  const before = (await deletions()).length;
+  for (let pass = 0; pass < 2; pass++) await last.page.evaluate(() => window.queueHarness.flush(true));
+  const end = await summary(last);
+  const newDevice = await last.page.evaluate(() => window.queueHarness.deviceId());
+  await last.context.close();
+  console.log(
+    [
+      `the lost reply: ${firstAttempt.length} DELETE requests (${firstAttempt.filter((e) => e.dropped).length} replies lost), ` +
+        `${afterLoss.items} captures kept, unsent`,
+      ...steps,
+    ].join('\n'),
+  );
+
+  expect(afterLoss.items).toBe(3);
+  // The browser sent it again by itself, and lost that reply too.
+  expect(firstAttempt.length).toBeGreaterThanOrEqual(1);
+  expect(steps.length).toBeGreaterThan(1);
+  expect(answered).toBe(true);
+  // Answered once: no further DELETE, nothing left, a new identity.
+  expect((await deletions()).length).toBe(before);
+  expect(end).toMatchObject({ items: 0, files: [] });
+  expect(newDevice).not.toBe(oldDevice);
+  const stored = await storedCaptures();
+  expect(stored.filter((c) => c.deviceId === oldDevice)).toEqual([]);
+  expect(stored.filter((c) => unsent.includes(c.clientCaptureId))).toEqual([]);
+  // The old identity signed in for the DELETE alone: its draft store was never created.
+  expect((await controlJson<{ entries: LogEntry[] }>('log?method=POST&path=/api/v1/store')).entries).toEqual([]);
+}, 120_000);

@@ -56,6 +56,8 @@ export async function buildApp({ files, language, theme, devices, lifecycle }: B
   const client = new ApiClient(root, apiBaseUrlProblem(root), identity);
   const api = new VelantrixApi(client);
   const queue = new CaptureQueue(api, files, 'queue');
+  // Before anything signs in: an unanswered deletion of the user's data goes first.
+  client.settleFirst = () => queue.settleDeletion();
   await queue.load();
   const prefs = new DevicePrefs(files, 'prefs.json', deviceCountryCode());
   await prefs.load();

@@ -120,6 +120,8 @@ window.queueHarness = {
     const client = new ApiClient(apiRootFrom(location.origin), null, identity);
     api = new VelantrixApi(client);
     queue = new CaptureQueue(api, files, 'queue');
+    const settling = queue;
+    client.settleFirst = () => settling.settleDeletion();
     await queue.load();
   },
 

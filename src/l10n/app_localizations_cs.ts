@@ -1187,7 +1187,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Čárové kódy a text se čtou ve vašem telefonu pomocí ML Kit od Googlu. Google z něj sbírá diagnostické údaje a údaje o používání, například model telefonu a jeho výkon, a může je odesílat i při zavřené aplikaci. Při přidávání obchodu se používá vyhledávání adres vašeho telefonu, které provozuje jeho výrobce nebo Google.';
+    return 'Při přidávání obchodu se používá vyhledávání adres vašeho telefonu, které provozuje jeho výrobce nebo Google.';
   }
 
   get privacyCompaniesHeading(): string {

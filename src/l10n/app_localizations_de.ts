@@ -1134,7 +1134,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Barcodes und Text werden auf deinem Handy mit ML Kit von Google gelesen. Google erhebt damit Diagnose- und Nutzungsdaten, etwa dein Handymodell und wie gut es funktioniert hat, und kann sie senden, wenn die App geschlossen ist. Wenn du ein Geschäft hinzufügst, wird die Adresssuche deines Handys genutzt, die vom Hersteller oder von Google betrieben wird.';
+    return 'Wenn du ein Geschäft hinzufügst, wird die Adresssuche deines Handys genutzt, die vom Hersteller oder von Google betrieben wird.';
   }
 
   get privacyCompaniesHeading(): string {

@@ -1135,7 +1135,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return "Barcodes and text are read on your phone with Google's ML Kit. Google collects diagnostic and usage data from it, such as your phone model and how well it performed, and may send it when the app is closed. Your phone's own address lookup, run by its maker or Google, is used when you add a store.";
+    return "Your phone's own address lookup, run by its maker or Google, is used when you add a store.";
   }
 
   get privacyCompaniesHeading(): string {

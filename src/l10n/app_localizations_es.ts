@@ -1140,7 +1140,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Los códigos de barras y el texto se leen en tu teléfono con ML Kit de Google. Google recoge de él datos de diagnóstico y de uso, como el modelo de tu teléfono y su rendimiento, y puede enviarlos cuando la aplicación está cerrada. Cuando añades una tienda se usa la búsqueda de direcciones de tu propio teléfono, gestionada por su fabricante o por Google.';
+    return 'Cuando añades una tienda se usa la búsqueda de direcciones de tu propio teléfono, gestionada por su fabricante o por Google.';
   }
 
   get privacyCompaniesHeading(): string {

@@ -1143,7 +1143,7 @@ export class AppLocalizationsEt extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return "Triipkoodid ja tekst loetakse sinu telefonis Google'i ML Kiti abil. Google kogub sellest diagnostika- ja kasutusandmeid, näiteks sinu telefoni mudeli ja selle, kui hästi see toimis, ning võib need saata siis, kui rakendus on suletud. Poe lisamisel kasutatakse sinu telefoni enda aadressiotsingut, mida haldab telefoni tootja või Google.";
+    return "Poe lisamisel kasutatakse sinu telefoni enda aadressiotsingut, mida haldab telefoni tootja või Google.";
   }
 
   get privacyCompaniesHeading(): string {

@@ -1140,7 +1140,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Viivakoodit ja teksti luetaan puhelimessasi Googlen ML Kitillä. Google kerää siitä diagnostiikka- ja käyttötietoja, kuten puhelimesi mallin ja sen, kuinka hyvin se toimi, ja saattaa lähettää ne, kun sovellus on suljettu. Kun lisäät kaupan, käytetään puhelimesi omaa osoitehakua, jota ylläpitää puhelimen valmistaja tai Google.';
+    return 'Kun lisäät kaupan, käytetään puhelimesi omaa osoitehakua, jota ylläpitää puhelimen valmistaja tai Google.';
   }
 
   get privacyCompaniesHeading(): string {

@@ -1140,7 +1140,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Les codes-barres et le texte sont lus sur votre téléphone avec ML Kit de Google. Google collecte par ce biais des données de diagnostic et d’utilisation, comme le modèle de votre téléphone et ses performances, et peut les envoyer lorsque l’application est fermée. La recherche d’adresse de votre téléphone, assurée par son fabricant ou par Google, est utilisée lorsque vous ajoutez un magasin.';
+    return 'La recherche d’adresse de votre téléphone, assurée par son fabricant ou par Google, est utilisée lorsque vous ajoutez un magasin.';
   }
 
   get privacyCompaniesHeading(): string {

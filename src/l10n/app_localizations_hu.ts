@@ -1143,7 +1143,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'A vonalkódokat és a szöveget a telefonján a Google ML Kit olvassa. A Google diagnosztikai és használati adatokat gyűjt belőle, például a telefon típusát és a működés teljesítményét, és akkor is elküldheti, amikor az alkalmazás zárva van. Bolt hozzáadásakor a telefon saját címkeresője működik, amelyet a gyártója vagy a Google üzemeltet.';
+    return 'Bolt hozzáadásakor a telefon saját címkeresője működik, amelyet a gyártója vagy a Google üzemeltet.';
   }
 
   get privacyCompaniesHeading(): string {

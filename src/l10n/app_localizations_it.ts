@@ -1143,7 +1143,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'I codici a barre e il testo vengono letti sul telefono con ML Kit di Google. Google raccoglie da esso dati diagnostici e di utilizzo, come il modello del telefono e le sue prestazioni, e può inviarli quando l’app è chiusa. Quando aggiungi un negozio viene usata la ricerca indirizzi del tuo telefono, gestita dal suo produttore o da Google.';
+    return 'Quando aggiungi un negozio viene usata la ricerca indirizzi del tuo telefono, gestita dal suo produttore o da Google.';
   }
 
   get privacyCompaniesHeading(): string {

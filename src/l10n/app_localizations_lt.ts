@@ -1187,7 +1187,7 @@ export class AppLocalizationsLt extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Brūkšniniai kodai ir tekstas jūsų telefone nuskaitomi naudojant „Google“ ML Kit. „Google“ iš jo renka diagnostikos ir naudojimo duomenis, pavyzdžiui, jūsų telefono modelį ir kaip gerai jis veikė, ir gali juos išsiųsti, kai programėlė uždaryta. Kai pridedate parduotuvę, naudojama jūsų telefono adresų paieška, kurią teikia jo gamintojas arba „Google“.';
+    return 'Kai pridedate parduotuvę, naudojama jūsų telefono adresų paieška, kurią teikia jo gamintojas arba „Google“.';
   }
 
   get privacyCompaniesHeading(): string {

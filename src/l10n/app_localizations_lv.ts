@@ -1170,7 +1170,7 @@ export class AppLocalizationsLv extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Svītrkodi un teksts tiek nolasīti jūsu tālrunī ar Google ML Kit. Google no tā vāc diagnostikas un lietojuma datus, piemēram, jūsu tālruņa modeli un to, cik labi tas darbojās, un var tos nosūtīt, kad lietotne ir aizvērta. Pievienojot veikalu, tiek izmantota jūsu tālruņa adrešu meklēšana, ko nodrošina tā ražotājs vai Google.';
+    return 'Pievienojot veikalu, tiek izmantota jūsu tālruņa adrešu meklēšana, ko nodrošina tā ražotājs vai Google.';
   }
 
   get privacyCompaniesHeading(): string {

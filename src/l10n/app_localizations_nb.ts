@@ -1134,7 +1134,7 @@ export class AppLocalizationsNb extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Strekkoder og tekst leses på telefonen din med Googles ML Kit. Google samler inn diagnostikk- og bruksdata fra det, som telefonmodellen din og hvor godt det virket, og kan sende dem når appen er lukket. Telefonens eget adresseoppslag, som drives av produsenten eller Google, brukes når du legger til en butikk.';
+    return 'Telefonens eget adresseoppslag, som drives av produsenten eller Google, brukes når du legger til en butikk.';
   }
 
   get privacyCompaniesHeading(): string {

@@ -1131,7 +1131,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Barcodes en tekst worden op je telefoon gelezen met ML Kit van Google. Google verzamelt er diagnostische en gebruiksgegevens mee, zoals je telefoonmodel en hoe goed het werkte, en kan die verzenden wanneer de app gesloten is. Als je een winkel toevoegt, wordt de eigen adresopzoeking van je telefoon gebruikt, die door de fabrikant of Google wordt verzorgd.';
+    return 'Als je een winkel toevoegt, wordt de eigen adresopzoeking van je telefoon gebruikt, die door de fabrikant of Google wordt verzorgd.';
   }
 
   get privacyCompaniesHeading(): string {

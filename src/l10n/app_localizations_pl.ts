@@ -1187,7 +1187,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Kody kreskowe i tekst są odczytywane w Twoim telefonie za pomocą ML Kit firmy Google. Google zbiera z niego dane diagnostyczne i dane o użytkowaniu, takie jak model telefonu i to, jak dobrze sobie poradził, i może je wysyłać, gdy aplikacja jest zamknięta. Gdy dodajesz sklep, używane jest wyszukiwanie adresu w Twoim telefonie, obsługiwane przez jego producenta lub Google.';
+    return 'Gdy dodajesz sklep, używane jest wyszukiwanie adresu w Twoim telefonie, obsługiwane przez jego producenta lub Google.';
   }
 
   get privacyCompaniesHeading(): string {

@@ -1137,7 +1137,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Os códigos de barras e o texto são lidos no seu telemóvel com o ML Kit da Google. A Google recolhe através dele dados de diagnóstico e de utilização, como o modelo do telemóvel e o seu desempenho, e pode enviá-los quando a aplicação está fechada. Quando adiciona uma loja, é usada a pesquisa de moradas do próprio telemóvel, gerida pelo fabricante ou pela Google.';
+    return 'Quando adiciona uma loja, é usada a pesquisa de moradas do próprio telemóvel, gerida pelo fabricante ou pela Google.';
   }
 
   get privacyCompaniesHeading(): string {

@@ -1170,7 +1170,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Barkodovi i tekst čitaju se na vašem telefonu pomoću Google ML Kit. Google iz njega prikuplja dijagnostičke podatke i podatke o korišćenju, poput modela telefona i njegovih performansi, i može ih slati i kada je aplikacija zatvorena. Kada dodajete prodavnicu, koristi se pretraga adresa vašeg telefona, koju vodi njegov proizvođač ili Google.';
+    return 'Kada dodajete prodavnicu, koristi se pretraga adresa vašeg telefona, koju vodi njegov proizvođač ili Google.';
   }
 
   get privacyCompaniesHeading(): string {

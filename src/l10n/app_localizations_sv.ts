@@ -1140,7 +1140,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   get privacyCompaniesBody(): string {
-    return 'Streckkoder och text läses på din telefon med Googles ML Kit. Google samlar in diagnostik- och användningsdata från det, till exempel din telefonmodell och hur väl det fungerade, och kan skicka dem när appen är stängd. Telefonens egen adressökning, som drivs av tillverkaren eller Google, används när du lägger till en butik.';
+    return 'Telefonens egen adressökning, som drivs av tillverkaren eller Google, används när du lägger till en butik.';
   }
 
   get privacyCompaniesHeading(): string {

@@ -110,6 +110,12 @@ describe('deleting the user data', () => {
       'Nothing was deleted. Try again later.',
     ],
     [
+      'no answer comes (the deletion stays due)',
+      () => Promise.reject(new ApiException(0, 'Could not connect. Check your signal and try again.')),
+      false,
+      'Nothing was deleted. Could not connect. Check your signal and try again.',
+    ],
+    [
       'the request fails in another way',
       () => Promise.reject(new TypeError('failed to fetch')),
       false,

@@ -191,6 +191,37 @@ describe('sign-in', () => {
     expect(server.calls.map((r) => r.headers.get('authorization'))).toEqual(['Bearer token-1', 'Bearer token-2']);
   });
 
+  it('waits for settleFirst before every authorized request and sign-in but the settling deletion, failing with it', async () => {
+    const { client, server } = setup(ok());
+    let held: Error | null = new ApiException(0, 'deletion unanswered');
+    const settleFirst = vi.fn(async () => {
+      if (held !== null) throw held;
+    });
+    client.settleFirst = settleFirst;
+    for (const call of [
+      () => client.get('a'),
+      () => client.post('b', {}),
+      () => client.put('c', {}),
+      () => client.delete('d'),
+      () => client.postMultipart('capture', {}, null),
+      () => client.ensureSignedIn(),
+    ]) {
+      expect(await failure(call())).toEqual(new ApiException(0, 'deletion unanswered'));
+    }
+    expect(server.requests).toEqual([]);
+    await client.delete('profile', { settling: true });
+    await client.getPublic('app/compatibility');
+    held = null;
+    await client.get('a');
+    expect(server.requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+      'POST /api/v1/auth/device',
+      'DELETE /api/v1/profile',
+      'GET /api/v1/app/compatibility',
+      'GET /api/v1/a',
+    ]);
+    expect(settleFirst).toHaveBeenCalledTimes(7);
+  });
+
   it('keeps the token out of storage and of the printed client', async () => {
     const { client, secure } = setup(ok());
     await client.get('a');

@@ -146,12 +146,19 @@ export class ApiClient {
   readonly uploadTimeLimit = 120_000;
   /** Called before the refusal of a request that the server turned down as too old an app. */
   onUpdateRequired: (() => void) | null = null;
+  /**
+   * Awaited before every authorized request and sign-in but the deletion of the user's data:
+   * while that deletion has no known outcome the identity must not be used for anything else, so
+   * this settles it first, and its failure is the request's.
+   */
+  settleFirst: (() => Promise<void>) | null = null;
 
   // Truly private, so that printing or serialising the client cannot show the token.
   #token: string | null = null;
   #signingIn: Promise<string> | null = null;
   // Moves on at every start-again, so a sign-in of the old identity cannot leave its token behind.
   #generation = 0;
+  #identityOwed = false;
 
   private readonly _fetch: FetchFunction;
   private readonly _timers: Timers;
@@ -169,6 +176,7 @@ export class ApiClient {
   /** GET with the token; [query] replaces any query of [path]. Null for an empty body. */
   async get(path: string, query: QueryParameters | null = null): Promise<JsonValue> {
     this._refuseIfUnusable();
+    await this.settleFirst?.();
     return this._authorized(() => this._request('GET', path, query, null), this.timeLimit);
   }
 
@@ -180,22 +188,27 @@ export class ApiClient {
 
   async post(path: string, body: JsonObject): Promise<JsonValue> {
     this._refuseIfUnusable();
+    await this.settleFirst?.();
     return this._authorized(() => this._request('POST', path, null, body), this.timeLimit);
   }
 
   async put(path: string, body: JsonObject): Promise<JsonValue> {
     this._refuseIfUnusable();
+    await this.settleFirst?.();
     return this._authorized(() => this._request('PUT', path, null, body), this.timeLimit);
   }
 
-  async delete(path: string): Promise<JsonValue> {
+  /** [settling]: the deletion of the user's data itself, which goes out without waiting for settleFirst. */
+  async delete(path: string, { settling = false }: { settling?: boolean } = {}): Promise<JsonValue> {
     this._refuseIfUnusable();
+    if (!settling) await this.settleFirst?.();
     return this._authorized(() => this._request('DELETE', path, null, null), this.timeLimit);
   }
 
   /** POST as multipart/form-data: [fields] in their order, then the file part when there is one. */
   async postMultipart(path: string, fields: QueryParameters, filePart: FilePartMaker | null): Promise<JsonValue> {
     this._refuseIfUnusable();
+    await this.settleFirst?.();
     const make = async (): Promise<OutgoingRequest> => {
       const form = new FormData();
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -214,15 +227,27 @@ export class ApiClient {
   /** Completes once a token is held, signing in when none is. */
   async ensureSignedIn(): Promise<void> {
     this._refuseIfUnusable();
+    await this.settleFirst?.();
     await this._authToken();
   }
 
-  /** A new device identity, and the token forgotten: to the server the phone is a new device. */
+  /**
+   * A new device identity, and the token forgotten: to the server the phone is a new device. When
+   * the new identity cannot be saved, the token is forgotten all the same and [identityOwed] stays
+   * true until a later call succeeds.
+   */
   async startAgain(): Promise<void> {
-    await this.identityStore.reset();
+    this.#identityOwed = true;
     this.#generation += 1;
     this.#token = null;
     this.#signingIn = null;
+    await this.identityStore.reset();
+    this.#identityOwed = false;
+  }
+
+  /** A start-again failed to save the new identity and none has succeeded since. */
+  get identityOwed(): boolean {
+    return this.#identityOwed;
   }
 
   private _refuseIfUnusable(): void {
@@ -275,6 +300,11 @@ export class ApiClient {
   }
 
   private async _signIn(): Promise<string> {
+    // The stored identity is the deleted one: it never signs in again.
+    if (this.#identityOwed) {
+      await this.identityStore.reset();
+      this.#identityOwed = false;
+    }
     const identity = await this.identityStore.identity();
     const request: OutgoingRequest = {
       method: 'POST',

@@ -75,6 +75,16 @@ class ScriptedApi implements CaptureQueueApi {
     await ScriptedApi.answer(this.deletionReplies.shift());
   }
 
+  identityOwed = false;
+  renewReplies: Reply[] = [];
+  renewals = 0;
+
+  async renewIdentity(): Promise<void> {
+    this.renewals++;
+    await ScriptedApi.answer(this.renewReplies.shift());
+    this.identityOwed = false;
+  }
+
   uploadedIds(): string[] {
     return this.uploads.map((u) => u.id);
   }
@@ -108,13 +118,15 @@ describe('CaptureQueue', () => {
   let files: MemoryFileStore;
   let api: ScriptedApi;
   let queue: CaptureQueue;
+  let ids: SequentialIds;
   let shots = 0;
 
   beforeEach(async () => {
     clock = new ManualClock('2025-03-07T10:00:00Z', 60);
     files = new MemoryFileStore(clock);
     api = new ScriptedApi();
-    queue = new CaptureQueue(api, files, 'queue', clock, new SequentialIds());
+    ids = new SequentialIds();
+    queue = new CaptureQueue(api, files, 'queue', clock, ids);
     await files.createFolder('camera');
     await queue.load();
   });
@@ -133,7 +145,8 @@ describe('CaptureQueue', () => {
   }
 
   async function reopened(): Promise<CaptureQueue> {
-    const again = new CaptureQueue(api, files, 'queue', clock, new SequentialIds());
+    // The same ids go on, as a real restart never makes an id again.
+    const again = new CaptureQueue(api, files, 'queue', clock, ids);
     await again.load();
     return again;
   }
@@ -741,19 +754,21 @@ describe('CaptureQueue', () => {
       await until(() => files.exists('queue/deletion.pending'));
 
       const again = await reopened();
-      expect(again.items).toEqual([]);
-      expect(files.exists(`queue/${before.clientCaptureId}.json`)).toBe(false);
-      expect(files.exists(`queue/${before.clientCaptureId}.jpg`)).toBe(false);
+      // Until the server answers, the captures stay on the phone unsent: a refusal deletes nothing.
+      expect(again.items).toHaveLength(2);
       // The server's part is repeated first, offline it waits, and nothing is sent meanwhile.
       api.deletionReplies = [0];
       await again.flush(true);
       expect(api.deletions).toBe(1);
       expect(files.exists('queue/deletion.pending')).toBe(true);
+      expect(api.uploads).toEqual([]);
       queue = again;
       const after = await shoot(3);
       await again.flush(true);
       expect(api.deletions).toBe(2);
       expect(files.exists('queue/deletion.pending')).toBe(false);
+      expect(files.exists(`queue/${before.clientCaptureId}.json`)).toBe(false);
+      expect(files.exists(`queue/${before.clientCaptureId}.jpg`)).toBe(false);
       expect(api.uploadedIds()).toEqual([after.clientCaptureId]);
       expect(api.drafts).toEqual([]);
       await (await reopened()).flush(true);
@@ -776,14 +791,95 @@ describe('CaptureQueue', () => {
       expect(api.uploadedIds()).toEqual([kept.clientCaptureId]);
     });
 
-    it('forgets the deletion when the action fails', async () => {
+    it.each([
+      ['a refusal', new ApiException(403, 'no')],
+      ['a failure before the request', new Error('secure store locked')],
+    ])('forgets the deletion after %s and removes nothing', async (_, error) => {
       await shoot(1);
-      await expect(queue.discardAllAfter(() => Promise.reject(new ApiException(0, 'offline')))).rejects.toThrow('offline');
+      await expect(queue.discardAllAfter(() => Promise.reject(error))).rejects.toThrow(error.message);
       expect(files.exists('queue/deletion.pending')).toBe(false);
+      await expect(queue.settleDeletion()).resolves.toBeUndefined();
       const again = await reopened();
       await again.flush(true);
       expect(api.uploads).toHaveLength(1);
       expect(api.deletions).toBe(0);
+    });
+
+    describe('without an answer of the server', () => {
+      const lost = (): Promise<void> => Promise.reject(new ApiException(0, 'no reply'));
+
+      it('sends nothing queued before it and asks again at each flush until the server answers', async () => {
+        const before = await shoot(1);
+        await expect(queue.discardAllAfter(lost)).rejects.toThrow('no reply');
+        // Nothing is removed while the outcome is unknown.
+        expect(queue.items).toEqual([before]);
+        const later = await shoot(2);
+        api.deletionReplies = [0, 0];
+        await queue.flush(true);
+        await queue.flush(true);
+        expect(api.deletions).toBe(2);
+        expect(api.uploads).toEqual([]);
+
+        await queue.flush(true);
+        expect(api.deletions).toBe(3);
+        expect(api.uploadedIds()).toEqual([later.clientCaptureId]);
+        expect(files.exists(`queue/${before.clientCaptureId}.json`)).toBe(false);
+        expect(files.exists('queue/deletion.pending')).toBe(false);
+        await queue.flush(true);
+        expect(api.deletions).toBe(3);
+      });
+
+      it('asks again after a restart, and a refusal then keeps everything and lets it go out', async () => {
+        const before = await shoot(1);
+        await expect(queue.discardAllAfter(lost)).rejects.toThrow('no reply');
+        const again = await reopened();
+        expect(again.items.map((r) => r.clientCaptureId)).toEqual([before.clientCaptureId]);
+        api.deletionReplies = [404];
+        await again.flush(true);
+        expect(api.deletions).toBe(1);
+        expect(files.exists('queue/deletion.pending')).toBe(false);
+        expect(api.uploadedIds()).toEqual([before.clientCaptureId]);
+      });
+
+      it('holds other requests back until the deletion is answered, repeating it once for all of them', async () => {
+        await shoot(1);
+        await expect(queue.discardAllAfter(lost)).rejects.toThrow('no reply');
+        api.deletionReplies = [0];
+        const first = queue.settleDeletion();
+        const second = queue.settleDeletion();
+        await expect(first).rejects.toThrow('refused with 0');
+        await expect(second).rejects.toThrow('refused with 0');
+        expect(api.deletions).toBe(1);
+        await expect(queue.settleDeletion()).resolves.toBeUndefined();
+        expect(api.deletions).toBe(2);
+        expect(queue.items).toEqual([]);
+      });
+    });
+
+    describe('when the new identity cannot be saved', () => {
+      it('finishes the removal, then takes the identity at the next flush or start, sending nothing before', async () => {
+        const deleted = await shoot(1);
+        api.identityOwed = true;
+        api.renewReplies = [new Error('keystore busy')];
+        await queue.discardAllAfter(async () => undefined);
+        expect(queue.items).toEqual([]);
+        expect(files.exists(`queue/${deleted.clientCaptureId}.json`)).toBe(false);
+        expect((await files.readText('queue/deletion.pending'))?.split('\n')[0]).toBe('renew');
+
+        const later = await shoot(2);
+        api.renewReplies = [new Error('keystore busy'), new Error('keystore busy')];
+        await queue.flush(true);
+        expect(api.uploads).toEqual([]);
+        await expect(queue.settleDeletion()).rejects.toThrow('keystore busy');
+
+        // The next start takes it before anything is sent.
+        const again = await reopened();
+        expect(api.renewals).toBe(4);
+        expect(files.exists('queue/deletion.pending')).toBe(false);
+        await again.flush(true);
+        expect(api.uploadedIds()).toEqual([later.clientCaptureId]);
+        expect(api.deletions).toBe(0);
+      });
     });
 
     it('never sends what the user deleted, even when its files resist removal', async () => {

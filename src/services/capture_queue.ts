@@ -19,15 +19,21 @@ export interface CaptureQueueApi {
   /** Resolves with the server's capture id. */
   uploadCapture(capture: QueuedCapture, photo: UploadPhoto | null): Promise<string>;
   /**
-   * Deletes the user's data on the server and takes a new identity: the queue repeats it at the
-   * next start when the app stopped during a deletion.
+   * Deletes the user's data on the server and takes a new identity: the queue repeats it while its
+   * outcome is unknown (a stop of the app, a lost reply).
    */
   deleteAccount?(): Promise<void>;
+  /** True when the server deleted the data but the new identity could not be saved. */
+  readonly identityOwed?: boolean;
+  /** Takes the new identity that a deletion left owing. */
+  renewIdentity?(): Promise<void>;
 }
 
 /**
  * The file that keeps a confirmed deletion of the user's data across a stop of the app:
- * "requested" from before the server is asked, "deleted" once it has deleted the data.
+ * "requested" with the ids queued before it, from before the server is asked until it answers;
+ * "deleted" with the ids still to remove once it has deleted the data; "renew" likewise while the
+ * new identity could not be saved yet.
  */
 export const deletionFileName = 'deletion.pending';
 
@@ -35,7 +41,7 @@ export const deletionFileName = 'deletion.pending';
 export const createdStoresFileName = 'stores.created';
 // The newest ones are enough: a draft is only shot in while the user stands in that store.
 const createdStoresKept = 100;
-type DeletionStep = 'requested' | 'deleted';
+type DeletionStep = 'requested' | 'deleted' | 'renew';
 
 /** Kept photos older than this are deleted. */
 export const keptPhotoLifetimeMs = 604_800_000;
@@ -82,8 +88,12 @@ export class CaptureQueue extends ChangeNotifier {
   /** Records deleted with the user's data whose files are not all gone yet: never sent again. */
   private readonly _discarded = new Map<string, QueuedCapture>();
   private _keptToDiscard = false;
-  /** A deletion of the user's data that a stop of the app interrupted, read from its file. */
+  /** A deletion of the user's data that is not finished, as its file says. */
   private _unfinishedDeletion: DeletionStep | null = null;
+  /** While the server has not answered a deletion: the captures queued before it was confirmed. */
+  private _deletionIds: readonly string[] = [];
+  private _deletionRun: Promise<void> | null = null;
+  private _settling: Promise<void> | null = null;
   /** Per record, the tail of its file writes, which must not overtake each other. */
   private readonly _chains = new Map<string, Promise<void>>();
   /** Ids whose photo is being copied in and whose record is not saved yet. */
@@ -145,11 +155,11 @@ export class CaptureQueue extends ChangeNotifier {
     await this._readCreatedStores();
     const deletion = await this._readDeletion();
     this._unfinishedDeletion = deletion?.step ?? null;
-    if (deletion !== null) {
-      // What the user deleted is never sent: before the server's reply that is all of the queue.
-      this._discardRecords(deletion.step === 'requested' ? null : deletion.ids);
-      if (deletion.step === 'deleted') await this._finishDeletion();
-      else await this._finishDiscard().catch(() => undefined);
+    this._deletionIds = deletion?.step === 'requested' ? [...deletion.ids] : [];
+    // Before the server's answer the captures stay, unsent: a refusal deletes nothing.
+    if (deletion !== null && deletion.step !== 'requested') {
+      this._discardRecords(deletion.ids);
+      await this._finishDeletion().catch(() => undefined);
     }
     await this._dropOldPhotos();
     this.notify();
@@ -209,11 +219,10 @@ export class CaptureQueue extends ChangeNotifier {
     const running = (async () => {
       try {
         await this._finishDiscard().catch(() => undefined);
-        if (this._unfinishedDeletion !== null) {
-          const finished = await this._finishDeletion();
-          // Nothing is sent under the identity of deleted data.
-          if (!finished && this._unfinishedDeletion === 'requested') return;
-        }
+        if (this._discarding) return;
+        await this.settleDeletion().catch(() => undefined);
+        // Nothing is sent under an identity whose data may be deleted.
+        if (this._identityUnusable) return;
         await this._dropOldPhotos();
         await this._drain();
       } finally {
@@ -304,73 +313,129 @@ export class CaptureQueue extends ChangeNotifier {
   /**
    * Stops sending, runs the action (the deletion of the user's data) and then empties the queue
    * and the kept photos. Once the action has succeeded nothing left on the phone is sent again,
-   * even when its files cannot be removed: later flushes finish the removal.
+   * even when its files cannot be removed: later flushes finish the removal. When the action
+   * fails without an answer of the server (status 0), the deletion stays due: nothing queued
+   * before it is sent, and it is asked again until the server answers.
    */
-  async discardAllAfter(action: () => Promise<void>): Promise<void> {
+  discardAllAfter(action: () => Promise<void>): Promise<void> {
+    const run = this._discardAllAfter(action);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this._deletionRun = settled;
+    void settled.then(() => {
+      if (this._deletionRun === settled) this._deletionRun = null;
+    });
+    return run;
+  }
+
+  /**
+   * Does what an unfinished deletion still needs, one run at a time. Rejects while the old identity
+   * must not be used: the server has not answered the deletion, or the new identity is still owed.
+   * While the user's own deletion runs, it answers at once: that run owns the outcome.
+   */
+  settleDeletion(): Promise<void> {
+    if (this._deletionRun !== null || this._unfinishedDeletion === null) return Promise.resolve();
+    if (this._settling === null) {
+      const settling = this._finishDeletion().finally(() => {
+        if (this._settling === settling) this._settling = null;
+      });
+      this._settling = settling;
+    }
+    return this._settling;
+  }
+
+  private async _discardAllAfter(action: () => Promise<void>): Promise<void> {
     this._discarding = true;
     try {
       await this._running?.catch(() => undefined);
-      // On disk before the server hears of it, so that a stop of the app cannot undo the choice.
-      await this._writeDeletionStep('requested', []);
-      try {
-        await action();
-      } catch (e) {
-        await this._endDeletion().catch(() => undefined);
-        throw e;
-      }
+      await this._settling?.catch(() => undefined);
       const ids = this.items.map((r) => r.clientCaptureId);
-      this._discardRecords(null);
-      // Only these remain to be removed now; captures shot from here on are the new identity's.
-      await this._writeDeletionStep('deleted', ids).catch(() => undefined);
+      // On disk before the server hears of it, so that a stop of the app cannot undo the choice.
+      await this._writeDeletionStep('requested', ids);
+      this._deletionIds = ids;
+      await this._deleteOnServer(action);
       for (let attempt = 1; ; attempt++) {
         try {
           await this._finishDiscard();
           break;
         } catch (e) {
           if (attempt < discardAttempts) continue;
-          this._unfinishedDeletion = 'deleted';
           throw e;
         }
       }
-      await this._endDeletion();
+      // The data is deleted: an identity that cannot be saved now is taken later.
+      if (this._unfinishedDeletion === 'renew') await this._renewIdentity().catch(() => undefined);
+      if (this._unfinishedDeletion === 'deleted') await this._endDeletion();
     } finally {
       this._discarding = false;
     }
   }
 
-  // Takes the records (all, or those of [only]) out of the queue for good; their files go in _finishDiscard.
-  private _discardRecords(only: ReadonlySet<string> | null): void {
-    if (only === null) {
-      // Stores created for the deleted data belong to it, not to the identity that follows.
-      this._createdStores.clear();
-      this._saveCreatedStores().catch(() => undefined);
+  /**
+   * Runs the server's part of the deletion. On success the captures queued before it are taken
+   * out for good; a refusal forgets the deletion and removes nothing; without an answer it stays due.
+   */
+  private async _deleteOnServer(action: () => Promise<void>): Promise<void> {
+    try {
+      await action();
+    } catch (e) {
+      if (!(e instanceof ApiException && e.statusCode === 0)) await this._endDeletion().catch(() => undefined);
+      throw e;
     }
-    for (const record of this.items) {
-      if (only !== null && !only.has(record.clientCaptureId)) continue;
-      this._discarded.set(record.clientCaptureId, record);
-      this._records.delete(record.clientCaptureId);
+    const step: DeletionStep = this.api.identityOwed === true ? 'renew' : 'deleted';
+    const ids = this._deletionIds;
+    this._deletionIds = [];
+    // Stores created for the deleted data belong to it, not to the identity that follows.
+    this._createdStores.clear();
+    this._saveCreatedStores().catch(() => undefined);
+    this._discardRecords(ids);
+    // Only these remain to be removed now; captures shot from here on are the new identity's.
+    await this._writeDeletionStep(step, [...this._discarded.keys()]).catch(() => undefined);
+  }
+
+  private get _identityUnusable(): boolean {
+    return this._unfinishedDeletion === 'requested' || this._unfinishedDeletion === 'renew';
+  }
+
+  private async _renewIdentity(): Promise<void> {
+    await this.api.renewIdentity?.();
+    // The files that are left need no renewal any more.
+    await this._writeDeletionStep('deleted', [...this._discarded.keys()]).catch(() => undefined);
+  }
+
+  // Takes these records out of the queue for good; their files go in _finishDiscard.
+  private _discardRecords(ids: Iterable<string>): void {
+    for (const id of ids) {
+      const record = this._records.get(id);
+      if (record === undefined) continue;
+      this._discarded.set(id, record);
+      this._records.delete(id);
     }
     this._keptToDiscard = true;
     this.notify();
   }
 
   /**
-   * Repeats the server's part of an interrupted deletion when it may not have happened, then
-   * removes what is left; true once all of it is done. A failure waits for the next flush.
+   * Asks the server again when it has not answered the deletion, takes an owed identity, then
+   * removes what is left. Rejects while the old identity must stay unused; files that resist
+   * removal wait for the next flush.
    */
-  private async _finishDeletion(): Promise<boolean> {
-    try {
-      if (this._unfinishedDeletion === 'requested') {
-        await this.api.deleteAccount?.();
-        this._unfinishedDeletion = 'deleted';
-        await this._writeDeletionStep('deleted', [...this._discarded.keys()]);
+  private async _finishDeletion(): Promise<void> {
+    if (this._unfinishedDeletion === 'requested') {
+      const { api } = this;
+      try {
+        await this._deleteOnServer(() => api.deleteAccount?.() ?? Promise.resolve());
+      } catch (e) {
+        // A refusal leaves the old identity in use, as if nothing had been asked.
+        if (this._identityUnusable) throw e;
+        return;
       }
-      await this._finishDiscard();
-      await this._endDeletion();
-      return true;
-    } catch {
-      return false;
     }
+    if (this._unfinishedDeletion === 'renew') await this._renewIdentity();
+    await this._finishDiscard().catch(() => undefined);
+    if (this._discarded.size === 0 && !this._keptToDiscard) await this._endDeletion().catch(() => undefined);
   }
 
   /** The step of an interrupted deletion, and for "deleted" the ids it still has to remove. */
@@ -378,19 +443,25 @@ export class CaptureQueue extends ChangeNotifier {
     const path = this._path(deletionFileName);
     if (!this._files.exists(path)) return null;
     const lines = ((await this._files.readText(path).catch(() => null)) ?? '').split('\n');
-    // Anything but the later step is taken for the earlier one: the server is asked again.
-    if (lines[0] !== 'deleted') return { step: 'requested', ids: new Set() };
-    return { step: 'deleted', ids: new Set(lines.slice(1).filter(isClientId)) };
+    const ids = new Set(lines.slice(1).filter(isClientId));
+    if (lines[0] === 'deleted' || lines[0] === 'renew') return { step: lines[0], ids };
+    // Anything else is taken for the earliest step: the server is asked again.
+    return { step: 'requested', ids };
   }
 
+  /** A request holds once it is on disk; a later step holds also when its file cannot be written. */
   private async _writeDeletionStep(step: DeletionStep, ids: readonly string[]): Promise<void> {
+    if (step !== 'requested') this._unfinishedDeletion = step;
     await this._files.createFolder(this.folder);
     await this._files.writeText(this._path(deletionFileName), [step, ...ids].join('\n'));
+    this._unfinishedDeletion = step;
   }
 
+  // A file that cannot be deleted now only makes the next start ask the server once more.
   private async _endDeletion(): Promise<void> {
-    await this._files.deleteFile(this._path(deletionFileName));
     this._unfinishedDeletion = null;
+    this._deletionIds = [];
+    await this._files.deleteFile(this._path(deletionFileName));
   }
 
   // Removes what a discard left behind; throws while any of it stays.

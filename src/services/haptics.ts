@@ -1,6 +1,6 @@
-import { BrowserHaptics, type Haptics } from '../platform/haptics';
+import { deviceHaptics, type Haptics } from '../platform/haptics';
 
-const device: Haptics = new BrowserHaptics();
+const device: Haptics = deviceHaptics();
 
 /** The medium impact that confirms a shot or a scanned code. */
 export function mediumImpact(): void {

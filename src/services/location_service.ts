@@ -3,7 +3,7 @@ import { l10n } from '../l10n/app_localizations';
 import { GeoPoint } from '../models/geo_point';
 import { PlaceGuess } from '../models/place_guess';
 import { systemClock, systemTimers, type Clock, type Timers } from '../platform/clock';
-import { BrowserGeocoder, type Geocoder, type Placemark } from '../platform/geocoder';
+import { deviceGeocoder, type Geocoder, type Placemark } from '../platform/geocoder';
 import { deviceLocationDevice, type LocationDevice } from '../platform/location';
 
 /** The settings page that can mend a location failure. */
@@ -68,8 +68,8 @@ function guessOf(place: Placemark): PlaceGuess {
 export class DeviceLocationService implements LocationService {
   constructor(
     private readonly device: LocationDevice = deviceLocationDevice(),
-    // Finds nothing: no lookup here sends the user's position to anyone.
-    private readonly geocoder: Geocoder = new BrowserGeocoder(),
+    // The phone's own lookup on Android; in a browser nothing, so the position goes to nobody.
+    private readonly geocoder: Geocoder = deviceGeocoder(),
     private readonly clock: Clock = systemClock,
     private readonly timers: Timers = systemTimers,
   ) {}

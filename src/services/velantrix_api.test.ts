@@ -569,6 +569,13 @@ describe('deleteAccount', () => {
   function deviceIds(server: ScriptedFetch): string[] {
     return server.signIns.map((r) => (JSON.parse(r.text ?? '{}') as { deviceId: string }).deviceId);
   }
+  const calls = (server: ScriptedFetch): string[] =>
+    server.calls.map((r) => `${r.method} ${r.url.pathname} ${r.headers.get('authorization')}`);
+  const deletedThenNewIdentity = [
+    'GET /api/v1/profile Bearer token-1',
+    'DELETE /api/v1/profile Bearer token-1',
+    'GET /api/v1/profile Bearer token-2',
+  ];
 
   it('takes a new identity once the server has deleted the profile', async () => {
     const { api, server } = setup(() => jsonReply(profileJson));
@@ -578,11 +585,26 @@ describe('deleteAccount', () => {
     const ids = deviceIds(server);
     expect(ids).toHaveLength(2);
     expect(ids[1]).not.toBe(ids[0]);
-    expect(server.calls.map((r) => `${r.method} ${r.url.pathname} ${r.headers.get('authorization')}`)).toEqual([
-      'GET /api/v1/profile Bearer token-1',
-      'DELETE /api/v1/profile Bearer token-1',
-      'GET /api/v1/profile Bearer token-2',
-    ]);
+    expect(calls(server)).toEqual(deletedThenNewIdentity);
+  });
+
+  it('succeeds once the server deleted even when the new identity cannot be saved, never signing in as the old one', async () => {
+    const { api, server, secure } = setup(() => jsonReply(profileJson));
+    await api.profile();
+    const write = secure.write.bind(secure);
+    let writable = false;
+    secure.write = (key, text) => (writable ? write(key, text) : Promise.reject(new Error('keystore locked')));
+    await api.deleteAccount();
+    expect(api.identityOwed).toBe(true);
+    // The next sign-in takes the new identity first; while it cannot be saved nothing goes out.
+    expect(await failure(api.profile())).toEqual(new Error('keystore locked'));
+    writable = true;
+    await api.profile();
+    expect(api.identityOwed).toBe(false);
+    const ids = deviceIds(server);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).not.toBe(ids[0]);
+    expect(calls(server)).toEqual(deletedThenNewIdentity);
   });
 
   it('keeps the identity when the deletion fails', async () => {

@@ -222,10 +222,22 @@ export class VelantrixApi {
     return Profile.fromJson(await this.client.get('profile'));
   }
 
-  /** Deletes the user's data on the server; only once it is gone does the phone take a new identity. */
+  /**
+   * Deletes the user's data on the server; only once it is gone does the phone take a new identity.
+   * The server's success is the deletion: when the new identity cannot be saved, this still
+   * succeeds and [identityOwed] tells the caller to take it later.
+   */
   async deleteAccount(): Promise<void> {
-    await this.client.delete('profile');
-    await this.client.startAgain();
+    await this.client.delete('profile', { settling: true });
+    await this.client.startAgain().catch(() => undefined);
+  }
+
+  get identityOwed(): boolean {
+    return this.client.identityOwed;
+  }
+
+  renewIdentity(): Promise<void> {
+    return this.client.startAgain();
   }
 
   async priceChanges(): Promise<PriceChanges> {
