@@ -349,7 +349,7 @@ export class CaptureQueue extends ChangeNotifier {
     // On disk before the server hears of it, so that a stop of the app cannot undo the choice.
     await this._writeDeletionStep('requested', ids);
     this._deletionIds = ids;
-    await this._deleteOnServer(action);
+    await this._deleteOnServer(action, true);
     for (let attempt = 1; ; attempt++) {
       try {
         await this._finishDiscard();
@@ -365,10 +365,11 @@ export class CaptureQueue extends ChangeNotifier {
   }
 
   /**
-   * Runs the server's part of the deletion. On success the captures queued before it are taken
-   * out for good; a refusal forgets the deletion and removes nothing; without an answer it stays due.
+   * Runs the server's part of the deletion. On success the captures queued before it (with [all],
+   * every one waiting now) are taken out for good; a refusal forgets the deletion and removes
+   * nothing; without an answer it stays due.
    */
-  private async _deleteOnServer(action: () => Promise<void>): Promise<void> {
+  private async _deleteOnServer(action: () => Promise<void>, all = false): Promise<void> {
     try {
       await action();
     } catch (e) {
@@ -376,7 +377,7 @@ export class CaptureQueue extends ChangeNotifier {
       throw e;
     }
     const step: DeletionStep = this.api.identityOwed === true ? 'renew' : 'deleted';
-    const ids = this._deletionIds;
+    const ids = all ? this.items.map((r) => r.clientCaptureId) : this._deletionIds;
     this._deletionIds = [];
     // Stores created for the deleted data belong to it, not to the identity that follows.
     this._createdStores.clear();
