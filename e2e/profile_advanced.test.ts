@@ -112,3 +112,39 @@ describe('delete my data', () => {
     await expect(visible(page, 'statSent').textContent()).resolves.toBe('0Scans sent');
   });
 });
+
+describe('delete my data without an answer', () => {
+  interface Entry {
+    method: string;
+    path: string;
+    status: number;
+  }
+  const log = async (): Promise<Entry[]> => ((await t.control.get('log')) as { entries: Entry[] }).entries;
+
+  it('says nothing was deleted, uses the old identity for nothing else, and asks again at the next start', async () => {
+    const page = await openProfile();
+    const before = await deviceId(page);
+    await t.control.send('DELETE', 'log');
+    // The server deletes, and every answer is lost until the script goes.
+    await t.control.send('POST', 'scripts', { method: 'DELETE', path: 'profile', dropReply: true });
+    await visible(page, 'deleteData').click();
+    await visible(page, 'confirmOk').click();
+    await expect
+      .poll(() => shownMessage(page))
+      .toBe('Nothing was deleted. Could not connect. Check your signal and try again.');
+    await expect.poll(() => visible(page, 'deleteData').evaluate((el) => (el as HTMLIonItemElement).disabled)).toBe(false);
+    // The reload after it asked the deletion again first and sent nothing else.
+    await expect.poll(async () => (await log()).length).toBeGreaterThanOrEqual(3);
+    const meanwhile = (await log()).filter((e) => !(e.method === 'DELETE' && e.path === '/api/v1/profile'));
+    expect(meanwhile.filter((e) => e.path !== '/api/v1/auth/device' && e.path !== '/api/v1/app/compatibility')).toEqual([]);
+
+    await t.control.send('DELETE', 'scripts');
+    await page.reload();
+    await splashGone(page);
+    await visible(page, 'awardCard').waitFor();
+    await expect.poll(() => deviceId(page)).not.toBe(before);
+    const answered = (await log()).filter((e) => e.method === 'DELETE' && e.path === '/api/v1/profile');
+    expect(answered.at(-1)?.status).toBe(204);
+    await expect(t.control.get('captures')).resolves.toEqual({ items: [] });
+  });
+});

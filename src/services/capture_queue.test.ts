@@ -843,9 +843,12 @@ describe('CaptureQueue', () => {
 
       it('holds other requests back until the deletion is answered, repeating it once for all of them', async () => {
         await shoot(1);
-        await expect(queue.discardAllAfter(lost)).rejects.toThrow('no reply');
         api.deletionReplies = [0];
-        const first = queue.settleDeletion();
+        // Even the request the caller makes as soon as it hears of the loss waits for the repeat.
+        let first: Promise<void> = Promise.resolve();
+        await queue.discardAllAfter(lost).catch(() => {
+          first = queue.settleDeletion();
+        });
         const second = queue.settleDeletion();
         await expect(first).rejects.toThrow('refused with 0');
         await expect(second).rejects.toThrow('refused with 0');

@@ -92,7 +92,6 @@ export class CaptureQueue extends ChangeNotifier {
   private _unfinishedDeletion: DeletionStep | null = null;
   /** While the server has not answered a deletion: the captures queued before it was confirmed. */
   private _deletionIds: readonly string[] = [];
-  private _deletionRun: Promise<void> | null = null;
   private _settling: Promise<void> | null = null;
   /** Per record, the tail of its file writes, which must not overtake each other. */
   private readonly _chains = new Map<string, Promise<void>>();
@@ -317,17 +316,14 @@ export class CaptureQueue extends ChangeNotifier {
    * fails without an answer of the server (status 0), the deletion stays due: nothing queued
    * before it is sent, and it is asked again until the server answers.
    */
-  discardAllAfter(action: () => Promise<void>): Promise<void> {
-    const run = this._discardAllAfter(action);
-    const settled = run.then(
-      () => undefined,
-      () => undefined,
-    );
-    this._deletionRun = settled;
-    void settled.then(() => {
-      if (this._deletionRun === settled) this._deletionRun = null;
-    });
-    return run;
+  async discardAllAfter(action: () => Promise<void>): Promise<void> {
+    this._discarding = true;
+    try {
+      await this._discardAllAfter(action);
+    } finally {
+      // Before the caller hears of the outcome, so that its next request already waits for it.
+      this._discarding = false;
+    }
   }
 
   /**
@@ -336,7 +332,7 @@ export class CaptureQueue extends ChangeNotifier {
    * While the user's own deletion runs, it answers at once: that run owns the outcome.
    */
   settleDeletion(): Promise<void> {
-    if (this._deletionRun !== null || this._unfinishedDeletion === null) return Promise.resolve();
+    if (this._discarding || this._unfinishedDeletion === null) return Promise.resolve();
     if (this._settling === null) {
       const settling = this._finishDeletion().finally(() => {
         if (this._settling === settling) this._settling = null;
@@ -347,37 +343,33 @@ export class CaptureQueue extends ChangeNotifier {
   }
 
   private async _discardAllAfter(action: () => Promise<void>): Promise<void> {
-    this._discarding = true;
-    try {
-      await this._running?.catch(() => undefined);
-      await this._settling?.catch(() => undefined);
-      const ids = this.items.map((r) => r.clientCaptureId);
-      // On disk before the server hears of it, so that a stop of the app cannot undo the choice.
-      await this._writeDeletionStep('requested', ids);
-      this._deletionIds = ids;
-      await this._deleteOnServer(action);
-      for (let attempt = 1; ; attempt++) {
-        try {
-          await this._finishDiscard();
-          break;
-        } catch (e) {
-          if (attempt < discardAttempts) continue;
-          throw e;
-        }
+    await this._running?.catch(() => undefined);
+    await this._settling?.catch(() => undefined);
+    const ids = this.items.map((r) => r.clientCaptureId);
+    // On disk before the server hears of it, so that a stop of the app cannot undo the choice.
+    await this._writeDeletionStep('requested', ids);
+    this._deletionIds = ids;
+    await this._deleteOnServer(action, true);
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this._finishDiscard();
+        break;
+      } catch (e) {
+        if (attempt < discardAttempts) continue;
+        throw e;
       }
-      // The data is deleted: an identity that cannot be saved now is taken later.
-      if (this._unfinishedDeletion === 'renew') await this._renewIdentity().catch(() => undefined);
-      if (this._unfinishedDeletion === 'deleted') await this._endDeletion();
-    } finally {
-      this._discarding = false;
     }
+    // The data is deleted: an identity that cannot be saved now is taken later.
+    if (this._unfinishedDeletion === 'renew') await this._renewIdentity().catch(() => undefined);
+    if (this._unfinishedDeletion === 'deleted') await this._endDeletion();
   }
 
   /**
-   * Runs the server's part of the deletion. On success the captures queued before it are taken
-   * out for good; a refusal forgets the deletion and removes nothing; without an answer it stays due.
+   * Runs the server's part of the deletion. On success the captures queued before it (with [all],
+   * every one waiting now) are taken out for good; a refusal forgets the deletion and removes
+   * nothing; without an answer it stays due.
    */
-  private async _deleteOnServer(action: () => Promise<void>): Promise<void> {
+  private async _deleteOnServer(action: () => Promise<void>, all = false): Promise<void> {
     try {
       await action();
     } catch (e) {
@@ -385,7 +377,7 @@ export class CaptureQueue extends ChangeNotifier {
       throw e;
     }
     const step: DeletionStep = this.api.identityOwed === true ? 'renew' : 'deleted';
-    const ids = this._deletionIds;
+    const ids = all ? this.items.map((r) => r.clientCaptureId) : this._deletionIds;
     this._deletionIds = [];
     // Stores created for the deleted data belong to it, not to the identity that follows.
     this._createdStores.clear();
