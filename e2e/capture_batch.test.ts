@@ -27,9 +27,9 @@ async function shoot(page: Page): Promise<void> {
   await shutter(page).click();
 }
 
-/** The last shot is read and queued: its thumbnail shows the queue's copy. */
+/** The last shot is read and queued. */
 async function saved(page: Page): Promise<void> {
-  await expect.poll(() => visible(page, 'thumbnail').locator('img').count(), { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => visible(page, 'thumbnail').getAttribute('data-queued'), { timeout: 30_000 }).toBe('true');
 }
 
 const uploads = async () => (await tests.control.logged('POST', 'capture')).length;
@@ -60,7 +60,8 @@ describe('batch camera', () => {
     await expect.poll(() => count(page)).toBe('2 photos');
     await expect.poll(async () => (await storedCaptures(tests.control)).length, { timeout: 30_000 }).toBe(1);
     await visible(page, 'undo').click();
-    await expect.poll(() => count(page)).toBe('1 photo');
+    // Undo waits for the shot's read.
+    await expect.poll(() => count(page), { timeout: 10_000 }).toBe('1 photo');
 
     // A slow upload of the third shot while the fourth is undone, then the third.
     await tests.control.send('POST', 'scripts', { method: 'POST', path: 'capture', delayMs: 8000, times: 1 });
@@ -103,6 +104,34 @@ describe('batch camera', () => {
     await visible(page, 'batchDone').click();
     await page.waitForURL('**/batch-review');
     await expect.poll(async () => (await storedCaptures(tests.control)).length, { timeout: 30_000 }).toBe(1);
+  });
+
+  it("shows the shot's own photo at once, and the live picture fills the body", async () => {
+    const page = await openBatch({ batchHintSeen: true });
+    await visible(page, 'takePhoto').click();
+    await expect.poll(() => shutterOn(page), { timeout: 20_000 }).toBe(true);
+    // The times of the tap and of the first drawn thumbnail, taken in the page.
+    await page.evaluate(() => {
+      const marks = document.body.dataset;
+      document.addEventListener('click', () => (marks['tappedAt'] ??= String(performance.now())), { capture: true });
+      const loaded = (event: Event) => {
+        if (!(event.target instanceof HTMLImageElement) || !event.target.closest('[data-testid="thumbnail"]')) return;
+        marks['shownAt'] ??= String(performance.now());
+      };
+      document.addEventListener('load', loaded, { capture: true });
+    });
+    await shutter(page).click();
+    await expect.poll(() => page.evaluate(() => document.body.dataset['shownAt'] ?? null), { timeout: 10_000 }).not.toBeNull();
+    const delay = await page.evaluate(() => Number(document.body.dataset['shownAt']) - Number(document.body.dataset['tappedAt']));
+    expect(delay).toBeLessThan(400);
+    await saved(page);
+
+    const [body, video] = await Promise.all([
+      visible(page, 'preview').evaluate((v) => v.parentElement?.getBoundingClientRect().toJSON() as DOMRect),
+      visible(page, 'preview').evaluate((v) => ({ ...v.getBoundingClientRect().toJSON(), fit: getComputedStyle(v).objectFit }) as DOMRect & { fit: string }),
+    ]);
+    expect(video.height).toBeCloseTo(body.height, 0);
+    expect(video.fit).toBe('cover');
   });
 
   it.each(['batchDone', 'back'])('leaves without the review by %s before any shot, asking for the camera once', async (button) => {

@@ -124,7 +124,7 @@ describe('add store', () => {
     await expect.poll(shutterOn).toBe(true);
     await shutter.click();
     await expect.poll(() => visible(page, 'captured').textContent()).toBe('2 photos');
-    await expect.poll(() => visible(page, 'thumbnail').locator('img').count(), { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => visible(page, 'thumbnail').getAttribute('data-queued'), { timeout: 30_000 }).toBe('true');
 
     // The draft waits in the queue: the picker lists it as added on this phone.
     await visible(page, 'back').click();
@@ -137,7 +137,7 @@ describe('add store', () => {
     await visible(page, 'takePhoto').click();
     await expect.poll(shutterOn, { timeout: 20_000 }).toBe(true);
     await shutter.click();
-    await expect.poll(() => visible(page, 'thumbnail').locator('img').count(), { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => visible(page, 'thumbnail').getAttribute('data-queued'), { timeout: 30_000 }).toBe('true');
     await visible(page, 'batchDone').click();
     await page.waitForURL('**/batch-review');
 

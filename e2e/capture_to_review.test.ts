@@ -48,7 +48,7 @@ describe('from the capture tab to the review', () => {
       await expect.poll(() => visible(page, 'captured').textContent()).toBe(shot === 1 ? '1 photo' : `${shot} photos`);
     }
     // Every shot read and queued before Done.
-    await expect.poll(() => visible(page, 'thumbnail').locator('img').count(), { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => visible(page, 'thumbnail').getAttribute('data-queued'), { timeout: 30_000 }).toBe('true');
     const toasts = await countAutoToasts(page);
     await visible(page, 'batchDone').click();
     await page.waitForURL('**/batch-review');

@@ -44,6 +44,23 @@ export function pngToY4m(png: Buffer, frames = 30): Buffer {
   return Buffer.concat(parts);
 }
 
+/** One video of still pictures of the same size, each shown for its number of frames. */
+export function stillsToY4m(stills: readonly { png: Buffer; frames: number }[], fps = 30): Buffer {
+  const chunks: Buffer[] = [];
+  let header: string | null = null;
+  for (const still of stills) {
+    const one = pngToY4m(still.png, 1);
+    const end = one.indexOf(0x0a);
+    const line = one.subarray(0, end).toString().replace(/ F\d+:\d+ /, ` F${fps}:1 `);
+    if (header !== null && header !== line) throw new Error('every picture of a video must have the same size');
+    header = line;
+    const frame = one.subarray(end + 1);
+    for (let i = 0; i < still.frames; i++) chunks.push(frame);
+  }
+  if (header === null) throw new Error('a video needs a picture');
+  return Buffer.concat([Buffer.from(`${header}\n`), ...chunks]);
+}
+
 if (process.argv[1]?.endsWith('make-y4m.ts')) {
   const [input, output, frames] = process.argv.slice(2);
   if (!input || !output) {

@@ -7,8 +7,8 @@ import { useL10n } from '../l10n/l10n_context';
 import type { StoreRef } from '../models/store';
 import { DeviceAppLifecycle } from '../platform/app_lifecycle';
 import { useNavigator } from '../routing/stack_router';
-import type { CaptureQueue } from '../services/capture_queue';
 import { mediumImpact } from '../services/haptics';
+import { smallPhoto, type PhotoState } from '../widgets/capture_photo';
 import { HintCard } from '../widgets/hint_card';
 import { Icons } from '../widgets/icons';
 import { showMessage } from '../widgets/messages';
@@ -17,42 +17,22 @@ import { ErrorView } from '../widgets/state_views';
 import { BatchSession, type Shot } from './batch_session';
 import './batch_screen.css';
 
+const thumbnailWidth = 112;
+
 export interface BatchScreenProps {
   readonly store: StoreRef;
   /** Opens the gallery import at once. */
   readonly gallery: boolean;
 }
 
-/** The last shot's photo, from the queue's copy once it is queued; an empty square before. */
-function Thumbnail({ shot, queue }: { shot: Shot; queue: CaptureQueue }) {
-  const [url, setUrl] = useState<string | null>(null);
-  const [broken, setBroken] = useState(false);
-  const path = shot.clientId === null ? null : queue.keptPhoto(shot.clientId);
-  useEffect(() => {
-    if (path === null) return;
-    let live = true;
-    let made: string | null = null;
-    void queue.openPhoto(path).then(
-      (file) => {
-        if (!live || !file) return;
-        made = URL.createObjectURL(file);
-        setUrl(made);
-        setBroken(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-      setUrl(null);
-    };
-  }, [path, queue]);
+/** The last shot's own photo, decoded small as soon as the camera gave it; marked once queued. */
+function Thumbnail({ shot, photo, onDrawn }: { shot: Shot; photo: PhotoState; onDrawn: () => void }) {
   return (
-    <div className="batch-thumb" data-testid="thumbnail">
-      {broken ? (
-        <IonIcon src={imageIcon} aria-hidden="true" />
-      ) : (
-        url !== null && <img src={url} alt="" decoding="async" width={56} height={56} onError={() => setBroken(true)} />
+    <div className="batch-thumb" data-testid="thumbnail" data-queued={shot.clientId !== null}>
+      {photo.kind === 'failed' && <IonIcon src={imageIcon} aria-hidden="true" />}
+      {photo.kind === 'shown' && (
+        // Told after the frame that shows it, so that the shot's read starts behind it.
+        <img src={photo.url} alt="" width={56} height={56} onLoad={() => requestAnimationFrame(() => setTimeout(onDrawn, 0))} />
       )}
     </div>
   );
@@ -77,6 +57,12 @@ export function BatchScreen({ store, gallery }: BatchScreenProps) {
         clock: () => new Date(),
         say: (text) => void showMessage(text),
         impact: mediumImpact,
+        // The camera's file while it is there, else the queue's copy (after an undo, say).
+        thumbnail: async (shot) => {
+          const own = await smallPhoto(services.camera, shot.file, thumbnailWidth);
+          const kept = own === null && shot.clientId !== null ? services.queue.keptPhoto(shot.clientId) : null;
+          return kept === null ? own : smallPhoto(services.queue, kept, thumbnailWidth);
+        },
       }),
   );
   useWatch(session);
@@ -112,7 +98,7 @@ export function BatchScreen({ store, gallery }: BatchScreenProps) {
   const controls = (
     <div className="batch-controls">
       <div className="batch-row">
-        {last && <Thumbnail shot={last} queue={services.queue} />}
+        {last && <Thumbnail shot={last} photo={session.thumbnail} onDrawn={() => session.thumbnailDrawn(last)} />}
         <span className="k-title-large batch-count" data-testid="captured">
           {l10n.camPhotoCount(session.shots.length)}
         </span>

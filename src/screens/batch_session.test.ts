@@ -11,7 +11,7 @@ import type { CameraService, PickedPhoto } from '../services/camera_service';
 import { CaptureQueue, type CaptureQueueApi } from '../services/capture_queue';
 import { DevicePrefs } from '../services/device_prefs';
 import { LabelScan, type LabelReader } from '../services/label_reader';
-import { BatchSession } from './batch_session';
+import { BatchSession, type BatchSessionDeps } from './batch_session';
 
 interface Gate {
   promise: Promise<void>;
@@ -72,14 +72,16 @@ class Camera implements BatchCamera {
 /** Reads every photo as the same tag; `broken` makes it fail as a reader that cannot load. */
 class Reader implements LabelReader {
   broken = false;
+  onRead = (): void => undefined;
   async read(): Promise<LabelScan> {
+    this.onRead();
     await tick();
     if (this.broken) throw new Error('engines did not load');
     return new LabelScan('4006381333931', null, []);
   }
 }
 
-async function setUp() {
+async function setUp(thumbnail?: BatchSessionDeps['thumbnail']) {
   const files = new MemoryFileStore();
   await files.createFolder('photos');
   const api = new Api();
@@ -94,6 +96,7 @@ async function setUp() {
       discarded.push(file);
       await files.deleteFile(file).catch(() => undefined);
     },
+    openPhoto: (file) => files.readFile(file),
   };
   const prefs = new DevicePrefs(files, 'prefs.json', 'GB');
   const autoSaved = new AutoSaved({ captures: () => Promise.reject(new Error('no list here')) }, queue);
@@ -113,6 +116,7 @@ async function setUp() {
     clock: () => new Date('2026-12-26T10:00:00Z'),
     say: (text) => said.push(text),
     impact: () => undefined,
+    ...(thumbnail ? { thumbnail } : {}),
   });
   const openCamera = async () => {
     session.start();
@@ -129,6 +133,46 @@ async function settled(session: BatchSession): Promise<void> {
 }
 
 describe('batch session', () => {
+  it("shows the last shot's photo before its read starts, and the shot before it after an undo", async () => {
+    const decoded: string[] = [];
+    const t = await setUp(async (shot) => {
+      decoded.push(shot.file);
+      return new Blob([shot.file]);
+    });
+    const atRead: string[] = [];
+    t.reader.onRead = () => atRead.push(t.session.thumbnail.kind);
+    // As the screen does once the photo is on screen.
+    t.session.subscribe(() => {
+      const last = t.session.shots.at(-1);
+      if (t.session.thumbnail.kind === 'shown' && last) t.session.thumbnailDrawn(last);
+    });
+    await t.openCamera();
+    await t.session.shoot();
+    await t.session.shoot();
+    await settled(t.session);
+    expect(atRead).toEqual(['shown', 'shown']);
+    expect(decoded).toEqual(['photos/shot1.jpg', 'photos/shot2.jpg']);
+
+    await t.session.undo();
+    await settled(t.session);
+    expect(decoded.at(-1)).toBe('photos/shot1.jpg');
+    expect(t.session.thumbnail.kind).toBe('shown');
+  });
+
+  const gone = async (): Promise<Blob | null> => null;
+  const noPicture = (): Promise<Blob | null> => Promise.reject(new Error('not an image'));
+  it.each([
+    ['a file that is gone', gone, 'none'],
+    ['a file that is no picture', noPicture, 'failed'],
+  ] as const)('shows an empty square or an image icon for %s, and still saves the shot', async (_, thumbnail, kind) => {
+    const t = await setUp(thumbnail);
+    await t.openCamera();
+    await t.session.shoot();
+    await settled(t.session);
+    expect(t.session.thumbnail.kind).toBe(kind);
+    expect(t.queue.items).toHaveLength(1);
+  });
+
   it('lists quick shots at once, queues them in order, holds the newest and starts the follow-up of auto-verified shots', async () => {
     const t = await setUp();
     await t.openCamera();

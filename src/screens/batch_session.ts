@@ -13,8 +13,12 @@ import { ChangeNotifier } from '../services/change_notifier';
 import type { DevicePrefs } from '../services/device_prefs';
 import type { LabelReader, LabelScan } from '../services/label_reader';
 import { isProductCode } from '../utils/gtin';
+import type { PhotoState } from '../widgets/capture_photo';
 
 const noCodes: LabelScan = { shelf: null, package: null, codes: [] };
+
+/** How long a shot's read waits for its thumbnail at most. */
+const thumbnailWaitMs = 500;
 
 /** One photo of the batch; its client id is set once it is queued. */
 export class Shot {
@@ -42,6 +46,8 @@ export interface BatchSessionDeps {
   readonly say: (text: string) => void;
   /** The medium impact that confirms a shot. */
   readonly impact: () => void;
+  /** The shot's photo decoded small; null when its file is gone; fails when it is no picture. */
+  readonly thumbnail?: (shot: Shot) => Promise<Blob | null>;
 }
 
 export type FinishOutcome = 'review' | 'leave' | null;
@@ -51,6 +57,8 @@ export class BatchSession extends ChangeNotifier {
   error: string | null = null;
   busy = false;
   shots: readonly Shot[] = [];
+  /** The last shot's photo, small. */
+  thumbnail: PhotoState = { kind: 'none' };
 
   private _camera: BatchCamera | null = null;
   private _pending: Promise<void> = Promise.resolve();
@@ -60,6 +68,8 @@ export class BatchSession extends ChangeNotifier {
   private _finishing = false;
   private _undos: Promise<void> = Promise.resolve();
   private _unlisten: (() => void) | null = null;
+  private _thumbnailShot: Shot | null = null;
+  private _thumbnailDrawn: (() => void) | null = null;
   /** Camera and gallery files of this batch still on the phone: the queue has its own copies. */
   private readonly _files = new Set<string>();
 
@@ -87,6 +97,7 @@ export class BatchSession extends ChangeNotifier {
     this._unlisten?.();
     this._unlisten = null;
     this._closeCamera();
+    this._setThumbnail({ kind: 'none' });
     void this.settled().then(() => {
       this._send(this.shots.at(-1) ?? null);
       void this._discardFiles();
@@ -178,19 +189,61 @@ export class BatchSession extends ChangeNotifier {
     queue.release(id);
     this.shots = this.shots.filter((s) => s !== last);
     this.notify();
+    void this._showThumbnail();
   }
 
   private _add(shot: Shot): void {
     const previous = this.shots.at(-1) ?? null;
     this.shots = [...this.shots, shot];
     this.notify();
+    const shown = this._showThumbnail();
     // A step that fails must not stop the shots after it from being saved.
     this._pending = this._pending
       .then(async () => {
         this._send(previous);
+        // The photo is drawn before the read keeps the page busy; a slow decode is not waited for long.
+        await Promise.race([shown, new Promise((done) => setTimeout(done, thumbnailWaitMs))]);
         await this._save(shot);
       })
       .catch(() => undefined);
+  }
+
+  /** The screen has drawn the thumbnail's photo of [shot]. */
+  thumbnailDrawn(shot: Shot): void {
+    if (shot === this._thumbnailShot) this._thumbnailDrawn?.();
+  }
+
+  /** Decodes the last shot's photo for the thumbnail; done once it is drawn, or there is none. */
+  private _showThumbnail(): Promise<void> {
+    const shot = this.shots.at(-1) ?? null;
+    const make = this._deps.thumbnail;
+    if (shot === this._thumbnailShot) return Promise.resolve();
+    this._thumbnailShot = shot;
+    this._thumbnailDrawn?.();
+    this._setThumbnail(shot === null || !make ? { kind: 'none' } : { kind: 'loading' });
+    if (shot === null || !make) return Promise.resolve();
+    const drawn = new Promise<void>((done) => (this._thumbnailDrawn = done));
+    void make(shot).then(
+      (blob) => this._thumbnailOf(shot, blob === null ? { kind: 'none' } : { kind: 'shown', url: URL.createObjectURL(blob) }),
+      () => this._thumbnailOf(shot, { kind: 'failed' }),
+    );
+    return drawn;
+  }
+
+  private _thumbnailOf(shot: Shot, state: PhotoState): void {
+    if (this._gone || this._thumbnailShot !== shot) {
+      if (state.kind === 'shown') URL.revokeObjectURL(state.url);
+      return;
+    }
+    this._setThumbnail(state);
+    // Only a photo takes its time to be drawn.
+    if (state.kind !== 'shown') this._thumbnailDrawn?.();
+  }
+
+  private _setThumbnail(state: PhotoState): void {
+    if (this.thumbnail.kind === 'shown') URL.revokeObjectURL(this.thumbnail.url);
+    this.thumbnail = state;
+    this.notify();
   }
 
   private _send(shot: Shot | null): void {
@@ -223,6 +276,7 @@ export class BatchSession extends ChangeNotifier {
       if (shot.clientId === null) {
         this.shots = this.shots.filter((s) => s !== shot);
         this._say(l10n.camSaveFailed);
+        void this._showThumbnail();
       }
     }
     if (!this._gone) this.notify();

@@ -25,6 +25,8 @@ export interface CameraService {
   pickPhotos(): Promise<(PickedPhoto | null)[]>;
   /** Deletes the file when it exists; never fails. */
   discardPhoto(file: string): Promise<void>;
+  /** A still or picked picture of this service; null when it no longer exists. */
+  openPhoto(file: string): Promise<File | null>;
 }
 
 export interface DeviceCameraServiceOptions {
@@ -77,6 +79,13 @@ export class DeviceCameraService implements CameraService {
     } catch {
       // gone already, or the store refused: nothing to do either way
     }
+  }
+
+  openPhoto(file: string): Promise<File | null> {
+    if (!file.startsWith(`${this._folder}/`)) {
+      return Promise.reject(new RangeError(`Not a photo of the camera: ${JSON.stringify(file)}`));
+    }
+    return this._files.readFile(file);
   }
 
   private async _ready(picked: File): Promise<PickedPhoto | null> {
