@@ -45,6 +45,8 @@ const ocrMaxSide = 1600;
 // Sightings in close views are told apart from the passes' by these pass numbers.
 const regionPass = 100;
 const rereadPass = 200;
+// Shorter runs of digits are sizes, dates and prices, never a code.
+const minRun = 6;
 // At most this many doubtful codes have their digits read: each costs a recognition.
 const maxDoubtful = 4;
 // A second reading of one code looks at it at most this long (pixels).
@@ -130,24 +132,39 @@ export class DeviceLabelReader implements LabelReader {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
       if (this.productCodes(decoded.sure).length === 0 && doubtfulGtins.length === 0) return new LabelScan(null, null, decoded.sure);
-      const { lines, under } = await this._recognize(frame, decoded.sure, doubtfulGtins.slice(0, maxDoubtful)).catch((): _Recognized => ({ lines: [], under: new Map() }));
-      // A code that only one pass read counts once the tag prints its very digits.
-      const printed = printedGtins(lines);
-      const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
-      const valid = codes.filter((c) => validGtin(c.value) !== null);
-      if (valid.length === 0) return new LabelScan(null, null, codes);
-      const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
-      // What was read under a kept code's bars names that code, misread or not: never another number.
-      const values = this.productCodes(valid);
-      const named = lines.map((line) => {
-        const code = under.get(line);
-        return code && valid.includes(code) ? underCode(line, code.value, values) : line;
-      });
-      const picked = pickTagCodes(values, named, leans);
-      return new LabelScan(picked.shelf, picked.package, codes);
+      const doubtful = doubtfulGtins.slice(0, maxDoubtful);
+      const decide = (r: _Recognized) => this._decide(decoded, doubtfulGtins, r);
+      // The digits under the bars are read only when the tag's text leaves a code unnamed or unconfirmed.
+      const decided = (r: _Recognized) => {
+        const scan = decide(r);
+        return scan.shelf !== null && doubtful.every((c) => scan.codes.includes(c));
+      };
+      const recognized = await this._recognize(frame, decoded.sure, doubtful, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
+      return decide(recognized);
     } finally {
       frame.detector.close();
     }
+  }
+
+  /** The scan that the recognized lines give for the decoded codes. */
+  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized): LabelScan {
+    // A code that only one pass read counts once the tag prints its very digits.
+    const printed = printedGtins(lines);
+    const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
+    const valid = codes.filter((c) => validGtin(c.value) !== null);
+    if (valid.length === 0) return new LabelScan(null, null, codes);
+    const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
+    // What was read under a kept code's bars names that code, misread or not: never another number.
+    const values = this.productCodes(valid);
+    const named = lines.flatMap((line) => {
+      const code = under.get(line);
+      if (!code || !valid.includes(code)) return [line];
+      const read = underCode(line, code.value, values);
+      // The digits under a code's bars are its own: a long run there that names it not is misread.
+      return read !== line || !digitRuns(line.text).some((r) => r.length >= minRun) ? [read] : [];
+    });
+    const picked = pickTagCodes(values, named, leans);
+    return new LabelScan(picked.shelf, picked.package, codes);
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */
@@ -347,34 +364,39 @@ export class DeviceLabelReader implements LabelReader {
     });
   }
 
-  /** Lines of the tag around the `near` codes, and the digits under those and under the `doubtful` ones. */
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = []): Promise<_Recognized> {
+  /**
+   * Lines of the tag around the `near` codes, then, unless `decided` by those, the digits
+   * under those and under the `doubtful` ones.
+   */
+  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = [], decided: (r: _Recognized) => boolean = () => false): Promise<_Recognized> {
     await frame.size();
     const sure = near.filter((c) => validGtin(c.value) !== null);
     const valid = [...sure, ...doubtful];
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
     const mask = placed.map((p) => barsMask(p));
     const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
-    // The digits under each code's bars, read on their own, digits only.
-    const own: OcrLine[] = [];
+    const lines: OcrLine[] = [];
     const under = new Map<OcrLine, DetectedCode>();
-    const readBands: CodePlacement[] = [];
+    // The tag's text; a line read inside a code's digit band is that code's digits.
+    for (const view of ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format))) {
+      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+      for (const line of read) {
+        const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
+        if (i >= 0) under.set(line, valid[i]!);
+      }
+      lines.push(...read);
+    }
+    if (decided({ lines, under })) return { lines, under };
+    // The digits under each code's bars, read on their own, digits only.
     for (const [i, band] of bands.entries()) {
       if (!band) continue;
       const view = levelView(band.area, band.area.length, band.area.height, band.scale);
       const image = await frame.detector.crop(view, guardsMask(placed[i]!, valid[i]!.format));
       const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
-      if (read.some((l) => digitRuns(l.text).some((r) => r.length >= 6))) readBands.push(band.area);
       for (const line of read) under.set(line, valid[i]!);
-      own.push(...read);
+      lines.push(...read);
     }
-    // The rest of the tag; what it reads inside a digit band read above, that band read better.
-    const lines: OcrLine[] = [];
-    for (const view of ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format))) {
-      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
-      lines.push(...read.filter((l) => !readBands.some((b) => centredOn({ ...b, centreX: l.box.centreX, centreY: l.box.centreY }, b))));
-    }
-    return { lines: [...own, ...lines], under };
+    return { lines, under };
   }
 }
 
@@ -506,17 +528,19 @@ function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): Cod
 function ocrViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
   const views: FrameView[] = [];
   for (const [i, p] of placements.entries()) {
-    const inside = views.some((v) => {
-      const q = projectPoint({ x: p.centreX, y: p.centreY }, v);
-      return q.x >= 0 && q.y >= 0 && q.x <= v.outWidth && q.y <= v.outHeight;
-    });
-    if (inside) continue;
     // A tag sized for an EAN-13 carries the shorter symbols too: the view spans the tag
     // by the length of an EAN-13 of the same module, else it cuts off the price.
     const l = p.length * (95 / (modules[formats[i]!] ?? 95));
     const rw = p.length + 2 * ocrAlong * l;
     const rh = p.height + 2 * ocrAcross * l;
-    views.push(levelView(p, rw, rh, Math.min(1, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh))));
+    const view = levelView(p, rw, rh, Math.min(1, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh)));
+    // Another code's view may show this code but cut off its tag's price: only a view that holds all of its own adds none.
+    const corners = [0, 1].flatMap((x) => [0, 1].map((y) => unprojectPoint({ x: x * view.outWidth, y: y * view.outHeight }, view)));
+    const inside = views.some((v) => corners.every((c) => {
+      const q = projectPoint(c, v);
+      return q.x >= 0 && q.y >= 0 && q.x <= v.outWidth && q.y <= v.outHeight;
+    }));
+    if (!inside) views.push(view);
   }
   return views;
 }
@@ -545,3 +569,4 @@ function closeView(p: CodePlacement): FrameView {
   const rh = p.height + 0.3 * p.length;
   return levelView(p, rw, rh, Math.min(1, rereadLength / p.length));
 }
+
