@@ -50,6 +50,8 @@ interface Setup {
   readonly misreads?: (value: string | null) => string | null;
   /** The close second reading fits the bars' profile. */
   readonly fits?: boolean;
+  /** The patches of bars the detector finds. */
+  readonly patches?: readonly FrameView[];
 }
 
 async function reader(setup: Setup) {
@@ -64,6 +66,7 @@ async function reader(setup: Setup) {
       const d = new FakeBarcodeDetector(setup.onDetect, setup.failLoads);
       d.misreads = setup.misreads ?? null;
       d.fitsOnReread = setup.fits === true;
+      d.regionViews = [...(setup.patches ?? [])];
       detectors.push(d);
       return d;
     },
@@ -230,6 +233,15 @@ describe('DeviceLabelReader.read', () => {
     }
   });
 
+  it('ends the passes after the first once every patch of bars gave a code, and runs them on while one gave none', async () => {
+    const patch = (sx: number, sy: number): FrameView => ({ sx, sy, sw: 500, sh: 400, drawWidth: 500, drawHeight: 400, outWidth: 500, outHeight: 400, rotation: 0 });
+    for (const [patches, passes] of [[[patch(300, 1100)], 1], [[patch(300, 1100), patch(2500, 200)], 8]] as const) {
+      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), patches });
+      expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
+      expect(detectors[0]!.views).toHaveLength(passes);
+    }
+  });
+
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 1000, 900)), failLoads: 1 });
     const scan = await labelReader.read('photos/p.jpg');
@@ -281,10 +293,11 @@ describe('DeviceLabelReader.read', () => {
     expect(detectors[0]!.masks[tagViews]).toHaveLength(3);
   });
 
-  it('reads no digits under the bars once the tag names its code', async () => {
+  it('reads no digits under the bars once the tag names its code and every code is named', async () => {
     const { labelReader, recognizer } = await reader({
       scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)),
       printed: [
+        { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
         { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
         { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
       ],

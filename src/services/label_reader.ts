@@ -136,35 +136,38 @@ export class DeviceLabelReader implements LabelReader {
       const decide = (r: _Recognized) => this._decide(decoded, doubtfulGtins, r);
       // The digits under the bars are read only when the tag's text leaves a code unnamed or unconfirmed.
       const decided = (r: _Recognized) => {
-        const scan = decide(r);
-        return scan.shelf !== null && doubtful.every((c) => scan.codes.includes(c));
+        const { scan, unnamed } = decide(r);
+        return scan.shelf !== null && unnamed === 0 && doubtful.every((c) => scan.codes.includes(c));
       };
       const recognized = await this._recognize(frame, decoded.sure, doubtful, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
-      return decide(recognized);
+      return decide(recognized).scan;
     } finally {
       frame.detector.close();
     }
   }
 
-  /** The scan that the recognized lines give for the decoded codes. */
-  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized): LabelScan {
+  /** The scan that the recognized lines give for the decoded codes, and how many kept codes no line under their bars names. */
+  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized): { scan: LabelScan; unnamed: number } {
     // A code that only one pass read counts once the tag prints its very digits.
     const printed = printedGtins(lines);
     const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
     const valid = codes.filter((c) => validGtin(c.value) !== null);
-    if (valid.length === 0) return new LabelScan(null, null, codes);
+    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0 };
     const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
+    const places = valid.map((c) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height));
     // What was read under a kept code's bars names that code, misread or not: never another number.
     const values = this.productCodes(valid);
-    const named = lines.flatMap((line) => {
+    const named = new Set<DetectedCode>();
+    const kept = lines.flatMap((line) => {
       const code = under.get(line);
       if (!code || !valid.includes(code)) return [line];
       const read = underCode(line, code.value, values);
+      if (read !== line || read.text === code.value) named.add(code);
       // The digits under a code's bars are its own: a long run there that names it not is misread.
       return read !== line || !digitRuns(line.text).some((r) => r.length >= minRun) ? [read] : [];
     });
-    const picked = pickTagCodes(values, named, leans);
-    return new LabelScan(picked.shelf, picked.package, codes);
+    const picked = pickTagCodes(values, kept, leans, places);
+    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed: valid.filter((c) => !named.has(c)).length };
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */
@@ -208,6 +211,8 @@ export class DeviceLabelReader implements LabelReader {
 
   private async _decode(frame: _Frame): Promise<_Decoded> {
     const seen: _Sighting[] = [];
+    // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
+    let everyPatchRead = false;
     // What the detector gave for each code, with its corners in photo pixels.
     const detected = new WeakMap<DetectedCode, DetectorBarcode>();
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
@@ -229,15 +234,19 @@ export class DeviceLabelReader implements LabelReader {
       };
       const codes = take(await frame.detector.detect(view));
       if (view) return codes;
-      codes.push(...(await this._regionCodes(frame, seen, detected)));
+      const patches = await this._regionCodes(frame, seen, detected);
+      everyPatchRead = patches.allRead;
+      codes.push(...patches.codes);
       // The harder search over the whole photo, slow at full size, only where nothing read.
       return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
     };
     const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
-    // Two valid GTINs on two symbols end the passes; the second reading below confirms them.
+    // Two valid GTINs on two symbols end the passes, and so does a sure GTIN once every patch of
+    // bars gave a code; the second reading below confirms them.
     const enough = (kept: readonly DetectedCode[]) => {
       const { sure, doubtful } = real(kept);
       const valid = [...sure, ...doubtful].filter((c) => validGtin(c.value) !== null);
+      if (everyPatchRead && doubtful.length === 0 && valid.length > 0) return true;
       return valid.length >= 2 && !valid.some((c, i) => valid.some((d, j) => j !== i && this._sameSymbol(c, d)));
     };
     const found = await detectBarcodes(runPass, enough, this._clock);
@@ -248,14 +257,19 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /**
-   * The codes read in close views of the patches of bars. Patches may overlap and show the
-   * same bars alike, so all of them count as one pass: a misreading there confirms nothing.
+   * The codes read in close views of the patches of bars, and whether there were patches and
+   * each gave a code. Patches may overlap and show the same bars alike, so all of them count
+   * as one pass: a misreading there confirms nothing.
    */
-  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
-    const views = await frame.detector.regions().catch((): FrameView[] => []);
+  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<{ codes: DetectedCode[]; allRead: boolean }> {
+    const views = await frame.detector.regions().catch((): FrameView[] | null => null);
+    if (views === null) return { codes: [], allRead: false };
     const codes: DetectedCode[] = [];
+    let unread = 0;
     for (const view of views) {
-      for (const result of await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => [])) {
+      const results = await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => []);
+      if (results.length === 0) unread += 1;
+      for (const result of results) {
         const found = this.detectedCode(result);
         if (!found) continue;
         const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
@@ -266,7 +280,7 @@ export class DeviceLabelReader implements LabelReader {
         seen.push({ code, pass: regionPass, fitted: result.fitted === true });
       }
     }
-    return codes;
+    return { codes, allRead: views.length > 0 && unread === 0 };
   }
 
   /**
