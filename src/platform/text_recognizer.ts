@@ -70,7 +70,16 @@ export class TesseractTextRecognizer implements TextRecognizer {
     return this._worker;
   }
 
-  async recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
+  // One image at a time: the parameters set for one must hold until it is read.
+  private _queue: Promise<unknown> = Promise.resolve();
+
+  recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
+    const next = this._queue.then(() => this._recognize(image, options));
+    this._queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async _recognize(image: Blob, options: RecognizeOptions): Promise<RecognizedBlock[]> {
     const worker = await this._start();
     // A tag's text is scattered: sparse reading. A printed code is a block of digits.
     // Crops carry no resolution; without one given, tesseract logs its guess as an error for every image.

@@ -86,6 +86,8 @@ interface _Decoded {
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
 class _Frame {
   private _size: Promise<FrameSize> | null = null;
+  /** The lines read in each view of the tag (by view and mask), each read once per photo. */
+  readonly tagViews = new Map<string, Promise<OcrLine[]>>();
 
   constructor(
     readonly detector: BarcodeDetector,
@@ -129,7 +131,9 @@ export class DeviceLabelReader implements LabelReader {
   async read(photo: string): Promise<LabelScan> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
+      // The tag's text is read while the codes are read again close up: the two engines run side by side.
+      const early = (d: _Decoded) => this._recognize(frame, d.sure, [], () => true).catch(() => null);
+      const decoded = await this._decode(frame, early).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
       if (this.productCodes(decoded.sure).length === 0 && doubtfulGtins.length === 0) return new LabelScan(null, null, decoded.sure);
       const doubtful = doubtfulGtins.slice(0, maxDoubtful);
@@ -209,7 +213,8 @@ export class DeviceLabelReader implements LabelReader {
     return new DetectedCode(value, result.format, left, top, Math.max(...xs) - left, Math.max(...ys) - top);
   }
 
-  private async _decode(frame: _Frame): Promise<_Decoded> {
+  /** `alongside` runs with the close second readings, given the codes as they stand before them. */
+  private async _decode(frame: _Frame, alongside: (d: _Decoded) => Promise<unknown> = async () => undefined): Promise<_Decoded> {
     const seen: _Sighting[] = [];
     // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
     let everyPatchRead = false;
@@ -252,7 +257,8 @@ export class DeviceLabelReader implements LabelReader {
     const found = await detectBarcodes(runPass, enough, this._clock);
     // Placed along their bars, codes lying on a longer one's bars show up that the scan lines hid.
     const placed = this._withoutPhantoms(await this._placeBars(frame, found, detected));
-    await this._reread(frame, real(placed), seen);
+    const before = real(placed);
+    await Promise.all([this._reread(frame, before, seen), alongside(before)]);
     return real(placed);
   }
 
@@ -393,7 +399,13 @@ export class DeviceLabelReader implements LabelReader {
     const under = new Map<OcrLine, DetectedCode>();
     // The tag's text; a line read inside a code's digit band is that code's digits.
     for (const view of ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format))) {
-      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+      const key = JSON.stringify([view, mask]);
+      let reading = frame.tagViews.get(key);
+      if (!reading) {
+        reading = (async () => inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view))();
+        frame.tagViews.set(key, reading);
+      }
+      const read = await reading;
       for (const line of read) {
         const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
         if (i >= 0) under.set(line, valid[i]!);
