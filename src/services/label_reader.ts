@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { digitRuns, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -49,6 +49,8 @@ const rereadPass = 200;
 const minRun = 6;
 // At most this many doubtful codes have their digits read: each costs a recognition.
 const maxDoubtful = 4;
+// At most this many patches of bars that read as no code have the digits under them read.
+const maxUnreadBars = 2;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -81,6 +83,8 @@ interface _Decoded {
   readonly all: readonly DetectedCode[];
   readonly sure: DetectedCode[];
   readonly doubtful: DetectedCode[];
+  /** Patches of bars that gave no code and lie on none. */
+  readonly unreadBars?: readonly CodePlacement[];
 }
 
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
@@ -144,7 +148,20 @@ export class DeviceLabelReader implements LabelReader {
         return scan.shelf !== null && unnamed === 0 && doubtful.every((c) => scan.codes.includes(c));
       };
       const recognized = await this._recognize(frame, decoded.sure, doubtful, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
-      return decide(recognized).scan;
+      const { scan } = decide(recognized);
+      // One code named the shelf code for want of a printed number, beside bars that read as none: those
+      // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
+      const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
+      if (scan.shelf === null || unread.length === 0 || new Set(this.productCodes(scan.codes)).size !== 1) return scan;
+      // Only digits nearer the tag's price than the code's own bars are the tag's: a package's stand further off.
+      const prices = recognized.lines.filter(isPriceLine).map((l) => l.box);
+      if (prices.length === 0) return scan;
+      const code = scan.codes.find((c) => c.value === scan.shelf)!;
+      const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), prices);
+      const more: OcrLine[] = [];
+      for (const bars of unread) more.push(...(await this._readBand(frame, bars, 'ean13').catch((): OcrLine[] => [])));
+      const tags = more.filter((l) => distanceToPrice(l.box, prices) < own);
+      return tags.length === 0 ? scan : decide({ lines: [...recognized.lines, ...tags], under: recognized.under }).scan;
     } finally {
       frame.detector.close();
     }
@@ -218,6 +235,7 @@ export class DeviceLabelReader implements LabelReader {
     const seen: _Sighting[] = [];
     // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
     let everyPatchRead = false;
+    let unreadPatches: readonly FrameView[] = [];
     // What the detector gave for each code, with its corners in photo pixels.
     const detected = new WeakMap<DetectedCode, DetectorBarcode>();
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
@@ -241,6 +259,7 @@ export class DeviceLabelReader implements LabelReader {
       if (view) return codes;
       const patches = await this._regionCodes(frame, seen, detected);
       everyPatchRead = patches.allRead;
+      unreadPatches = patches.unread;
       codes.push(...patches.codes);
       // The harder search over the whole photo, slow at full size, only where nothing read.
       return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
@@ -259,7 +278,9 @@ export class DeviceLabelReader implements LabelReader {
     const placed = this._withoutPhantoms(await this._placeBars(frame, found, detected));
     const before = real(placed);
     await Promise.all([this._reread(frame, before, seen), alongside(before)]);
-    return real(placed);
+    const bars = placed.map((c) => this._placements.get(c) ?? placementOf(c, []));
+    const unreadBars = unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
+    return { ...real(placed), unreadBars };
   }
 
   /**
@@ -267,14 +288,14 @@ export class DeviceLabelReader implements LabelReader {
    * each gave a code. Patches may overlap and show the same bars alike, so all of them count
    * as one pass: a misreading there confirms nothing.
    */
-  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<{ codes: DetectedCode[]; allRead: boolean }> {
+  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
     const views = await frame.detector.regions().catch((): FrameView[] | null => null);
-    if (views === null) return { codes: [], allRead: false };
+    if (views === null) return { codes: [], allRead: false, unread: [] };
     const codes: DetectedCode[] = [];
-    let unread = 0;
+    const unread: FrameView[] = [];
     for (const view of views) {
       const results = await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => []);
-      if (results.length === 0) unread += 1;
+      if (results.length === 0) unread.push(view);
       for (const result of results) {
         const found = this.detectedCode(result);
         if (!found) continue;
@@ -286,7 +307,7 @@ export class DeviceLabelReader implements LabelReader {
         seen.push({ code, pass: regionPass, fitted: result.fitted === true });
       }
     }
-    return { codes, allRead: views.length > 0 && unread === 0 };
+    return { codes, allRead: views.length > 0 && unread.length === 0, unread };
   }
 
   /**
@@ -414,15 +435,21 @@ export class DeviceLabelReader implements LabelReader {
     }
     if (decided({ lines, under })) return { lines, under };
     // The digits under each code's bars, read on their own, digits only.
-    for (const [i, band] of bands.entries()) {
-      if (!band) continue;
-      const view = levelView(band.area, band.area.length, band.area.height, band.scale);
-      const image = await frame.detector.crop(view, guardsMask(placed[i]!, valid[i]!.format));
-      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
-      for (const line of read) under.set(line, valid[i]!);
+    for (const [i, code] of valid.entries()) {
+      const read = await this._readBand(frame, placed[i]!, code.format);
+      for (const line of read) under.set(line, code);
       lines.push(...read);
     }
     return { lines, under };
+  }
+
+  /** The digits under bars placed at `bars`, read on their own, digits only. */
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string): Promise<OcrLine[]> {
+    const band = digitBand(bars, format);
+    if (!band) return [];
+    const view = levelView(band.area, band.area.length, band.area.height, band.scale);
+    const image = await frame.detector.crop(view, guardsMask(bars, format));
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
   }
 }
 
@@ -587,6 +614,18 @@ function levelView(p: CodePlacement, rw: number, rh: number, s: number): FrameVi
     outHeight: Math.max(1, roundHalfAwayFromZero(rh * s)),
     rotation: -p.angle || 0,
   };
+}
+
+/**
+ * Where the bars of a patch lie, from its level view (quiet zones and blurred ends around
+ * them), read left to right the way up the photo is.
+ */
+function patchPlacement(view: FrameView): CodePlacement {
+  const s = view.drawWidth / view.sw;
+  const centre = unprojectPoint({ x: view.outWidth / 2, y: view.outHeight / 2 }, view);
+  const a = -view.rotation;
+  const angle = a - Math.PI * Math.round(a / Math.PI);
+  return { centreX: centre.x, centreY: centre.y, angle, length: view.outWidth / s / 1.35, height: view.outHeight / s / 1.3 };
 }
 
 /** The code and its quiet zones, level, at full size unless it is long (then about rereadLength long). */

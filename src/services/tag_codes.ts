@@ -65,6 +65,16 @@ export interface TagCodes {
 const _priceText =
   /\d[.,]\d{2}(EUR|€)|\d[.,]\d{1,3}(EUR|€)?\/(100G|100ML|KG|G|LTR|L|ML|TÜKK|TUKK|TÜK|TUK|TK|PCS|PC|STK|ST|KPL|SZT)\b/iu;
 
+/** Whether the line holds a price or a unit price. */
+export function isPriceLine(line: OcrLine): boolean {
+  return _priceText.test(line.text.toUpperCase().replace(/\s/gu, ''));
+}
+
+/** The distance from the box's centre to the nearest centre of the `prices`' boxes. */
+export function distanceToPrice(box: OcrBox, prices: readonly OcrBox[]): number {
+  return _distance(box, prices);
+}
+
 function _distance(box: OcrBox, prices: readonly OcrBox[]): number {
   return Math.min(...prices.map((p) => Math.hypot(box.centreX - p.centreX, box.centreY - p.centreY)));
 }
@@ -164,7 +174,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   const prices: OcrLine[] = [];
   const candidates: _Candidate[] = [];
   for (const line of lines) {
-    if (_priceText.test(line.text.toUpperCase().replace(/\s/gu, ''))) {
+    if (isPriceLine(line)) {
       prices.push(line);
       continue;
     }
