@@ -242,6 +242,22 @@ describe('DeviceLabelReader.read', () => {
     }
   });
 
+  describe('bars beside a single code that read as no code', () => {
+    // a patch of bars the engine cannot read, 300 x 150 at (x, y)
+    const unreadAt = (x: number, y: number): FrameView => ({ sx: x - 100, sy: y - 175, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 405, outHeight: 195, rotation: 0 });
+    const digitsUnder = (text: string, x: number, y: number) => ({ text, left: x, top: y + 165, right: x + 300, bottom: y + 195 });
+    const price = { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 };
+
+    it.each([
+      ["are the tag's when its digits stand nearer its price: the code read is the package's", scene(ean(B, 2400, 1000)), unreadAt(400, 1200), digitsUnder(A, 400, 1200), [null, B]],
+      ["are a package's when the code read stands nearer the price: it stays the shelf code", scene(ean(A, 400, 1200)), unreadAt(2400, 1000), digitsUnder(B, 2400, 1000), [A, null]],
+    ] as const)('%s', async (_name, codes, patch, digits, expected) => {
+      const { labelReader } = await reader({ scene: codes, patches: [patch], printed: [digits, price] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+    });
+  });
+
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 1000, 900)), failLoads: 1 });
     const scan = await labelReader.read('photos/p.jpg');

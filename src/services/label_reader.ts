@@ -153,15 +153,8 @@ export class DeviceLabelReader implements LabelReader {
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
       if (scan.shelf === null || unread.length === 0 || new Set(this.productCodes(scan.codes)).size !== 1) return scan;
-      // Only digits nearer the tag's price than the code's own bars are the tag's: a package's stand further off.
-      const prices = recognized.lines.filter(isPriceLine).map((l) => l.box);
-      if (prices.length === 0) return scan;
-      const code = scan.codes.find((c) => c.value === scan.shelf)!;
-      const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), prices);
-      const more: OcrLine[] = [];
-      for (const bars of unread) more.push(...(await this._readBand(frame, bars, 'ean13').catch((): OcrLine[] => [])));
-      const tags = more.filter((l) => distanceToPrice(l.box, prices) < own);
-      return tags.length === 0 ? scan : decide({ lines: [...recognized.lines, ...tags], under: recognized.under }).scan;
+      const extra = await this._unreadBarsLines(frame, scan, recognized.lines, unread).catch((): OcrLine[] => []);
+      return extra.length === 0 ? scan : decide({ lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
     } finally {
       frame.detector.close();
     }
@@ -441,6 +434,31 @@ export class DeviceLabelReader implements LabelReader {
       lines.push(...read);
     }
     return { lines, under };
+  }
+
+  /**
+   * The tag's text around bars that read as no code, and the digits under them: the prices it
+   * shows, and the digits that stand nearer a price than the shelf code's own bars (a
+   * package's stand further off).
+   */
+  private async _unreadBarsLines(frame: _Frame, scan: LabelScan, lines: readonly OcrLine[], unread: readonly CodePlacement[]): Promise<OcrLine[]> {
+    const code = scan.codes.find((c) => c.value === scan.shelf)!;
+    const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
+    const prices: OcrLine[] = [];
+    const digits: OcrLine[] = [];
+    for (const bars of unread) {
+      const band = digitBand(bars, 'ean13')!;
+      for (const view of ocrViews([bars], ['ean13'])) {
+        const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+        prices.push(...read.filter(isPriceLine));
+        digits.push(...read.filter((l) => centredOn({ ...band.area, centreX: l.box.centreX, centreY: l.box.centreY }, band.area)));
+      }
+      digits.push(...(await this._readBand(frame, bars, 'ean13')));
+    }
+    const boxes = [...lines.filter(isPriceLine), ...prices].map((l) => l.box);
+    if (boxes.length === 0) return [];
+    const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), boxes);
+    return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
   }
 
   /** The digits under bars placed at `bars`, read on their own, digits only. */
