@@ -37,7 +37,7 @@ const simdProbe = new Uint8Array([
 ]);
 
 // The crops are scaled so that small print stands about as tall as at this resolution.
-const cropDpi = '300';
+const cropDpi = '400';
 
 function absolute(url: string): string {
   return new URL(url, globalThis.location?.href).href;

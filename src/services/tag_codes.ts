@@ -196,13 +196,15 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     const nearest = Math.min(...candidates.map((c) => distance(c.box, c.code)));
     if (prices.length > 0 && nearest === Infinity) return null;
     // Where another code was found, the number may be a package's own, printed under its bars
-    // while the tag's digits went unread: it names the tag's code only when it stands nearer
-    // the price than the other code's bars do.
+    // while the tag's digits went unread: it names the tag's code only when that code's bars
+    // or the number stand nearer the price than the other code's bars do.
+    const own = first.code >= 0 ? places[first.code] : undefined;
+    const closest = own ? Math.min(nearest, distance(own, first.code)) : nearest;
     const others = productCodes.flatMap((c, i) => {
       const box = places[i] ?? null;
       return first.code >= 0 && box !== null && !first.number.forms.includes(normalizeGtin(c) ?? '') ? [distance(box, i)] : [];
     });
-    if (others.length > 0 && (prices.length === 0 || others.some((d) => d <= nearest))) return null;
+    if (others.length > 0 && (prices.length === 0 || others.some((d) => d <= closest))) return null;
     return first.number;
   }
   if (prices.length === 0) return null;
