@@ -80,14 +80,45 @@ function layout(format: DrawnFormat, text: string): Layout {
 }
 
 /**
- * The symbol as SVG in a viewBox of modules: bars `barHeight` modules tall, long bars
- * 5 modules longer, digits in `font` under them.
+ * How a symbol is drawn: its digits in their groups between long guard bars (as on goods),
+ * or in one even run under the bars with only the outer guards long; their size and the
+ * bars' height in modules.
  */
-export function drawnSymbolSvg(format: DrawnFormat, text: string, font: string, barHeight = 60): string {
-  const l = layout(format, text);
+export interface SymbolStyle {
+  readonly digits?: 'groups' | 'run';
+  readonly digitSize?: number;
+  readonly barHeight?: number;
+}
+
+interface Drawing extends Required<SymbolStyle> {
+  /** How far the long bars reach below the short ones. */
+  readonly drop: number;
+  readonly baseline: number;
+  readonly height: number;
+}
+
+function styled(style: SymbolStyle): Drawing {
+  const digits = style.digits ?? 'groups';
+  const digitSize = style.digitSize ?? 9;
+  const barHeight = style.barHeight ?? 60;
+  // A run stands close under the short bars, the outer guards reaching down beside it.
+  if (digits === 'run') return { digits, digitSize, barHeight, drop: digitSize, baseline: barHeight + 0.85 * digitSize, height: barHeight + digitSize + 1 };
+  return { digits, digitSize, barHeight, drop: 5, baseline: barHeight + digitSize - 1, height: barHeight + digitSize - 1 };
+}
+
+/** The printed digits of a run: all one size, spread evenly from the first bar to the last. */
+function runDigits(l: Layout): Layout {
+  const digits = l.digits.map((d) => d.digit);
+  const span = l.modules.length;
+  const long = new Set([...l.long].filter((i) => i < 3 || i >= span - 3));
+  return { ...l, long, digits: digits.map((digit, i) => ({ digit, at: ((i + 0.5) * span) / digits.length, small: false })) };
+}
+
+/** The symbol as SVG in a viewBox of modules, digits in `font`. */
+export function drawnSymbolSvg(format: DrawnFormat, text: string, font: string, style: SymbolStyle = {}): string {
+  const { digits, digitSize, barHeight, drop, baseline, height } = styled(style);
+  const l = digits === 'run' ? runDigits(layout(format, text)) : layout(format, text);
   const width = l.quietLeft + l.modules.length + l.quietRight;
-  const digitSize = 9;
-  const height = barHeight + 5 + 3;
   const rects: string[] = [];
   for (let i = 0; i < l.modules.length; ) {
     if (l.modules[i] !== '1') {
@@ -96,20 +127,20 @@ export function drawnSymbolSvg(format: DrawnFormat, text: string, font: string, 
     }
     let j = i;
     while (j < l.modules.length && l.modules[j] === '1' && l.long.has(j) === l.long.has(i)) j++;
-    const h = l.long.has(i) ? barHeight + 5 : barHeight;
+    const h = l.long.has(i) ? barHeight + drop : barHeight;
     rects.push(`<rect x="${l.quietLeft + i}" y="0" width="${j - i}" height="${h}"/>`);
     i = j;
   }
   const texts = l.digits.map(
-    (d) => `<text x="${l.quietLeft + d.at}" y="${barHeight + digitSize - 1}" font-size="${d.small ? digitSize * 0.7 : digitSize}" text-anchor="middle">${d.digit}</text>`,
+    (d) => `<text x="${l.quietLeft + d.at}" y="${baseline}" font-size="${d.small ? digitSize * 0.7 : digitSize}" text-anchor="middle">${d.digit}</text>`,
   );
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none" font-family="${font}"><rect width="${width}" height="${height}" fill="#fff" fill-opacity="0"/>${rects.join('')}${texts.join('')}</svg>`;
 }
 
 /** Width over height of the drawn symbol, so that its digits are not stretched. */
-export function drawnSymbolAspect(format: DrawnFormat, text: string, barHeight = 60): number {
+export function drawnSymbolAspect(format: DrawnFormat, text: string, style: SymbolStyle = {}): number {
   const l = layout(format, text);
-  return (l.quietLeft + l.modules.length + l.quietRight) / (barHeight + 8);
+  return (l.quietLeft + l.modules.length + l.quietRight) / styled(style).height;
 }
 
 /** The symbol's modules, one character each: "1" a bar, "0" a space. */

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { prepareZXingModule, writeBarcode, type WriterOptions } from 'zxing-wasm/writer';
 import { chromiumPath, quietChromiumArgs } from './chromium-path';
-import { drawnSymbolAspect, drawnSymbolSvg } from './ean_symbols';
+import { drawnSymbolAspect, drawnSymbolSvg, type SymbolStyle } from './ean_symbols';
 
 export type WriterFormat = 'EAN13' | 'EAN8' | 'UPCA' | 'UPCE' | 'ITF' | 'Code128' | 'QRCode';
 
@@ -19,10 +19,18 @@ export interface SceneCode {
    * bars, as on goods; else the zxing writer's symbol with `printed` as one line under it.
    */
   readonly renderer?: 'zxing' | 'drawn';
+  /** How the drawn symbol sets its digits and bars. */
+  readonly style?: SymbolStyle;
+  /** The zxing writer's symbol: the printed line's size as a share of the item's width, and how far it tucks up under the bars (em). */
+  readonly digitScale?: number;
+  readonly tuck?: number;
 }
 
-/** Where the tag puts its prices: right of the code, above it, or the unit price level with it. */
-export type TagLayout = 'beside' | 'above' | 'level';
+/**
+ * Where the tag puts its prices: right of the code, above it, the unit price level with it,
+ * or (corner) the price large at the top right over the code at the bottom left.
+ */
+export type TagLayout = 'beside' | 'above' | 'level' | 'corner';
 
 export interface SceneItem {
   readonly kind: 'tag' | 'package';
@@ -35,6 +43,8 @@ export interface SceneItem {
   /** Degrees, clockwise. */
   readonly angle: number;
   readonly name?: string;
+  /** A line of the pack size under the name ("0.5 l"). */
+  readonly size?: string;
   readonly price?: string;
   readonly unitPrice?: string;
   readonly layout?: TagLayout;
@@ -88,12 +98,14 @@ async function symbolHtml(code: SceneCode, width: number, font: string): Promise
   const square = code.format === 'QRCode';
   if (code.renderer === 'drawn' && (code.format === 'EAN13' || code.format === 'EAN8' || code.format === 'UPCA' || code.format === 'UPCE')) {
     const w = width * (code.format === 'EAN8' || code.format === 'UPCE' ? 0.36 : 0.5);
-    const h = w / drawnSymbolAspect(code.format, code.text);
-    return `<div class="bars" style="width:${w}px;height:${h}px">${drawnSymbolSvg(code.format, code.text, font)}</div>`;
+    const h = w / drawnSymbolAspect(code.format, code.text, code.style);
+    return `<div class="bars" style="width:${w}px;height:${h}px">${drawnSymbolSvg(code.format, code.text, font, code.style)}</div>`;
   }
   const svg = await barcodeSvg(code);
   const bars = `<div class="bars" style="width:${width * (square ? 0.35 : 0.5)}px;height:${width * (square ? 0.35 : 0.25)}px">${svg}</div>`;
-  const printed = code.printed ? `<div class="digits" style="font-size:${width * 0.05}px">${esc(code.printed)}</div>` : '';
+  const printed = code.printed
+    ? `<div class="digits" style="font-size:${width * (code.digitScale ?? 0.05)}px;margin-top:${-(code.tuck ?? -0.1)}em">${esc(code.printed)}</div>`
+    : '';
   return bars + printed;
 }
 
@@ -106,7 +118,8 @@ async function itemHtml(item: SceneItem): Promise<string> {
     const small = item.note ? `<div class="note" style="font-size:${w * 0.032}px">${esc(item.note)}</div>` : '';
     return `<div class="item package" style="${style};padding:${w * 0.06}px">${symbol}${small}</div>`;
   }
-  const name = `<div class="name" style="font-size:${w * 0.055}px">${esc(item.name ?? '')}</div>`;
+  const size = item.size ? `<div class="size" style="font-size:${w * 0.032}px">${esc(item.size)}</div>` : '';
+  const name = `<div class="name" style="font-size:${w * 0.055}px">${esc(item.name ?? '')}</div>${size}`;
   const price = `<div class="price" style="font-size:${w * 0.1}px">${esc(item.price ?? '')}</div>`;
   const unit = `<div class="unit" style="font-size:${w * 0.045}px">${esc(item.unitPrice ?? '')}</div>`;
   const note = item.note ? `<div class="note" style="font-size:${w * 0.032}px">${esc(item.note)}</div>` : '';
@@ -118,6 +131,9 @@ async function itemHtml(item: SceneItem): Promise<string> {
       break;
     case 'level':
       body = `<div class="row">${name}${price}</div><div class="row centred">${code}${unit}</div>${note}`;
+      break;
+    case 'corner':
+      body = `${name}<div class="prices">${price}${unit}</div><div class="row">${code}${note}</div>`;
       break;
     default:
       body = `${name}<div class="row">${code}<div class="prices">${price}${unit}</div></div>${note}`;
@@ -137,8 +153,9 @@ async function sceneHtml(scene: Scene): Promise<string> {
     .package{background:#f4f1e6}
     .package .bars{margin:0 auto}
     .bars svg{width:100%;height:100%;display:block}
-    .digits{font-family:'DejaVu Sans Mono',monospace;letter-spacing:.08em;text-align:center;margin-top:.1em}
+    .digits{font-family:'DejaVu Sans Mono',monospace;letter-spacing:.08em;text-align:center;position:relative}
     .name{font-weight:600;margin-bottom:.4em}
+    .size{margin:-.6em 0 .6em;color:#222}
     .row{display:flex;align-items:flex-end;justify-content:space-between;gap:4%}
     .row.centred{align-items:center}
     .note{margin-top:.5em;color:#333}

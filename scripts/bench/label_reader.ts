@@ -3,6 +3,7 @@
 // part, each ordinary and hard) and small photo-like pictures of single barcodes.
 // Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--kind K] [--misses]`.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { validGtin } from '../../src/utils/gtin';
@@ -84,6 +85,9 @@ function row(name: string, count: number, f: Figures): string {
 const kindFilter = (e: CorpusEntry) => args.kind === undefined || e.kind === args.kind;
 const entries = [...tagCorpus(Number(args.tuning), 'tuning'), ...tagCorpus(Number(args['held-out']), 'held-out'), ...photoCorpus(Number(args.photo))].filter(kindFilter);
 await ensureCorpus(entries);
+// Timings depend on what else the machine runs: the load is printed beside them.
+const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
+const loadBefore = load();
 const harness = await openLabelHarness();
 try {
   // The first read starts the text recognizer's worker; keep it out of the figures.
@@ -105,6 +109,7 @@ try {
     ['all tag photos', (e) => e.set !== 'photo-like'],
     ['photo-like, small', (e) => e.set === 'photo-like'],
   ];
+  console.log(`load average (1, 5, 15 min): ${loadBefore} before reading, ${load()} after`);
   console.log('| group | photos | right shelf code | wrong shelf code | code on no symbol | median | p95 | longest main-thread task |');
   console.log('|---|---|---|---|---|---|---|---|');
   const ours = new Map<string, Figures>();
@@ -133,11 +138,11 @@ try {
   const hard = ours.get('all tag photos, hard');
   const photos = ours.get('photo-like, small');
   const met =
-    (ordinary?.right ?? 1) >= 0.95 &&
-    (hard?.right ?? 1) >= 0.75 &&
+    (ordinary?.right ?? 1) >= 0.99 &&
+    (hard?.right ?? 1) >= 0.8 &&
     all((f) => f.wrong === 0 && f.offSymbol === 0 && f.longTask <= 50) &&
     (photos === undefined || photos.right > theirs.get('photo-like, small')!.right) &&
-    tagTimes.every(([, f]) => f.median <= 1500 && f.p95 <= 2500) &&
+    tagTimes.every(([, f]) => f.median <= 700 && f.p95 <= 1500) &&
     foreign.length === 0;
   console.log(met ? 'targets met' : 'targets NOT met');
 } finally {

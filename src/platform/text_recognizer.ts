@@ -36,6 +36,9 @@ const simdProbe = new Uint8Array([
   0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 10, 1, 8, 0, 65, 0, 253, 15, 253, 98, 11,
 ]);
 
+// The crops are scaled so that small print stands about as tall as at this resolution.
+const cropDpi = '400';
+
 function absolute(url: string): string {
   return new URL(url, globalThis.location?.href).href;
 }
@@ -67,13 +70,23 @@ export class TesseractTextRecognizer implements TextRecognizer {
     return this._worker;
   }
 
-  async recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
+  // One image at a time: the parameters set for one must hold until it is read.
+  private _queue: Promise<unknown> = Promise.resolve();
+
+  recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
+    const next = this._queue.then(() => this._recognize(image, options));
+    this._queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async _recognize(image: Blob, options: RecognizeOptions): Promise<RecognizedBlock[]> {
     const worker = await this._start();
     // A tag's text is scattered: sparse reading. A printed code is a block of digits.
+    // Crops carry no resolution; without one given, tesseract logs its guess as an error for every image.
     await worker.setParameters(
       options.digits
-        ? { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, tessedit_char_whitelist: '0123456789' }
-        : { tessedit_pageseg_mode: PSM.SPARSE_TEXT, tessedit_char_whitelist: '' },
+        ? { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, tessedit_char_whitelist: '0123456789', user_defined_dpi: cropDpi }
+        : { tessedit_pageseg_mode: PSM.SPARSE_TEXT, tessedit_char_whitelist: '', user_defined_dpi: cropDpi },
     );
     const { data } = await worker.recognize(image, {}, { blocks: true, text: false });
     return joinLineFragments((data.blocks ?? []).map((block) => ({

@@ -52,6 +52,8 @@ interface Setup {
   readonly misreads?: (value: string | null) => string | null;
   /** The close second reading fits the bars' profile. */
   readonly fits?: boolean;
+  /** The patches of bars the detector finds. */
+  readonly patches?: readonly FrameView[];
 }
 
 async function reader(setup: Setup) {
@@ -66,6 +68,7 @@ async function reader(setup: Setup) {
       const d = new FakeBarcodeDetector(setup.onDetect, setup.failLoads);
       d.misreads = setup.misreads ?? null;
       d.fitsOnReread = setup.fits === true;
+      d.regionViews = [...(setup.patches ?? [])];
       detectors.push(d);
       return d;
     },
@@ -109,7 +112,7 @@ describe('DeviceLabelReader.read', () => {
   it('takes a single code as the shelf code, or as the package when the tag prints another GTIN', async () => {
     const single = await reader({ scene: scene(ean(A, 400, 1200)), printed: [{ text: 'Butter 250 g', left: 400, top: 1000, right: 800, bottom: 1040 }] });
     expect((await single.labelReader.read('photos/p.jpg')).shelf).toBe(A);
-    const other = await reader({ scene: scene(ean(A, 400, 1200)), printed: [{ text: `Art. ${B}`, left: 400, top: 1380, right: 800, bottom: 1420 }] });
+    const other = await reader({ scene: scene(ean(A, 400, 1200)), printed: [{ text: `Art. ${B}`, left: 400, top: 1100, right: 800, bottom: 1140 }] });
     const scan = await other.labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([null, A]);
   });
@@ -232,6 +235,31 @@ describe('DeviceLabelReader.read', () => {
     }
   });
 
+  it('ends the passes after the first once every patch of bars gave a code, and runs them on while one gave none', async () => {
+    const patch = (sx: number, sy: number): FrameView => ({ sx, sy, sw: 500, sh: 400, drawWidth: 500, drawHeight: 400, outWidth: 500, outHeight: 400, rotation: 0 });
+    for (const [patches, passes] of [[[patch(300, 1100)], 1], [[patch(300, 1100), patch(2500, 200)], 8]] as const) {
+      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), patches });
+      expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
+      expect(detectors[0]!.views).toHaveLength(passes);
+    }
+  });
+
+  describe('bars beside a single code that read as no code', () => {
+    // a patch of bars the engine cannot read, 300 x 150 at (x, y)
+    const unreadAt = (x: number, y: number): FrameView => ({ sx: x - 100, sy: y - 175, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 405, outHeight: 195, rotation: 0 });
+    const digitsUnder = (text: string, x: number, y: number) => ({ text, left: x, top: y + 165, right: x + 300, bottom: y + 195 });
+    const price = { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 };
+
+    it.each([
+      ["are the tag's when its digits stand nearer its price: the code read is the package's", scene(ean(B, 2400, 1000)), unreadAt(400, 1200), digitsUnder(A, 400, 1200), [null, B]],
+      ["are a package's when the code read stands nearer the price: it stays the shelf code", scene(ean(A, 400, 1200)), unreadAt(2400, 1000), digitsUnder(B, 2400, 1000), [A, null]],
+    ] as const)('%s', async (_name, codes, patch, digits, expected) => {
+      const { labelReader } = await reader({ scene: codes, patches: [patch], printed: [digits, price] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+    });
+  });
+
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 1000, 900)), failLoads: 1 });
     const scan = await labelReader.read('photos/p.jpg');
@@ -260,21 +288,40 @@ describe('DeviceLabelReader.read', () => {
     expect([c!.left, c!.top, c!.width, c!.height].map((v) => Math.round(v * 1000) / 1000)).toEqual([1000, 900, 300, 150]);
   });
 
-  it('recognizes text on a view around each GTIN, and none for a GTIN inside an earlier view', async () => {
-    const { labelReader, detectors, recognizer } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 600, 1300), ean(A, 3000, 300)) });
+  it('recognizes the tag around each GTIN, then the digits under the bars when that leaves the codes undecided', async () => {
+    const C = '4012345000009';
+    const D = '8712345678906';
+    // C's view lies inside A's; D's centre does too, but its view reaches past A's (where its tag's price may stand)
+    const small: FakeCode = { rawValue: C, format: 'ean13', left: 500, top: 1330, width: 200, height: 100 };
+    const { labelReader, detectors, recognizer } = await reader({ scene: scene(ean(A, 400, 1200), small, ean(D, 1000, 1250), ean(B, 3000, 300)) });
     await labelReader.read('photos/p.jpg');
-    // the digits under each code's bars are read on their own first
-    const own = recognizer.options.filter((o) => o.digits).length;
-    expect(own).toBe(3);
-    const crops = detectors[0]!.crops.slice(own);
-    expect(crops).toHaveLength(2);
+    const tagViews = recognizer.options.filter((o) => !o.digits).length;
+    expect(tagViews).toBe(3);
+    const crops = detectors[0]!.crops;
     // centred on the code, 1.5 code lengths to each end and 0.9 above and below, level
     expect(crops[0]).toMatchObject({ outWidth: 1200, outHeight: 690, rotation: 0 });
     expect(crops[0]!.sx + crops[0]!.sw / 2).toBeCloseTo(550, 6);
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
+    expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
+    // nothing named a code: the digits under each code's bars are read on their own
+    expect(recognizer.options.slice(tagViews).every((o) => o.digits)).toBe(true);
+    expect(crops.length - tagViews).toBe(4);
     // the bars of every code are painted over; in the digits' own view only the long guard bars
-    expect(detectors[0]!.masks[own]).toHaveLength(3);
-    expect(detectors[0]!.masks[0]).toHaveLength(3);
+    expect(detectors[0]!.masks[0]).toHaveLength(4);
+    expect(detectors[0]!.masks[tagViews]).toHaveLength(3);
+  });
+
+  it('reads no digits under the bars once the tag names its code and every code is named', async () => {
+    const { labelReader, recognizer } = await reader({
+      scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)),
+      printed: [
+        { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
+        { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
+        { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
+      ],
+    });
+    expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
+    expect(recognizer.options.filter((o) => o.digits)).toHaveLength(0);
   });
 
   it('turns the view of a tilted code level and maps the lines read back to the photo', async () => {

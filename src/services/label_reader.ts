@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { digitRuns, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -45,8 +45,12 @@ const ocrMaxSide = 1600;
 // Sightings in close views are told apart from the passes' by these pass numbers.
 const regionPass = 100;
 const rereadPass = 200;
+// Shorter runs of digits are sizes, dates and prices, never a code.
+const minRun = 6;
 // At most this many doubtful codes have their digits read: each costs a recognition.
 const maxDoubtful = 4;
+// At most this many patches of bars that read as no code have the digits under them read.
+const maxUnreadBars = 2;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -79,11 +83,15 @@ interface _Decoded {
   readonly all: readonly DetectedCode[];
   readonly sure: DetectedCode[];
   readonly doubtful: DetectedCode[];
+  /** Patches of bars that gave no code and lie on none. */
+  readonly unreadBars?: readonly CodePlacement[];
 }
 
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
 class _Frame {
   private _size: Promise<FrameSize> | null = null;
+  /** The lines read in each view of the tag (by view and mask), each read once per photo. */
+  readonly tagViews = new Map<string, Promise<OcrLine[]>>();
 
   constructor(
     readonly detector: BarcodeDetector,
@@ -127,27 +135,53 @@ export class DeviceLabelReader implements LabelReader {
   async read(photo: string): Promise<LabelScan> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
+      // The tag's text is read while the codes are read again close up: the two engines run side by side.
+      const early = (d: _Decoded) => this._recognize(frame, d.sure, [], () => true).catch(() => null);
+      const decoded = await this._decode(frame, early).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
       if (this.productCodes(decoded.sure).length === 0 && doubtfulGtins.length === 0) return new LabelScan(null, null, decoded.sure);
-      const { lines, under } = await this._recognize(frame, decoded.sure, doubtfulGtins.slice(0, maxDoubtful)).catch((): _Recognized => ({ lines: [], under: new Map() }));
-      // A code that only one pass read counts once the tag prints its very digits.
-      const printed = printedGtins(lines);
-      const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
-      const valid = codes.filter((c) => validGtin(c.value) !== null);
-      if (valid.length === 0) return new LabelScan(null, null, codes);
-      const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
-      // What was read under a kept code's bars names that code, misread or not: never another number.
-      const values = this.productCodes(valid);
-      const named = lines.map((line) => {
-        const code = under.get(line);
-        return code && valid.includes(code) ? underCode(line, code.value, values) : line;
-      });
-      const picked = pickTagCodes(values, named, leans);
-      return new LabelScan(picked.shelf, picked.package, codes);
+      const doubtful = doubtfulGtins.slice(0, maxDoubtful);
+      const decide = (r: _Recognized) => this._decide(decoded, doubtfulGtins, r);
+      // The digits under the bars are read only when the tag's text leaves a code unnamed or unconfirmed.
+      const decided = (r: _Recognized) => {
+        const { scan, unnamed } = decide(r);
+        return scan.shelf !== null && unnamed === 0 && doubtful.every((c) => scan.codes.includes(c));
+      };
+      const recognized = await this._recognize(frame, decoded.sure, doubtful, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
+      const { scan } = decide(recognized);
+      // One code named the shelf code for want of a printed number, beside bars that read as none: those
+      // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
+      const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
+      if (scan.shelf === null || unread.length === 0 || new Set(this.productCodes(scan.codes)).size !== 1) return scan;
+      const extra = await this._unreadBarsLines(frame, scan, recognized.lines, unread).catch((): OcrLine[] => []);
+      return extra.length === 0 ? scan : decide({ lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
     } finally {
       frame.detector.close();
     }
+  }
+
+  /** The scan that the recognized lines give for the decoded codes, and how many kept codes no line under their bars names. */
+  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized): { scan: LabelScan; unnamed: number } {
+    // A code that only one pass read counts once the tag prints its very digits.
+    const printed = printedGtins(lines);
+    const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
+    const valid = codes.filter((c) => validGtin(c.value) !== null);
+    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0 };
+    const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
+    const places = valid.map((c) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height));
+    // What was read under a kept code's bars names that code, misread or not: never another number.
+    const values = this.productCodes(valid);
+    const named = new Set<DetectedCode>();
+    const kept = lines.flatMap((line) => {
+      const code = under.get(line);
+      if (!code || !valid.includes(code)) return [line];
+      const read = underCode(line, code.value, values);
+      if (read !== line || read.text === code.value) named.add(code);
+      // The digits under a code's bars are its own: a long run there that names it not is misread.
+      return read !== line || !digitRuns(line.text).some((r) => r.length >= minRun) ? [read] : [];
+    });
+    const picked = pickTagCodes(values, kept, leans, places);
+    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed: valid.filter((c) => !named.has(c)).length };
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */
@@ -189,8 +223,12 @@ export class DeviceLabelReader implements LabelReader {
     return new DetectedCode(value, result.format, left, top, Math.max(...xs) - left, Math.max(...ys) - top);
   }
 
-  private async _decode(frame: _Frame): Promise<_Decoded> {
+  /** `alongside` runs with the close second readings, given the codes as they stand before them. */
+  private async _decode(frame: _Frame, alongside: (d: _Decoded) => Promise<unknown> = async () => undefined): Promise<_Decoded> {
     const seen: _Sighting[] = [];
+    // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
+    let everyPatchRead = false;
+    let unreadPatches: readonly FrameView[] = [];
     // What the detector gave for each code, with its corners in photo pixels.
     const detected = new WeakMap<DetectedCode, DetectorBarcode>();
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
@@ -212,33 +250,46 @@ export class DeviceLabelReader implements LabelReader {
       };
       const codes = take(await frame.detector.detect(view));
       if (view) return codes;
-      codes.push(...(await this._regionCodes(frame, seen, detected)));
+      const patches = await this._regionCodes(frame, seen, detected);
+      everyPatchRead = patches.allRead;
+      unreadPatches = patches.unread;
+      codes.push(...patches.codes);
       // The harder search over the whole photo, slow at full size, only where nothing read.
       return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
     };
     const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
-    // Two valid GTINs on two symbols end the passes; the second reading below confirms them.
+    // Two valid GTINs on two symbols end the passes, and so does a sure GTIN once every patch of
+    // bars gave a code; the second reading below confirms them.
     const enough = (kept: readonly DetectedCode[]) => {
       const { sure, doubtful } = real(kept);
       const valid = [...sure, ...doubtful].filter((c) => validGtin(c.value) !== null);
+      if (everyPatchRead && doubtful.length === 0 && valid.length > 0) return true;
       return valid.length >= 2 && !valid.some((c, i) => valid.some((d, j) => j !== i && this._sameSymbol(c, d)));
     };
     const found = await detectBarcodes(runPass, enough, this._clock);
     // Placed along their bars, codes lying on a longer one's bars show up that the scan lines hid.
     const placed = this._withoutPhantoms(await this._placeBars(frame, found, detected));
-    await this._reread(frame, real(placed), seen);
-    return real(placed);
+    const before = real(placed);
+    await Promise.all([this._reread(frame, before, seen), alongside(before)]);
+    const bars = placed.map((c) => this._placements.get(c) ?? placementOf(c, []));
+    const unreadBars = unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
+    return { ...real(placed), unreadBars };
   }
 
   /**
-   * The codes read in close views of the patches of bars. Patches may overlap and show the
-   * same bars alike, so all of them count as one pass: a misreading there confirms nothing.
+   * The codes read in close views of the patches of bars, and whether there were patches and
+   * each gave a code. Patches may overlap and show the same bars alike, so all of them count
+   * as one pass: a misreading there confirms nothing.
    */
-  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
-    const views = await frame.detector.regions().catch((): FrameView[] => []);
+  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
+    const views = await frame.detector.regions().catch((): FrameView[] | null => null);
+    if (views === null) return { codes: [], allRead: false, unread: [] };
     const codes: DetectedCode[] = [];
+    const unread: FrameView[] = [];
     for (const view of views) {
-      for (const result of await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => [])) {
+      const results = await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => []);
+      if (results.length === 0) unread.push(view);
+      for (const result of results) {
         const found = this.detectedCode(result);
         if (!found) continue;
         const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
@@ -249,7 +300,7 @@ export class DeviceLabelReader implements LabelReader {
         seen.push({ code, pass: regionPass, fitted: result.fitted === true });
       }
     }
-    return codes;
+    return { codes, allRead: views.length > 0 && unread.length === 0, unread };
   }
 
   /**
@@ -347,34 +398,76 @@ export class DeviceLabelReader implements LabelReader {
     });
   }
 
-  /** Lines of the tag around the `near` codes, and the digits under those and under the `doubtful` ones. */
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = []): Promise<_Recognized> {
+  /**
+   * Lines of the tag around the `near` codes, then, unless `decided` by those, the digits
+   * under those and under the `doubtful` ones.
+   */
+  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = [], decided: (r: _Recognized) => boolean = () => false): Promise<_Recognized> {
     await frame.size();
     const sure = near.filter((c) => validGtin(c.value) !== null);
     const valid = [...sure, ...doubtful];
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
     const mask = placed.map((p) => barsMask(p));
     const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
-    // The digits under each code's bars, read on their own, digits only.
-    const own: OcrLine[] = [];
-    const under = new Map<OcrLine, DetectedCode>();
-    const readBands: CodePlacement[] = [];
-    for (const [i, band] of bands.entries()) {
-      if (!band) continue;
-      const view = levelView(band.area, band.area.length, band.area.height, band.scale);
-      const image = await frame.detector.crop(view, guardsMask(placed[i]!, valid[i]!.format));
-      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
-      if (read.some((l) => digitRuns(l.text).some((r) => r.length >= 6))) readBands.push(band.area);
-      for (const line of read) under.set(line, valid[i]!);
-      own.push(...read);
-    }
-    // The rest of the tag; what it reads inside a digit band read above, that band read better.
     const lines: OcrLine[] = [];
+    const under = new Map<OcrLine, DetectedCode>();
+    // The tag's text; a line read inside a code's digit band is that code's digits.
     for (const view of ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format))) {
-      const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
-      lines.push(...read.filter((l) => !readBands.some((b) => centredOn({ ...b, centreX: l.box.centreX, centreY: l.box.centreY }, b))));
+      const key = JSON.stringify([view, mask]);
+      let reading = frame.tagViews.get(key);
+      if (!reading) {
+        reading = (async () => inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view))();
+        frame.tagViews.set(key, reading);
+      }
+      const read = await reading;
+      for (const line of read) {
+        const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
+        if (i >= 0) under.set(line, valid[i]!);
+      }
+      lines.push(...read);
     }
-    return { lines: [...own, ...lines], under };
+    if (decided({ lines, under })) return { lines, under };
+    // The digits under each code's bars, read on their own, digits only.
+    for (const [i, code] of valid.entries()) {
+      const read = await this._readBand(frame, placed[i]!, code.format);
+      for (const line of read) under.set(line, code);
+      lines.push(...read);
+    }
+    return { lines, under };
+  }
+
+  /**
+   * The tag's text around bars that read as no code, and the digits under them: the prices it
+   * shows, and the digits that stand nearer a price than the shelf code's own bars (a
+   * package's stand further off).
+   */
+  private async _unreadBarsLines(frame: _Frame, scan: LabelScan, lines: readonly OcrLine[], unread: readonly CodePlacement[]): Promise<OcrLine[]> {
+    const code = scan.codes.find((c) => c.value === scan.shelf)!;
+    const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
+    const prices: OcrLine[] = [];
+    const digits: OcrLine[] = [];
+    for (const bars of unread) {
+      const band = digitBand(bars, 'ean13')!;
+      for (const view of ocrViews([bars], ['ean13'])) {
+        const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+        prices.push(...read.filter(isPriceLine));
+        digits.push(...read.filter((l) => centredOn({ ...band.area, centreX: l.box.centreX, centreY: l.box.centreY }, band.area)));
+      }
+      digits.push(...(await this._readBand(frame, bars, 'ean13')));
+    }
+    const boxes = [...lines.filter(isPriceLine), ...prices].map((l) => l.box);
+    if (boxes.length === 0) return [];
+    const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), boxes);
+    return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
+  }
+
+  /** The digits under bars placed at `bars`, read on their own, digits only. */
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string): Promise<OcrLine[]> {
+    const band = digitBand(bars, format);
+    if (!band) return [];
+    const view = levelView(band.area, band.area.length, band.area.height, band.scale);
+    const image = await frame.detector.crop(view, guardsMask(bars, format));
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
   }
 }
 
@@ -506,17 +599,19 @@ function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): Cod
 function ocrViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
   const views: FrameView[] = [];
   for (const [i, p] of placements.entries()) {
-    const inside = views.some((v) => {
-      const q = projectPoint({ x: p.centreX, y: p.centreY }, v);
-      return q.x >= 0 && q.y >= 0 && q.x <= v.outWidth && q.y <= v.outHeight;
-    });
-    if (inside) continue;
     // A tag sized for an EAN-13 carries the shorter symbols too: the view spans the tag
     // by the length of an EAN-13 of the same module, else it cuts off the price.
     const l = p.length * (95 / (modules[formats[i]!] ?? 95));
     const rw = p.length + 2 * ocrAlong * l;
     const rh = p.height + 2 * ocrAcross * l;
-    views.push(levelView(p, rw, rh, Math.min(1, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh))));
+    const view = levelView(p, rw, rh, Math.min(1, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh)));
+    // Another code's view may show this code but cut off its tag's price: only a view that holds all of its own adds none.
+    const corners = [0, 1].flatMap((x) => [0, 1].map((y) => unprojectPoint({ x: x * view.outWidth, y: y * view.outHeight }, view)));
+    const inside = views.some((v) => corners.every((c) => {
+      const q = projectPoint(c, v);
+      return q.x >= 0 && q.y >= 0 && q.x <= v.outWidth && q.y <= v.outHeight;
+    }));
+    if (!inside) views.push(view);
   }
   return views;
 }
@@ -539,9 +634,22 @@ function levelView(p: CodePlacement, rw: number, rh: number, s: number): FrameVi
   };
 }
 
+/**
+ * Where the bars of a patch lie, from its level view (quiet zones and blurred ends around
+ * them), read left to right the way up the photo is.
+ */
+function patchPlacement(view: FrameView): CodePlacement {
+  const s = view.drawWidth / view.sw;
+  const centre = unprojectPoint({ x: view.outWidth / 2, y: view.outHeight / 2 }, view);
+  const a = -view.rotation;
+  const angle = a - Math.PI * Math.round(a / Math.PI);
+  return { centreX: centre.x, centreY: centre.y, angle, length: view.outWidth / s / 1.35, height: view.outHeight / s / 1.3 };
+}
+
 /** The code and its quiet zones, level, at full size unless it is long (then about rereadLength long). */
 function closeView(p: CodePlacement): FrameView {
   const rw = 1.35 * p.length;
   const rh = p.height + 0.3 * p.length;
   return levelView(p, rw, rh, Math.min(1, rereadLength / p.length));
 }
+

@@ -72,6 +72,26 @@ describe('pickTagCodes with the leans of the codes', () => {
   });
 });
 
+describe('pickTagCodes with the places of the codes', () => {
+  // A's bars at (0, 0) on the tag with its price beside them; B's package 1000 px to the right
+  const places = [new OcrBox(0, 0, 300, 150), new OcrBox(1000, 0, 1300, 150)];
+  const price = line('2,49 €', 350, 60);
+
+  it.each([
+    ["only the package's digits read, the tag's bars nearer the price: nothing", [line(B, 1000, 160), price], { package: null, shelf: null }],
+    ["only the package's digits read and no price: nothing", [line(B, 1000, 160)], { package: null, shelf: null }],
+    ["the tag's digits read, nearer the price than the package's bars", [line(A, 0, 160), price], { package: B, shelf: A }],
+    ["the tag's digits read with its guard bars as quotes between the groups", [line('4"006381"333931', 0, 160), price], { package: B, shelf: A }],
+    ['both read: the nearer the price names the tag', [line(B, 1000, 160), line(A, 0, 160), price], { package: B, shelf: A }],
+  ] as const)('%s', (_name, lines, expected) => {
+    expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
+  });
+
+  it('still takes a single code as the package when the tag prints another GTIN', () => {
+    expect(pickTagCodes([A], [line(B, 0, 160), price], [], places.slice(0, 1))).toEqual({ package: A, shelf: null });
+  });
+});
+
 describe('underCode', () => {
   // A different valid GTIN two digits away from A: read under A's bars it is A misread.
   const nearA = '4105381333931';

@@ -47,11 +47,12 @@ export function printedGtins(lines: readonly OcrLine[]): Set<string> {
 
 /**
  * The numbers a line prints: runs of digits, with single spaces allowed between the groups
- * (a code printed under its bars); any other character ends a run, so an ISBN written
- * with hyphens or a date gives no long number.
+ * (a code printed under its bars), or a quote or stroke where a long guard bar stands
+ * between them; any other character ends a run, so an ISBN written with hyphens or a date
+ * gives no long number.
  */
 export function digitRuns(text: string): string[] {
-  return (text.match(/\d+(?: \d+)*/g) ?? []).map((r) => r.replace(/ /g, ''));
+  return (text.match(/\d+(?:[ "'|]\d+)*/g) ?? []).map((r) => r.replace(/[ "'|]/g, ''));
 }
 
 /** Which detected code the tag prints (`shelf`) and which belongs to the package. */
@@ -63,6 +64,16 @@ export interface TagCodes {
 // A price ("2,49€") or a unit price ("4,98€/KG"), matched on upper-cased text without spaces.
 const _priceText =
   /\d[.,]\d{2}(EUR|€)|\d[.,]\d{1,3}(EUR|€)?\/(100G|100ML|KG|G|LTR|L|ML|TÜKK|TUKK|TÜK|TUK|TK|PCS|PC|STK|ST|KPL|SZT)\b/iu;
+
+/** Whether the line holds a price or a unit price. */
+export function isPriceLine(line: OcrLine): boolean {
+  return _priceText.test(line.text.toUpperCase().replace(/\s/gu, ''));
+}
+
+/** The distance from the box's centre to the nearest centre of the `prices`' boxes. */
+export function distanceToPrice(box: OcrBox, prices: readonly OcrBox[]): number {
+  return _distance(box, prices);
+}
 
 function _distance(box: OcrBox, prices: readonly OcrBox[]): number {
   return Math.min(...prices.map((p) => Math.hypot(box.centreX - p.centreX, box.centreY - p.centreY)));
@@ -159,11 +170,11 @@ function _named(run: string, productCodes: readonly string[]): _TagNumber | null
  * a printed code is taken to be on the tag whose prices read level with it: a package
  * beside a tag seldom stands at the tag's lean, though it may stand nearer its price.
  */
-function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[]): _TagNumber | null {
+function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[], places: readonly (OcrBox | null)[]): _TagNumber | null {
   const prices: OcrLine[] = [];
   const candidates: _Candidate[] = [];
   for (const line of lines) {
-    if (_priceText.test(line.text.toUpperCase().replace(/\s/gu, ''))) {
+    if (isPriceLine(line)) {
       prices.push(line);
       continue;
     }
@@ -174,21 +185,33 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   }
   const first = candidates[0];
   if (!first) return null;
-  const distance = (c: _Candidate) => {
-    const lean = angles[c.code] ?? null;
+  const distance = (box: OcrBox, code: number) => {
+    const lean = angles[code] ?? null;
     const level = lean === null ? prices : prices.filter((p) => p.angle === null || _turn(p.angle, lean) <= _level);
     const unlevel = prices.length - level.length;
     // Prices that lean otherwise than the code lie on another tag; none level with it counts as far.
-    return level.length > 0 ? _distance(c.box, level.map((p) => p.box)) : unlevel > 0 ? Infinity : _distance(c.box, prices.map((p) => p.box));
+    return level.length > 0 ? _distance(box, level.map((p) => p.box)) : unlevel > 0 ? Infinity : _distance(box, prices.map((p) => p.box));
   };
   if (candidates.every((c) => c.number.gtin === first.number.gtin)) {
-    return prices.length > 0 && candidates.every((c) => distance(c) === Infinity) ? null : first.number;
+    const nearest = Math.min(...candidates.map((c) => distance(c.box, c.code)));
+    if (prices.length > 0 && nearest === Infinity) return null;
+    // Where another code was found, the number may be a package's own, printed under its bars
+    // while the tag's digits went unread: it names the tag's code only when that code's bars
+    // or the number stand nearer the price than the other code's bars do.
+    const own = first.code >= 0 ? places[first.code] : undefined;
+    const closest = own ? Math.min(nearest, distance(own, first.code)) : nearest;
+    const others = productCodes.flatMap((c, i) => {
+      const box = places[i] ?? null;
+      return first.code >= 0 && box !== null && !first.number.forms.includes(normalizeGtin(c) ?? '') ? [distance(box, i)] : [];
+    });
+    if (others.length > 0 && (prices.length === 0 || others.some((d) => d <= closest))) return null;
+    return first.number;
   }
   if (prices.length === 0) return null;
   let best = first;
-  let bestDistance = distance(first);
+  let bestDistance = distance(first.box, first.code);
   for (const c of candidates.slice(1)) {
-    const d = distance(c);
+    const d = distance(c.box, c.code);
     if (d < bestDistance) {
       best = c;
       bestDistance = d;
@@ -199,12 +222,13 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
 
 /**
  * Decides the shelf and package codes from the photo's valid GTINs (as detected) and its
- * recognized lines; `angles` are the codes' leans in the photo (radians), where known.
+ * recognized lines; `angles` are the codes' leans in the photo (radians) and `places` the
+ * boxes of their bars (photo pixels), where known.
  */
-export function pickTagCodes(productCodes: readonly string[], lines: readonly OcrLine[], angles: readonly (number | null)[] = []): TagCodes {
+export function pickTagCodes(productCodes: readonly string[], lines: readonly OcrLine[], angles: readonly (number | null)[] = [], places: readonly (OcrBox | null)[] = []): TagCodes {
   const first = productCodes[0];
   if (first === undefined) return { package: null, shelf: null };
-  const tag = _tagNumber(lines, productCodes, angles);
+  const tag = _tagNumber(lines, productCodes, angles, places);
   const keys = productCodes.map((c) => normalizeGtin(c));
   const shelfIndex = tag === null ? -1 : keys.findIndex((k) => k !== null && tag.forms.includes(k));
   const shelf = productCodes[shelfIndex];

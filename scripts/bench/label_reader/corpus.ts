@@ -1,8 +1,11 @@
-// The bench corpus, seeded: tag scenes at 3840 x 2160 from two barcode renderers, in
-// three tag layouts and several fonts, ordinary and hard; a held-out part drawn with a
-// seed of its own and fonts the tuning part never shows; and small photo-like pictures
-// of single package barcodes (blurred, cut at the edge, scaled down to about 240 px).
+// The bench corpus, seeded: tag scenes at 3840 x 2160 from two barcode renderers, the
+// digits in groups between long guards or in one run close under the bars, of several
+// sizes, in four tag layouts and several fonts, tags from small to filling the frame,
+// ordinary and hard; a held-out part drawn with a seed of its own and fonts the tuning
+// part never shows; and small photo-like pictures of single package barcodes (blurred,
+// cut at the edge, scaled down to about 240 px).
 import { expandUpcE, validGtin } from '../../../src/utils/gtin';
+import type { SymbolStyle } from '../../ean_symbols';
 import type { Scene, SceneCode, SceneItem, TagLayout, WriterFormat } from '../../tag_scenes';
 
 export type CorpusSet = 'tuning' | 'held-out' | 'photo-like';
@@ -59,10 +62,18 @@ const names = [
   'Maasikajogurt 2,5% 380 g',
   'Sonnenblumenöl 0,75 l',
   'Kartulikrõpsud 150 g',
+  'Makaroni',
+  'Ruisleipä',
+  'Kaurajuoma',
+  'Ser żółty plastry',
+  'Knäckebröd',
+  'Apple juice',
+  'Hapukoor 20%',
 ];
+const sizes = [undefined, undefined, '0.5 l', '1 l', '250 g', '1,5 kg', '6 x 0,33 l', '400 g'];
 const tuningFonts = ["'DejaVu Sans',sans-serif", "'Liberation Sans',sans-serif", "'Liberation Serif',serif", "'DejaVu Sans Condensed',sans-serif"];
 const heldOutFonts = [...tuningFonts, "'Liberation Sans Narrow',sans-serif", "'DejaVu Serif',serif", "'Liberation Mono',monospace"];
-const layouts: readonly TagLayout[] = ['beside', 'above', 'level'];
+const layouts: readonly TagLayout[] = ['beside', 'above', 'level', 'corner'];
 const backgrounds = [
   ['#8a8f96', '#c9c4b8', '#6d6a63'],
   ['#3c4a5a', '#9aa7b1', '#2b2f33'],
@@ -107,17 +118,27 @@ function codeText(d: Draw, format: WriterFormat, shop = false): string {
   }
 }
 
-/** How the zxing writer's symbol prints its digits: one run, or in groups. */
+/** How the zxing writer's symbol prints its digits: one run, or in groups of one of two kinds. */
 function printedLine(d: Draw, format: WriterFormat, text: string): string {
-  if (!d.chance(0.5)) return text;
-  if (format === 'EAN13') return `${text[0]} ${text.slice(1, 7)} ${text.slice(7)}`;
+  const roll = d.between(0, 1);
+  if (roll < 0.45) return text;
+  const split = roll < 0.75;
+  if (format === 'EAN13') return split ? `${text[0]} ${text.slice(1, 7)} ${text.slice(7)}` : `${text.slice(0, 7)} ${text.slice(7)}`;
   if (format === 'EAN8') return `${text.slice(0, 4)} ${text.slice(4)}`;
-  if (format === 'UPCA') return `${text[0]} ${text.slice(1, 6)} ${text.slice(6, 11)} ${text[11]}`;
+  if (format === 'UPCA') return split ? `${text[0]} ${text.slice(1, 6)} ${text.slice(6, 11)} ${text[11]}` : `${text.slice(0, 6)} ${text.slice(6)}`;
   return `${text[0]} ${text.slice(1, 7)} ${text[7]}`;
 }
 
+/** Our own drawing: digits in groups between long guards, or in one run close under the bars. */
+function drawnStyle(d: Draw, format: WriterFormat): SymbolStyle {
+  const run = d.chance(0.5);
+  const most = format === 'UPCE' || format === 'EAN8' ? 9 : run ? 11.5 : 10;
+  return { digits: run ? 'run' : 'groups', digitSize: d.between(7, most), barHeight: d.between(38, 70) };
+}
+
 function symbol(d: Draw, format: WriterFormat, text: string): SceneCode {
-  return d.chance(0.5) ? { format, text, renderer: 'drawn' } : { format, text, printed: printedLine(d, format, text) };
+  if (d.chance(0.5)) return { format, text, renderer: 'drawn', style: drawnStyle(d, format) };
+  return { format, text, printed: printedLine(d, format, text), digitScale: d.between(0.035, 0.07), tuck: d.between(-0.3, 0.05) };
 }
 
 function note(d: Draw): string | undefined {
@@ -133,7 +154,8 @@ function tagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): Corpus
   const format: WriterFormat = roll < 0.62 ? 'EAN13' : roll < 0.74 ? 'EAN8' : roll < 0.86 ? 'UPCA' : roll < 0.93 ? 'UPCE' : 'EAN13';
   const tagText = codeText(d, format, roll >= 0.93);
   const withPackage = d.chance(0.5);
-  const scale = hard ? d.between(0.65, 1.1) : d.between(0.65, withPackage ? 1.5 : 2.1);
+  // From a small tag to one that fills most of the frame.
+  const scale = hard ? d.between(0.65, 1.1) : d.between(0.6, withPackage ? 1.5 : 2.6);
   const tagWidth = 1000 * scale;
   const euros = Math.floor(d.between(0, 20));
   const cents = String(Math.floor(d.between(0, 100))).padStart(2, '0');
@@ -144,10 +166,12 @@ function tagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): Corpus
     kind: 'tag',
     code: symbol(d, format, tagText),
     x: withPackage ? margin + d.between(0, 0.05) : d.between(Math.min(0.5, margin), Math.max(0.5, 1 - margin)),
-    y: scale > 1.6 ? d.between(0.42, 0.58) : d.between(0.33, 0.67),
+    y: scale > 2.1 ? 0.5 : scale > 1.6 ? d.between(0.42, 0.58) : d.between(0.33, 0.67),
     width: tagWidth,
-    angle: d.between(-30, 30),
+    // A tag that fills the frame is held about level, else it would not fit.
+    angle: d.between(-1, 1) * (scale > 2.1 ? 6 : scale > 1.6 ? 15 : 30),
     name: d.pick(names),
+    size: d.pick(sizes),
     price: `${euros},${cents} €`,
     unitPrice: `${euros * 2},${cents} €/${per}`,
     layout: d.pick(layouts),

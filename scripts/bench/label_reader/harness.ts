@@ -47,8 +47,7 @@ export async function openLabelHarness(options: { fakeCamera?: boolean } = {}): 
     context.on('request', (request) => requests.push(request.url()));
     const page = await context.newPage();
     page.on('console', (message) => {
-      // Tesseract reports its resolution guess as an error.
-      if (message.type() === 'error' && !message.text().startsWith('Estimating resolution')) console.error('page:', message.text());
+      if (message.type() === 'error') console.error('page:', message.text());
     });
     await page.goto(`${base}scripts/bench/label_reader/page.html`);
     await page.waitForFunction(() => (window as unknown as BenchWindow).benchReady === true, null, { timeout: 60_000 });
