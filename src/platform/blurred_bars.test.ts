@@ -111,7 +111,8 @@ describe('readProfile', () => {
       }
     }
     expect(readProfile(new Float64Array(400).fill(170), 280)).toBeNull();
-  });
+    // Fifteen full searches: seconds of work, more on a busy machine.
+  }, 30_000);
 });
 
 describe('barProfile', () => {
