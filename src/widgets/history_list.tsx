@@ -1,5 +1,6 @@
 import { IonButton, IonCard } from '@ionic/react';
 import taskAlt from '@material-symbols/svg-400/outlined/task_alt.svg';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useEffect,
@@ -76,35 +77,81 @@ const ServerRow = memo(function ServerRow({
   );
 });
 
-// Rows drawn together when they come into view: small enough to stay within a frame.
-const blockRows = 5;
+// About one card; rows are measured once drawn.
+const rowEstimate = 160;
+// Rows drawn beyond each edge of the view, so that a fast scroll meets rows already there.
+const overscanRows = 6;
 
-// A page of the history rebuilds only when its own captures change.
-const HistoryPage = memo(function HistoryPage({
+/**
+ * The history's rows, only those near the view in the page: memory stays flat however far the
+ * user scrolls. The list still tells assistive technology where each row stands in the whole.
+ */
+const HistoryRows = memo(function HistoryRows({
   captures,
   onVerify,
 }: {
   captures: readonly Capture[];
   onVerify: (capture: Capture) => void;
 }) {
-  const blocks: (readonly Capture[])[] = [];
-  for (let i = 0; i < captures.length; i += blockRows) blocks.push(captures.slice(i, i + blockRows));
-  // A new page comes in a block a frame, so that no frame builds a whole page.
-  const [built, setBuilt] = useState(1);
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
   useEffect(() => {
-    if (built >= blocks.length) return;
-    const frame = requestAnimationFrame(() => setBuilt((n) => n + 1));
-    return () => cancelAnimationFrame(frame);
-  }, [built, blocks.length]);
+    let live = true;
+    void box.current
+      ?.closest('ion-content')
+      ?.getScrollElement()
+      .then((el) => {
+        if (live) setScroller(el);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Where the rows start in the scrolled content moves with what stands above them.
+  useLayoutEffect(() => {
+    const el = box.current;
+    const column = el?.parentElement;
+    if (!el || !column || scroller === null) return;
+    const measure = () => {
+      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((m) => (Math.abs(m - top) < 0.5 ? m : top));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(column);
+    return () => observer.disconnect();
+  }, [scroller]);
+  // Nothing here is memoized by a compiler: the virtualizer's functions are read afresh each render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: captures.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowEstimate,
+    overscan: overscanRows,
+    scrollMargin: margin,
+    getItemKey: (i) => captures[i]?.captureId ?? i,
+  });
   return (
-    <div className="history-page">
-      {blocks.slice(0, built).map((block) => (
-        <div className="history-block" key={block[0]?.captureId}>
-          {block.map((c) => (
-            <ServerRow key={c.captureId} capture={c} onVerify={onVerify} />
-          ))}
-        </div>
-      ))}
+    <div ref={box} className="history-rows" role="list" style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((item) => {
+        const capture = captures[item.index];
+        if (capture === undefined) return null;
+        return (
+          <div
+            key={item.key}
+            ref={rows.measureElement}
+            data-index={item.index}
+            className="history-slot"
+            role="listitem"
+            aria-setsize={captures.length}
+            aria-posinset={item.index + 1}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            <ServerRow capture={capture} onVerify={onVerify} />
+          </div>
+        );
+      })}
     </div>
   );
 });
@@ -210,6 +257,11 @@ export function HistoryList({
     history: state.historyPages,
   });
   const { filter } = state;
+  // One list for the rows, kept while it holds the same captures so that the rows do not rebuild.
+  const [kept, setKept] = useState<readonly Capture[]>([]);
+  let history: readonly Capture[] = columns.history.flat();
+  if (history.length === kept.length && history.every((c, i) => c === kept[i])) history = kept;
+  else setKept(history);
   const toVerifyCount = waiting.captures.length;
   const cleanCount = columns.toVerify.filter(isClean).length;
   const show = (f: HistoryFilter) => void state.show(f);
@@ -274,9 +326,7 @@ export function HistoryList({
       {[...columns.inProgress, ...columns.problems].map((c) => (
         <ServerRow key={c.captureId} capture={c} onVerify={onVerify} />
       ))}
-      {columns.history.map((captures, i) => (
-        <HistoryPage key={i} captures={captures} onVerify={onVerify} />
-      ))}
+      {history.length > 0 && <HistoryRows captures={history} onVerify={onVerify} />}
       {state.loading && columns.nothingShown && <LoadingView />}
       {state.error !== null && <InlineAlert message={state.error} onRetry={() => void state.retry()} />}
       {!state.loading && state.error === null && columns.nothingShown && (
