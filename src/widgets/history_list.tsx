@@ -78,7 +78,7 @@ const ServerRow = memo(function ServerRow({
 });
 
 // About one card; rows are measured once drawn.
-const rowEstimate = 160;
+const rowEstimate = 153;
 // Rows drawn beyond each edge of the view, so that a fast scroll meets rows already there.
 const overscanRows = 6;
 
@@ -131,6 +131,8 @@ const HistoryRows = memo(function HistoryRows({
     overscan: overscanRows,
     scrollMargin: margin,
     getItemKey: (i) => captures[i]?.captureId ?? i,
+    // Scrolling renders with React's own batching rather than a synchronous render per event.
+    useFlushSync: false,
   });
   return (
     <div ref={box} className="history-rows" role="list" style={{ height: rows.getTotalSize() }}>
