@@ -3,6 +3,7 @@ import taskAlt from '@material-symbols/svg-400/outlined/task_alt.svg';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -122,6 +123,8 @@ const HistoryRows = memo(function HistoryRows({
     observer.observe(column);
     return () => observer.disconnect();
   }, [scroller]);
+  // A new key function makes the virtualizer place every row again: one per list, not per render.
+  const keyOf = useCallback((i: number) => captures[i]?.captureId ?? i, [captures]);
   // Nothing here is memoized by a compiler: the virtualizer's functions are read afresh each render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
@@ -130,7 +133,7 @@ const HistoryRows = memo(function HistoryRows({
     estimateSize: () => rowEstimate,
     overscan: overscanRows,
     scrollMargin: margin,
-    getItemKey: (i) => captures[i]?.captureId ?? i,
+    getItemKey: keyOf,
     // Scrolling renders with React's own batching rather than a synchronous render per event.
     useFlushSync: false,
   });
