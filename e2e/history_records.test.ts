@@ -74,6 +74,14 @@ async function chooseFilter(page: Page, name: string, menu = 'filter'): Promise<
   await entry.click();
 }
 
+// Cards the list holds: the history keeps only the rows near the view in the page, and says how many it has.
+const listed = (page: Page) =>
+  page.locator('[data-testid="screen-history"]:visible').evaluate((screen) => {
+    const cards = screen.querySelectorAll('[data-testid^="capture-"], [data-testid^="queued-"]');
+    const outside = [...cards].filter((card) => card.closest('.history-rows') === null).length;
+    return outside + Number(screen.querySelector('.history-slot')?.getAttribute('aria-setsize') ?? 0);
+  });
+
 const cardIds = (page: Page) =>
   page.locator('[data-testid="screen-history"]:visible [data-testid^="capture-"], [data-testid="screen-history"]:visible [data-testid^="queued-"]').evaluateAll((cards) =>
     cards.map((c) => c.getAttribute('data-testid') ?? ''),
@@ -187,7 +195,7 @@ describe('history', () => {
   it('loads pages by scrolling under All, shows a failed page with its retry, and the retry asks for that page', async () => {
     await send('PUT', 'settings', { demoCaptures: true, demoHistory: 50 });
     const { page } = await openWithQueued('/history', 0);
-    await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThanOrEqual(20);
+    await expect.poll(() => listed(page)).toBeGreaterThanOrEqual(20);
     await send('POST', 'scripts', { method: 'GET', path: 'capture', status: 500, times: 3 });
 
     await page.mouse.move(200, 500);
@@ -196,7 +204,7 @@ describe('history', () => {
       await page.waitForTimeout(100);
     }
     await visible(page, 'inlineAlert').getByText('Something went wrong. Try again in a minute.').waitFor();
-    const before = (await cardIds(page)).length;
+    const before = await listed(page);
     expect(before).toBeGreaterThanOrEqual(20);
     // Blocked until a load succeeds: scrolling asks for nothing.
     const asked = (await logged('GET', 'capture')).length;
@@ -205,7 +213,9 @@ describe('history', () => {
     expect((await logged('GET', 'capture')).length).toBe(asked);
 
     await visible(page, 'retry').click();
-    await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(before);
+    await expect.poll(() => listed(page)).toBeGreaterThan(before);
+    // Only the rows near the view are in the page.
+    expect(await page.locator('.history-slot').count()).toBeLessThan(await listed(page));
     const pages = (await logged('GET', 'capture')).filter((p) => !p.includes('status='));
     const failedAt = pages.findIndex((p) => p.includes('pageNumber=2'));
     expect(pages[failedAt + 1]).toContain('pageNumber=2');
@@ -213,10 +223,10 @@ describe('history', () => {
 
     // Away from All and back: the history starts again from page 1.
     await chooseFilter(page, 'problems');
-    await expect.poll(async () => (await cardIds(page)).length).toBe(1);
+    await expect.poll(() => listed(page)).toBe(1);
     await chooseFilter(page, 'all');
     // Page 1 holds the four captures to verify, which stand above it instead.
-    await expect.poll(async () => (await cardIds(page)).length).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
   });
 });
 

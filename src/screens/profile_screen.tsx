@@ -36,7 +36,7 @@ import { ApiException } from '../services/api_client';
 import { LanguageSettings } from '../services/language_settings';
 import { DistanceUnit } from '../utils/distance';
 import { formatDatePattern, formatDuration, shortBuild } from '../utils/formatters';
-import { showConfirmDialog } from '../widgets/discard';
+import { showConfirmDialog } from '../widgets/action_row';
 import { AwardCard } from '../widgets/award_card';
 import { showMessage } from '../widgets/messages';
 import { ServerToggle } from '../widgets/server_toggle';

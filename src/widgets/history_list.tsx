@@ -1,7 +1,9 @@
 import { IonButton, IonCard } from '@ionic/react';
 import taskAlt from '@material-symbols/svg-400/outlined/task_alt.svg';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -19,9 +21,9 @@ import { useNavigator } from '../routing/stack_router';
 import { isClean } from '../utils/batch_review';
 import { formatDateTime } from '../utils/formatters';
 import { acceptAll } from './accept_all';
-import { ActionRow } from './action_row';
+import { ActionRow, showConfirmDialog } from './action_row';
 import { CaptureCard } from './capture_card';
-import { discardStyle, showConfirmDialog } from './discard';
+import { discardStyle } from './discard';
 import { FilterMenu } from './filter_menu';
 import { composeHistory, HistoryFilter } from './history_columns';
 import { HistoryListState } from './history_list_state';
@@ -76,35 +78,85 @@ const ServerRow = memo(function ServerRow({
   );
 });
 
-// Rows drawn together when they come into view: small enough to stay within a frame.
-const blockRows = 5;
+// About one card; rows are measured once drawn.
+const rowEstimate = 153;
+// Rows drawn beyond each edge of the view, so that a fast scroll meets rows already there.
+const overscanRows = 6;
 
-// A page of the history rebuilds only when its own captures change.
-const HistoryPage = memo(function HistoryPage({
+/**
+ * The history's rows, only those near the view in the page: memory stays flat however far the
+ * user scrolls. The list still tells assistive technology where each row stands in the whole.
+ */
+const HistoryRows = memo(function HistoryRows({
   captures,
   onVerify,
 }: {
   captures: readonly Capture[];
   onVerify: (capture: Capture) => void;
 }) {
-  const blocks: (readonly Capture[])[] = [];
-  for (let i = 0; i < captures.length; i += blockRows) blocks.push(captures.slice(i, i + blockRows));
-  // A new page comes in a block a frame, so that no frame builds a whole page.
-  const [built, setBuilt] = useState(1);
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
   useEffect(() => {
-    if (built >= blocks.length) return;
-    const frame = requestAnimationFrame(() => setBuilt((n) => n + 1));
-    return () => cancelAnimationFrame(frame);
-  }, [built, blocks.length]);
+    let live = true;
+    void box.current
+      ?.closest('ion-content')
+      ?.getScrollElement()
+      .then((el) => {
+        if (live) setScroller(el);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Where the rows start in the scrolled content moves with what stands above them.
+  useLayoutEffect(() => {
+    const el = box.current;
+    const column = el?.parentElement;
+    if (!el || !column || scroller === null) return;
+    const measure = () => {
+      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin((m) => (Math.abs(m - top) < 0.5 ? m : top));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(column);
+    return () => observer.disconnect();
+  }, [scroller]);
+  // A new key function makes the virtualizer place every row again: one per list, not per render.
+  const keyOf = useCallback((i: number) => captures[i]?.captureId ?? i, [captures]);
+  // Nothing here is memoized by a compiler: the virtualizer's functions are read afresh each render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: captures.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowEstimate,
+    overscan: overscanRows,
+    scrollMargin: margin,
+    getItemKey: keyOf,
+    // Scrolling renders with React's own batching rather than a synchronous render per event.
+    useFlushSync: false,
+  });
   return (
-    <div className="history-page">
-      {blocks.slice(0, built).map((block) => (
-        <div className="history-block" key={block[0]?.captureId}>
-          {block.map((c) => (
-            <ServerRow key={c.captureId} capture={c} onVerify={onVerify} />
-          ))}
-        </div>
-      ))}
+    <div ref={box} className="history-rows" role="list" style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((item) => {
+        const capture = captures[item.index];
+        if (capture === undefined) return null;
+        return (
+          <div
+            key={item.key}
+            ref={rows.measureElement}
+            data-index={item.index}
+            className="history-slot"
+            role="listitem"
+            aria-setsize={captures.length}
+            aria-posinset={item.index + 1}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            <ServerRow capture={capture} onVerify={onVerify} />
+          </div>
+        );
+      })}
     </div>
   );
 });
@@ -210,6 +262,11 @@ export function HistoryList({
     history: state.historyPages,
   });
   const { filter } = state;
+  // One list for the rows, kept while it holds the same captures so that the rows do not rebuild.
+  const [kept, setKept] = useState<readonly Capture[]>([]);
+  let history: readonly Capture[] = columns.history.flat();
+  if (history.length === kept.length && history.every((c, i) => c === kept[i])) history = kept;
+  else setKept(history);
   const toVerifyCount = waiting.captures.length;
   const cleanCount = columns.toVerify.filter(isClean).length;
   const show = (f: HistoryFilter) => void state.show(f);
@@ -274,9 +331,7 @@ export function HistoryList({
       {[...columns.inProgress, ...columns.problems].map((c) => (
         <ServerRow key={c.captureId} capture={c} onVerify={onVerify} />
       ))}
-      {columns.history.map((captures, i) => (
-        <HistoryPage key={i} captures={captures} onVerify={onVerify} />
-      ))}
+      {history.length > 0 && <HistoryRows captures={history} onVerify={onVerify} />}
       {state.loading && columns.nothingShown && <LoadingView />}
       {state.error !== null && <InlineAlert message={state.error} onRetry={() => void state.retry()} />}
       {!state.loading && state.error === null && columns.nothingShown && (
