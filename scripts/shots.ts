@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, request, type APIRequestContext, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../dev-server/src/server';
+import { writeAppFile } from '../e2e/support/app_files';
 import { chromiumPath, quietChromiumArgs } from './chromium-path';
 import { freePort } from './free_port';
 
@@ -47,19 +48,6 @@ async function go(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, page.url()).href);
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
   await settle(page, 1200);
-}
-
-async function writeSetting(page: Page, file: string, text: string): Promise<void> {
-  await page.evaluate(
-    async ([name, body]) => {
-      const rootDir = await navigator.storage.getDirectory();
-      const folder = await rootDir.getDirectoryHandle('korvalin', { create: true });
-      const writable = await (await folder.getFileHandle(name as string, { create: true })).createWritable();
-      await writable.write(body as string);
-      await writable.close();
-    },
-    [file, text],
-  );
 }
 
 async function main(): Promise<void> {
@@ -105,8 +93,8 @@ async function openLook(browser: Browser, appUrl: string, look: Look): Promise<{
   });
   const page = await context.newPage();
   await page.goto(new URL('/capture', appUrl).href);
-  await writeSetting(page, 'theme.txt', look.theme);
-  await writeSetting(page, 'language.txt', look.language);
+  await writeAppFile(page, 'theme.txt', look.theme);
+  await writeAppFile(page, 'language.txt', look.language);
   await page.reload();
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
   await settle(page, 1500);
