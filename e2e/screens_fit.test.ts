@@ -2,7 +2,7 @@
 // picker, the batch camera, the history and the fix form show every text whole, no button label
 // breaks over two lines and no field cuts its value.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { supportedLanguageCodes } from '../src/l10n/app_localizations';
 import { writeAppFile } from './support/app_files';
 import { openApp, visible, waitForApp, type AppSession } from './support/browser';
@@ -11,19 +11,23 @@ import { cutValues, textFaults, wrappedButtons } from './support/text_faults';
 
 let ctl: Control;
 let session: AppSession | undefined;
+let fixIds: string[] = [];
 
 beforeAll(async () => {
   ctl = await control();
   await ctl.send('POST', 'reset');
   await ctl.send('PUT', 'settings', { demoCaptures: true });
+  session = await openApp('/capture', { viewport: { width: 360, height: 740 } });
+  await waitForApp(session.page);
+  // The new device's demo captures come with its sign-in.
+  for (let i = 0; i < 50 && (await ctl.waiting('NeedsReview')).length < 2; i++) await session.page.waitForTimeout(200);
+  // One that needs a look (names not read) and one ready (fields read and marked).
+  fixIds = [(await ctl.waiting('NeedsReview'))[0], (await ctl.waiting('AwaitingVerification'))[0]].map((c) => c?.captureId ?? '');
 });
 afterAll(async () => {
+  await session?.close();
   await ctl.send('PUT', 'settings', { demoCaptures: false });
   await ctl.dispose();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
 });
 
 async function faultsOf(page: Page, where: string): Promise<string[]> {
@@ -40,38 +44,31 @@ async function goTo(page: Page, path: string, screen: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-it('leaves nothing cut or wrapped on the narrow screen in any of the 20 languages', async () => {
-  session = await openApp('/capture', { viewport: { width: 360, height: 740 } });
-  const { page } = session;
-  await waitForApp(page);
-  await expect.poll(async () => (await ctl.waiting('NeedsReview')).length).toBe(2);
-  const fixIds = [...(await ctl.waiting('NeedsReview')), ...(await ctl.waiting('AwaitingVerification'))].map((c) => c.captureId);
-
+it.each(supportedLanguageCodes)('leaves nothing cut or wrapped on the narrow screen in "%s"', async (code) => {
+  const page = session!.page;
   const faults: string[] = [];
-  for (const code of supportedLanguageCodes) {
-    await writeAppFile(page, 'language.txt', code);
-    await goTo(page, '/capture', 'screen-capture');
-    // The third radius reaches the stores near the phone.
-    await visible(page, 'radius').click();
-    await page.locator('ion-select-popover ion-radio').nth(2).click();
-    await visible(page, 'storeRow').first().waitFor();
-    faults.push(...(await faultsOf(page, `${code} store picker`)));
+  await writeAppFile(page, 'language.txt', code);
+  await goTo(page, '/capture', 'screen-capture');
+  // The third radius reaches the stores near the phone.
+  await visible(page, 'radius').click();
+  await page.locator('ion-select-popover ion-radio').nth(2).click();
+  await visible(page, 'storeRow').first().waitFor();
+  faults.push(...(await faultsOf(page, 'store picker')));
 
-    await visible(page, 'storeRow').first().click();
-    await visible(page, 'takePhoto').click();
-    await visible(page, 'screen-batch').waitFor();
-    await visible(page, 'shutter').waitFor();
-    faults.push(...(await faultsOf(page, `${code} batch`)));
+  await visible(page, 'storeRow').first().click();
+  await visible(page, 'takePhoto').click();
+  await visible(page, 'screen-batch').waitFor();
+  await visible(page, 'shutter').waitFor();
+  faults.push(...(await faultsOf(page, 'batch')));
 
-    await goTo(page, '/history', 'screen-history');
-    await visible(page, 'historyRow').first().waitFor();
-    faults.push(...(await faultsOf(page, `${code} history`)));
+  await goTo(page, '/history', 'screen-history');
+  await visible(page, 'historyRow').first().waitFor();
+  faults.push(...(await faultsOf(page, 'history')));
 
-    for (const id of fixIds) {
-      await goTo(page, `/fix/${id}`, 'screen-fix');
-      await visible(page, 'price').waitFor();
-      faults.push(...(await faultsOf(page, `${code} fix ${id}`)));
-    }
+  for (const id of fixIds) {
+    await goTo(page, `/fix/${id}`, 'screen-fix');
+    await visible(page, 'price').waitFor();
+    faults.push(...(await faultsOf(page, `fix ${id}`)));
   }
   expect(faults).toEqual([]);
 });

@@ -438,7 +438,14 @@ function ChooserSheet({
   onClose: () => void;
 }) {
   return (
-    <IonModal className="k-profile-sheet" isOpen={open} breakpoints={[0, 1]} initialBreakpoint={1} onDidDismiss={onClose}>
+    <IonModal
+      className="k-profile-sheet"
+      aria-label={title}
+      isOpen={open}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      onDidDismiss={onClose}
+    >
       <h2 className="k-sheet-title" data-testid={`${testId}Title`}>
         {title}
       </h2>
