@@ -21,8 +21,8 @@ beforeAll(async () => {
   await waitForApp(session.page);
   // The new device's demo captures come with its sign-in.
   for (let i = 0; i < 50 && (await ctl.waiting('NeedsReview')).length < 2; i++) await session.page.waitForTimeout(200);
-  // One that needs a look (names not read) and one ready (fields read and marked).
-  fixIds = [(await ctl.waiting('NeedsReview'))[0], (await ctl.waiting('AwaitingVerification'))[0]].map((c) => c?.captureId ?? '');
+  // Those that need a look (one without names) and one ready (fields read and marked).
+  fixIds = [...(await ctl.waiting('NeedsReview')), (await ctl.waiting('AwaitingVerification'))[0]].map((c) => c?.captureId ?? '');
 });
 afterAll(async () => {
   await session?.close();

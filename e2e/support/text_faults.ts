@@ -77,11 +77,17 @@ export function wrappedButtons(page: Page): Promise<string[]> {
   });
 }
 
-/** Text fields whose value is wider than the room the field gives it. */
+/** Field values wider than the room the field gives them, and texts cut short with an ellipsis. */
 export function cutValues(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('input')]
-      .filter((input) => input.checkVisibility() && input.value !== '' && input.scrollWidth > input.clientWidth + 1)
-      .map((input) => input.value),
-  );
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const input of document.querySelectorAll('input')) {
+      if (input.checkVisibility() && input.value !== '' && input.scrollWidth > input.clientWidth + 1) cut.push(input.value);
+    }
+    for (const el of document.querySelectorAll<HTMLElement>('.label-text, ion-label, h2, h3, p, span')) {
+      if (el.closest('.k-layer[data-covered], #splash') || !el.checkVisibility({ visibilityProperty: true })) continue;
+      if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) cut.push((el.textContent ?? '').trim());
+    }
+    return cut;
+  });
 }

@@ -446,9 +446,7 @@ function ChooserSheet({
       initialBreakpoint={1}
       onDidDismiss={onClose}
     >
-      <h2 className="k-sheet-title" data-testid={`${testId}Title`}>
-        {title}
-      </h2>
+      <h2 className="k-sheet-title">{title}</h2>
       <IonList className="k-profile-sheet-list" data-testid={testId}>
         {entries.map((entry) => (
           <IonItem
