@@ -118,6 +118,7 @@ export function AddStoreScreen({ at }: AddStoreScreenProps) {
       data-testid={options.testId}
       label={label}
       labelPlacement="floating"
+      fill="solid"
       value={form[name]}
       autocapitalize={options.capitalize}
       autocorrect={name !== 'country'}

@@ -358,6 +358,7 @@ export function ProfileScreen() {
 
         <ChooserSheet
           open={sheet === 'language'}
+          title={l10n.meLanguage}
           testId="languageSheet"
           onClose={() => setSheet(null)}
           entries={[...LanguageSettings.nativeNames].map(([code, name]) => {
@@ -374,6 +375,7 @@ export function ProfileScreen() {
         />
         <ChooserSheet
           open={sheet === 'unit'}
+          title={l10n.meDistanceUnits}
           testId="unitSheet"
           onClose={() => setSheet(null)}
           entries={DistanceUnit.values.map((u) => ({
@@ -424,17 +426,27 @@ interface ChooserEntry {
 /** A sheet from the foot of the screen; a tap on an entry closes it and then chooses. */
 function ChooserSheet({
   open,
+  title,
   testId,
   entries,
   onClose,
 }: {
   open: boolean;
+  title: string;
   testId: string;
   entries: readonly ChooserEntry[];
   onClose: () => void;
 }) {
   return (
-    <IonModal className="k-profile-sheet" isOpen={open} breakpoints={[0, 1]} initialBreakpoint={1} onDidDismiss={onClose}>
+    <IonModal
+      className="k-profile-sheet"
+      aria-label={title}
+      isOpen={open}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      onDidDismiss={onClose}
+    >
+      <h2 className="k-sheet-title">{title}</h2>
       <IonList className="k-profile-sheet-list" data-testid={testId}>
         {entries.map((entry) => (
           <IonItem

@@ -127,6 +127,35 @@ function rgb(hex: string): string {
   return `${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}`;
 }
 
+/** [a] moved towards [b] by [share] (0 to 1), as "#rrggbb". */
+function mix(a: string, b: string, share: number): string {
+  const x = parseInt(a.slice(1), 16);
+  const y = parseInt(b.slice(1), 16);
+  let out = '#';
+  for (const shift of [16, 8, 0]) {
+    const c = Math.round(((x >> shift) & 255) * (1 - share) + ((y >> shift) & 255) * share);
+    out += c.toString(16).padStart(2, '0');
+  }
+  return out.toUpperCase();
+}
+
+/**
+ * The toolkit's steps between page and text colour, which its own parts use for secondary texts
+ * and lines; the secondary-text step is the scheme's on surface variant.
+ */
+function toolkitSteps(scheme: ColourScheme): Record<string, string> {
+  const steps: Record<string, string> = {};
+  for (let n = 50; n <= 950; n += 50) {
+    const colour = mix(scheme.surface, scheme.onSurface, n / 1000);
+    steps[`--ion-color-step-${n}`] = colour;
+    steps[`--ion-background-color-step-${n}`] = colour;
+    steps[`--ion-text-color-step-${1000 - n}`] = colour;
+  }
+  steps['--ion-color-step-600'] = scheme.onSurfaceVariant;
+  steps['--ion-text-color-step-400'] = scheme.onSurfaceVariant;
+  return steps;
+}
+
 export const AppTheme = {
   light,
   dark,
@@ -167,6 +196,7 @@ export const AppTheme = {
       '--ion-tab-bar-color': scheme.onSurfaceVariant,
       '--ion-tab-bar-color-selected': scheme.navSelected,
     });
+    Object.assign(vars, toolkitSteps(scheme));
     return vars;
   },
 };

@@ -94,7 +94,7 @@ export function EntryInput({
     className,
     label,
     labelPlacement: 'floating' as const,
-    fill: 'outline' as const,
+    fill: 'solid' as const,
     value: holder.text,
     helperText: decoration.helperText,
     errorText: error ?? undefined,
@@ -244,7 +244,7 @@ export function ProductFields({
             className={error('unit') !== null ? `${unitMark.className} ion-invalid ion-touched` : unitMark.className}
             label={t.entryUnit}
             labelPlacement="floating"
-            fill="outline"
+            fill="solid"
             interface="popover"
             value={c.unit?.name ?? ''}
             helperText={unitMark.helperText}

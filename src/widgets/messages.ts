@@ -3,6 +3,29 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 
 let current: HTMLIonToastElement | null = null;
 
+/** Bars at the foot of a screen that a message must not cover. */
+const footBars = 'ion-footer, ion-tab-bar, .k-message-anchor';
+
+/**
+ * The highest visible bar that stands at the foot of the window (a screen's action bar, the tab
+ * bar), over which a message floats; none when nothing stands there.
+ */
+export function messageAnchor(doc: Document = document): HTMLElement | undefined {
+  const foot = (doc.defaultView?.innerHeight ?? 0) - 2;
+  let best: HTMLElement | undefined;
+  let bestTop = Infinity;
+  for (const bar of doc.querySelectorAll<HTMLElement>(footBars)) {
+    if (bar.closest('.k-layer[data-covered], .ion-page-hidden, ion-modal, ion-popover') !== null) continue;
+    const box = bar.getBoundingClientRect();
+    if (box.height === 0 || box.width === 0 || box.bottom < foot) continue;
+    if (box.top < bestTop) {
+      best = bar;
+      bestTop = box.top;
+    }
+  }
+  return best;
+}
+
 /**
  * A short message at the foot of the screen for 4 s; a new one replaces the one shown.
  * [options.close] adds a close button with that label (and icon).
@@ -18,6 +41,7 @@ export async function showMessage(
     message: text,
     duration: 4000,
     position: 'bottom',
+    positionAnchor: messageAnchor(),
     cssClass: 'k-toast',
     htmlAttributes: { 'data-testid': options.testId ?? 'message', role: 'status' },
     ...(close

@@ -207,6 +207,7 @@ export const StorePicker = forwardRef<StorePickerHandle, { onChosen: (choice: St
           data-testid="radius"
           label={l10n.storeWithin}
           labelPlacement="stacked"
+          fill="solid"
           interface="popover"
           value={radiusIndex}
           onIonChange={(e) => {

@@ -1,0 +1,74 @@
+// The screens where long words meet narrow fields, at 360×740 in every language: the store
+// picker, the batch camera, the history and the fix form show every text whole, no button label
+// breaks over two lines and no field cuts its value.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { supportedLanguageCodes } from '../src/l10n/app_localizations';
+import { writeAppFile } from './support/app_files';
+import { openApp, visible, waitForApp, type AppSession } from './support/browser';
+import { control, type Control } from './support/checking';
+import { cutValues, textFaults, wrappedButtons } from './support/text_faults';
+
+let ctl: Control;
+let session: AppSession | undefined;
+let fixIds: string[] = [];
+
+beforeAll(async () => {
+  ctl = await control();
+  await ctl.send('POST', 'reset');
+  await ctl.send('PUT', 'settings', { demoCaptures: true });
+  session = await openApp('/capture', { viewport: { width: 360, height: 740 } });
+  await waitForApp(session.page);
+  // The new device's demo captures come with its sign-in.
+  for (let i = 0; i < 50 && (await ctl.waiting('NeedsReview')).length < 2; i++) await session.page.waitForTimeout(200);
+  // Those that need a look (one without names) and one ready (fields read and marked).
+  fixIds = [...(await ctl.waiting('NeedsReview')), (await ctl.waiting('AwaitingVerification'))[0]].map((c) => c?.captureId ?? '');
+});
+afterAll(async () => {
+  await session?.close();
+  await ctl.send('PUT', 'settings', { demoCaptures: false });
+  await ctl.dispose();
+});
+
+async function faultsOf(page: Page, where: string): Promise<string[]> {
+  const texts = (await textFaults(page)).map((f) => `${where}: ${f.kind} "${f.text}" in ${f.where}`);
+  const wrapped = (await wrappedButtons(page)).map((label) => `${where}: button label wraps: "${label}"`);
+  const cut = (await cutValues(page)).map((value) => `${where}: value cut: "${value}"`);
+  return [...texts, ...wrapped, ...cut];
+}
+
+async function goTo(page: Page, path: string, screen: string): Promise<void> {
+  await page.goto(new URL(path, page.url()).href);
+  await waitForApp(page);
+  await visible(page, screen).waitFor();
+  await page.waitForTimeout(400);
+}
+
+it.each(supportedLanguageCodes)('leaves nothing cut or wrapped on the narrow screen in "%s"', async (code) => {
+  const page = session!.page;
+  const faults: string[] = [];
+  await writeAppFile(page, 'language.txt', code);
+  await goTo(page, '/capture', 'screen-capture');
+  // The third radius reaches the stores near the phone.
+  await visible(page, 'radius').click();
+  await page.locator('ion-select-popover ion-radio').nth(2).click();
+  await visible(page, 'storeRow').first().waitFor();
+  faults.push(...(await faultsOf(page, 'store picker')));
+
+  await visible(page, 'storeRow').first().click();
+  await visible(page, 'takePhoto').click();
+  await visible(page, 'screen-batch').waitFor();
+  await visible(page, 'shutter').waitFor();
+  faults.push(...(await faultsOf(page, 'batch')));
+
+  await goTo(page, '/history', 'screen-history');
+  await visible(page, 'historyRow').first().waitFor();
+  faults.push(...(await faultsOf(page, 'history')));
+
+  for (const id of fixIds) {
+    await goTo(page, `/fix/${id}`, 'screen-fix');
+    await visible(page, 'price').waitFor();
+    faults.push(...(await faultsOf(page, `fix ${id}`)));
+  }
+  expect(faults).toEqual([]);
+});
