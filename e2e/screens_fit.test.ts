@@ -1,5 +1,5 @@
 // The screens where long words meet narrow fields, at 360×740 in every language: the store
-// picker, the batch camera, the history and the fix form show every text whole, no button label
+// picker, the batch camera, the review, the history and the fix form show every text whole, no button label
 // breaks over two lines and no field cuts its value.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -60,6 +60,10 @@ it.each(supportedLanguageCodes)('leaves nothing cut or wrapped on the narrow scr
   await visible(page, 'screen-batch').waitFor();
   await visible(page, 'shutter').waitFor();
   faults.push(...(await faultsOf(page, 'batch')));
+
+  await goTo(page, '/batch-review', 'screen-batch-review');
+  await visible(page, 'verifyAll').waitFor();
+  faults.push(...(await faultsOf(page, 'review')));
 
   await goTo(page, '/history', 'screen-history');
   await visible(page, 'historyRow').first().waitFor();
