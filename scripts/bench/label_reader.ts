@@ -1,7 +1,7 @@
 // Benchmark of the label reader in chromium, beside one plain engine pass over the whole
 // photo in the same run: generated tag photos at 3840 x 2160 (a tuning part and a held-out
 // part, each ordinary and hard) and small photo-like pictures of single barcodes.
-// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--kind K] [--misses]`.
+// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--kind K] [--misses] [--stages]`.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +19,7 @@ const { values: args } = parseArgs({
     photo: { type: 'string', default: '60' },
     kind: { type: 'string' },
     misses: { type: 'boolean', default: false },
+    stages: { type: 'boolean', default: false },
   },
 });
 const folder = '.tmp/label-corpus';
@@ -127,6 +128,19 @@ try {
     // Misses of the tuning part and the photo-like set only: the held-out part stays unseen.
     const shown = entries.map((e, i) => ({ e, r: reader[i]!, p: plain[i]! })).filter(({ e, r }) => e.set !== 'held-out' && (r.shelf !== e.shelf || offSymbol(e, r)));
     for (const { e, r, p } of shown) console.log(`  miss ${e.name} ${e.kind} want ${e.shelf} got ${r.shelf} codes [${r.codes.join(' ')}] ${r.ms.toFixed(0)} ms; plain [${p.codes.join(' ')}]`);
+  }
+  if (args.stages) {
+    // Calls overlap (the text is read while codes are read again), so the shares add up past 100 %.
+    const tags = reader.filter((_, i) => entries[i]!.set !== 'photo-like');
+    const total = tags.reduce((t, r) => t + r.ms, 0);
+    const names = [...new Set(tags.flatMap((r) => Object.keys(r.stages)))].sort();
+    console.log('| stage | calls per photo | ms per photo | share of the time |');
+    console.log('|---|---|---|---|');
+    for (const name of names) {
+      const calls = tags.reduce((t, r) => t + (r.stages[name]?.[0] ?? 0), 0);
+      const ms = tags.reduce((t, r) => t + (r.stages[name]?.[1] ?? 0), 0);
+      console.log(`| ${name} | ${(calls / tags.length).toFixed(2)} | ${(ms / tags.length).toFixed(0)} | ${pct(ms / total)} |`);
+    }
   }
   const slowest = entries.map((e, i) => ({ e, r: reader[i]! })).sort((a, b) => b.r.ms - a.r.ms).slice(0, 5);
   console.log(`slowest: ${slowest.map(({ e, r }) => `${e.name} ${r.ms.toFixed(0)} ms (main thread ${r.longestTaskMs.toFixed(0)} ms)`).join(', ')}`);

@@ -4,6 +4,8 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult } from '../../../src/platform/barcode_formats';
 import { MemoryFileStore } from '../../../src/platform/file_store_twin';
+import { WorkerBarcodeDetector, type BarcodeDetector } from '../../../src/platform/barcode_detector';
+import { TesseractTextRecognizer, type TextRecognizer } from '../../../src/platform/text_recognizer';
 import { DeviceCameraService } from '../../../src/services/camera_service';
 import { DeviceLabelReader } from '../../../src/services/label_reader';
 import { productCode, validGtin } from '../../../src/utils/gtin';
@@ -14,6 +16,8 @@ export interface PhotoResult {
   readonly ms: number;
   /** The longest main-thread task while reading, 0 when none passed 50 ms. */
   readonly longestTaskMs: number;
+  /** Time spent in each call of the detector and recognizer (calls, ms), keyed by method. */
+  readonly stages: Record<string, [number, number]>;
 }
 
 const longTasks: { start: number; end: number }[] = [];
@@ -24,7 +28,34 @@ new PerformanceObserver((list) => {
 prepareZXingModule({ overrides: { locateFile: (p: string, prefix: string) => (p.endsWith('.wasm') ? wasmUrl : prefix + p) } });
 
 const files = new MemoryFileStore();
-const reader = new DeviceLabelReader({ files });
+let stages: Record<string, [number, number]> = {};
+
+/** The object with each method's calls timed into `stages` under `prefix.method`. */
+function timed<T extends object>(target: T, prefix: string): T {
+  return new Proxy(target, {
+    get(obj, name, receiver) {
+      const value: unknown = Reflect.get(obj, name, receiver);
+      if (typeof value !== 'function' || typeof name !== 'string') return value;
+      return (...args: unknown[]) => {
+        const t0 = performance.now();
+        const out: unknown = (value as (...a: unknown[]) => unknown).apply(obj, args);
+        const note = () => {
+          // The first pass over the whole photo is told apart from the views' passes.
+          const key = `${prefix}.${name}${name === 'detect' && args[0] === null ? ' (whole photo)' : ''}`;
+          const s = (stages[key] ??= [0, 0]);
+          s[0]++;
+          s[1] += performance.now() - t0;
+        };
+        if (out instanceof Promise) out.then(note, note);
+        else note();
+        return out;
+      };
+    },
+  });
+}
+
+const recognizer: TextRecognizer = timed(new TesseractTextRecognizer(), 'text');
+const reader = new DeviceLabelReader({ files, recognizer, detector: (): BarcodeDetector => timed(new WorkerBarcodeDetector(), 'bars') });
 
 // Lets tasks that ended at `t1` reach the observer before it is asked.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -40,11 +71,12 @@ async function fetchBytes(url: string): Promise<Uint8Array<ArrayBuffer>> {
 async function read(url: string): Promise<PhotoResult> {
   await files.createFolder('photos');
   await files.writeBytes('photos/p.jpg', await fetchBytes(url));
+  stages = {};
   const t0 = performance.now();
   const scan = await reader.read('photos/p.jpg');
   const t1 = performance.now();
   await settle();
-  return { shelf: scan.shelf, codes: scan.codes.map((c) => c.value), ms: t1 - t0, longestTaskMs: longest(t0, t1) };
+  return { shelf: scan.shelf, codes: scan.codes.map((c) => c.value), ms: t1 - t0, longestTaskMs: longest(t0, t1), stages };
 }
 
 async function baseline(url: string): Promise<PhotoResult> {
@@ -58,7 +90,7 @@ async function baseline(url: string): Promise<PhotoResult> {
     .map(fromEngineResult)
     .map((r) => (r?.rawValue ? (productCode(r.rawValue, r.format) ?? r.rawValue) : null))
     .filter((v): v is string => v !== null);
-  return { shelf: codes.find((c) => validGtin(c) !== null) ?? null, codes, ms: t1 - t0, longestTaskMs: longest(t0, t1) };
+  return { shelf: codes.find((c) => validGtin(c) !== null) ?? null, codes, ms: t1 - t0, longestTaskMs: longest(t0, t1), stages: {} };
 }
 
 export interface ShotResult {
