@@ -32,7 +32,7 @@ export interface BarcodeDetector {
    * places a linear code by its scan lines, level even when the bars lean.
    */
   place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]>;
-  /** The view rendered as a PNG for text recognition, the `mask` polygons (photo pixels) painted over in white. */
+  /** The view in black and white for text recognition (a grey PGM), the `mask` polygons (photo pixels) painted over in white. */
   crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob>;
   /** Releases the frame and the engine. */
   close(): void;

@@ -8,6 +8,7 @@ import { barProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
 import { readProfile } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, type FrameView } from './frame_view';
+import { pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
@@ -221,43 +222,6 @@ async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
   }
 }
 
-/**
- * Black and white by the mean of each pixel's neighbourhood: one threshold for a whole
- * crop turns grey paper in shade black and loses faint print in light. Each pixel is first
- * averaged with its neighbours, and only a clear step below the mean counts as ink, so the
- * sensor's grain on blank paper stays white.
- */
-function thresholdLocally(image: ImageData): void {
-  const { width: w, height: h, data } = image;
-  const grey = new Float64Array(w * h);
-  for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
-  const sums = new Float64Array((w + 1) * (h + 1));
-  for (let y = 0; y < h; y++) {
-    let row = 0;
-    for (let x = 0; x < w; x++) {
-      row += grey[y * w + x]!;
-      sums[(y + 1) * (w + 1) + x + 1] = sums[y * (w + 1) + x + 1]! + row;
-    }
-  }
-  const mean = (x: number, y: number, r: number) => {
-    const x0 = Math.max(0, x - r);
-    const x1 = Math.min(w, x + r + 1);
-    const y0 = Math.max(0, y - r);
-    const y1 = Math.min(h, y + r + 1);
-    return (sums[y1 * (w + 1) + x1]! - sums[y0 * (w + 1) + x1]! - sums[y1 * (w + 1) + x0]! + sums[y0 * (w + 1) + x0]!) / ((x1 - x0) * (y1 - y0));
-  };
-  const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const around = mean(x, y, r);
-      const ink = around - mean(x, y, 1) > Math.max(14, 0.12 * around);
-      const i = (y * w + x) * 4;
-      data[i] = data[i + 1] = data[i + 2] = ink ? 0 : 255;
-      data[i + 3] = 255;
-    }
-  }
-}
-
 // Bars are looked for on the frame at most this large; each patch found is read at full size up to regionLength.
 const regionSearchSide = 960;
 const regionLength = 1400;
@@ -348,7 +312,9 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'place':
       return req.codes.map((code) => placed(frame, code));
     case 'crop': {
-      const { canvas, ctx } = renderView(frame, req.view);
+      // Plain bilinear sampling is enough down to half size and far cheaper than the mipmaps
+      // that smaller views need to keep thin strokes.
+      const { ctx } = renderView(frame, req.view, req.view.drawWidth >= 0.5 * req.view.sw ? 'low' : 'medium');
       ctx.fillStyle = '#fff';
       for (const polygon of req.mask) {
         const points = polygon.map((p) => projectPoint(p, req.view));
@@ -357,10 +323,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         ctx.closePath();
         ctx.fill();
       }
-      const pixels = ctx.getImageData(0, 0, req.view.outWidth, req.view.outHeight);
-      thresholdLocally(pixels);
-      ctx.putImageData(pixels, 0, 0);
-      return canvas.convertToBlob({ type: 'image/png' });
+      const { outWidth: w, outHeight: h } = req.view;
+      return pbmImage(w, h, thresholdLocally(ctx.getImageData(0, 0, w, h)));
     }
   }
 }

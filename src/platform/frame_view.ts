@@ -18,12 +18,12 @@ export interface FrameView {
 type Canvas2D = OffscreenCanvasRenderingContext2D;
 
 /** Draws the view of `source` onto a new canvas of the view's output size. */
-export function renderView(source: CanvasImageSource, view: FrameView): { canvas: OffscreenCanvas; ctx: Canvas2D } {
+export function renderView(source: CanvasImageSource, view: FrameView, quality: ImageSmoothingQuality = 'medium'): { canvas: OffscreenCanvas; ctx: Canvas2D } {
   const canvas = new OffscreenCanvas(view.outWidth, view.outHeight);
   const ctx = canvas.getContext('2d', { willReadFrequently: true });
   if (!ctx) throw new Error('no 2d context');
   ctx.imageSmoothingEnabled = true;
-  ctx.imageSmoothingQuality = 'medium';
+  ctx.imageSmoothingQuality = quality;
   ctx.fillStyle = '#fff';
   ctx.fillRect(0, 0, view.outWidth, view.outHeight);
   ctx.translate(view.outWidth / 2, view.outHeight / 2);

@@ -1,0 +1,73 @@
+/** RGBA pixels, as a canvas gives them. */
+export interface RgbaPixels {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+}
+
+/**
+ * Black and white by the mean of each pixel's neighbourhood: one threshold for a whole
+ * crop turns grey paper in shade black and loses faint print in light. Each pixel is first
+ * averaged with its neighbours, and only a clear step below the mean counts as ink, so the
+ * sensor's grain on blank paper stays white. Gives one byte a pixel, 0 for ink, 255 else.
+ */
+export function thresholdLocally(image: RgbaPixels): Uint8Array<ArrayBuffer> {
+  const { width: w, height: h, data } = image;
+  const grey = new Uint8Array(w * h);
+  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = (77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8;
+  const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
+  // Box sums slid along: per column over the window's rows, then along each row over the
+  // columns. Column x's sum lies at x + r + 1 between zeros, so no window needs clipping
+  // there; each mean divides by the count of pixels inside the image.
+  const wide = new Int32Array(w + 2 * r + 1);
+  const close = new Int32Array(w + 3);
+  const wideCols = new Float64Array(w);
+  const closeCols = new Float64Array(w);
+  for (let x = 0; x < w; x++) {
+    wideCols[x] = 1 / (Math.min(w, x + r + 1) - Math.max(0, x - r));
+    closeCols[x] = 1 / (Math.min(w, x + 2) - Math.max(0, x - 1));
+  }
+  const out = new Uint8Array(w * h);
+  for (let y = -r - 1; y < h; y++) {
+    // The column sums come to hold rows y - r .. y + r and y - 1 .. y + 1, as far as they exist.
+    const inWide = (y + r) * w;
+    const outWide = (y - r - 1) * w;
+    const inClose = (y + 1) * w;
+    const outClose = (y - 2) * w;
+    if (y + r < h) for (let x = 0, k = inWide; x < w; x++, k++) wide[x + r + 1] = wide[x + r + 1]! + grey[k]!;
+    if (y - r - 1 >= 0) for (let x = 0, k = outWide; x < w; x++, k++) wide[x + r + 1] = wide[x + r + 1]! - grey[k]!;
+    if (y + 1 >= 0 && y + 1 < h) for (let x = 0, k = inClose; x < w; x++, k++) close[x + 2] = close[x + 2]! + grey[k]!;
+    if (y - 2 >= 0) for (let x = 0, k = outClose; x < w; x++, k++) close[x + 2] = close[x + 2]! - grey[k]!;
+    if (y < 0) continue;
+    const wideRows = 1 / (Math.min(h, y + r + 1) - Math.max(0, y - r));
+    const closeRows = 1 / (Math.min(h, y + 2) - Math.max(0, y - 1));
+    let sWide = 0;
+    for (let i = 1; i <= 2 * r; i++) sWide += wide[i]!;
+    let sClose = close[1]! + close[2]!;
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      sWide += wide[x + 2 * r + 1]! - wide[x]!;
+      sClose += close[x + 3]! - close[x]!;
+      const around = sWide * wideCols[x]! * wideRows;
+      const step = around - sClose * closeCols[x]! * closeRows;
+      out[row + x] = step > 14 && step > 0.12 * around ? 0 : 255;
+    }
+  }
+  return out;
+}
+
+/**
+ * A binary PBM, one bit a pixel (1 for ink): tesseract reads it straight into its image
+ * with no decompression and no thresholding of its own, where a PNG costs an encode here
+ * and a decode there.
+ */
+export function pbmImage(width: number, height: number, pixels: Uint8Array): Blob {
+  const rowBytes = (width + 7) >> 3;
+  const bits = new Uint8Array(rowBytes * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * width;
+    const out = y * rowBytes;
+    for (let x = 0; x < width; x++) if (pixels[row + x] === 0) bits[out + (x >> 3)]! |= 0x80 >> (x & 7);
+  }
+  return new Blob([`P4\n${width} ${height}\n`, bits], { type: 'image/x-portable-bitmap' });
+}
