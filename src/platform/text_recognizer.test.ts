@@ -1,5 +1,104 @@
-import { describe, expect, it } from 'vitest';
-import { joinLineFragments, type RecognizedLine } from './text_recognizer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { joinLineFragments, TesseractTextRecognizer, type RecognizedLine } from './text_recognizer';
+
+/** A stand-in tesseract worker: each recognition ends when the test says so. */
+class FakeWorker {
+  readonly log: string[] = [];
+  readonly pending: (() => void)[] = [];
+  terminated = false;
+
+  constructor(readonly name: string) {}
+
+  async setParameters(params: Record<string, string>) {
+    this.log.push(`set ${params.tessedit_pageseg_mode}`);
+  }
+
+  recognize(image: Blob) {
+    return new Promise((resolve) => {
+      this.log.push(`read ${image.size}`);
+      this.pending.push(() => {
+        this.log.push(`done ${image.size}`);
+        resolve({ data: { blocks: [{ paragraphs: [{ lines: [{ text: `${this.name} `, bbox: { x0: 0, y0: 0, x1: 10, y1: 10 } }] }] }] } });
+      });
+    });
+  }
+
+  async terminate() {
+    this.terminated = true;
+  }
+}
+
+const started = vi.hoisted(() => ({ workers: [] as unknown[], fail: 0 }));
+
+vi.mock('tesseract.js', async (original) => ({
+  ...(await original<typeof import('tesseract.js')>()),
+  createWorker: async () => {
+    if (started.fail > 0) {
+      started.fail--;
+      throw new Error('no language data');
+    }
+    const worker = new FakeWorker(`w${started.workers.length}`);
+    started.workers.push(worker);
+    return worker;
+  },
+}));
+
+const workers = () => started.workers as FakeWorker[];
+const image = (size: number) => new Blob([new Uint8Array(size)]);
+// Lets the recognizer's queued steps run.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const textOf = async (read: Promise<{ lines: readonly RecognizedLine[] }[]>) => (await read)[0]!.lines[0]!.text;
+
+// The engine's files are served beside the page.
+vi.stubGlobal('location', { href: 'http://localhost/' });
+
+afterEach(() => {
+  started.workers = [];
+  started.fail = 0;
+});
+
+describe('TesseractTextRecognizer', () => {
+  it('starts no worker until an image comes, and reads images one after another on one warm worker', async () => {
+    const recognizer = new TesseractTextRecognizer(2);
+    expect(workers()).toHaveLength(0);
+    for (const size of [1, 2]) {
+      const read = recognizer.recognize(image(size));
+      await settle();
+      workers()[0]!.pending.shift()!();
+      expect(await textOf(read)).toBe('w0');
+    }
+    expect(workers()).toHaveLength(1);
+  });
+
+  it('reads images side by side on up to its number of workers, each one image at a time', async () => {
+    const recognizer = new TesseractTextRecognizer(2);
+    const reads = [1, 2, 3].map((size) => recognizer.recognize(image(size), { digits: size === 3 }));
+    await settle();
+    expect(workers()).toHaveLength(2);
+    // the third image waits for a worker; its parameters are not set before the image ahead is read
+    const [a, b] = workers();
+    expect(a!.log.concat(b!.log)).toEqual(['set 11', 'read 1', 'set 11', 'read 2']);
+    a!.pending.shift()!();
+    await settle();
+    expect(a!.log).toEqual(['set 11', 'read 1', 'done 1', 'set 6', 'read 3']);
+    a!.pending.shift()!();
+    b!.pending.shift()!();
+    expect(await Promise.all(reads.map(textOf))).toEqual(['w0', 'w1', 'w0']);
+  });
+
+  it('starts another worker when one fails to start, and closes every worker', async () => {
+    const recognizer = new TesseractTextRecognizer(2);
+    started.fail = 1;
+    await expect(recognizer.recognize(image(1))).rejects.toThrow('no language data');
+    const reads = [recognizer.recognize(image(2)), recognizer.recognize(image(3))];
+    await settle();
+    expect(workers()).toHaveLength(2);
+    for (const w of workers()) w.pending.shift()!();
+    await Promise.all(reads);
+    await recognizer.close();
+    expect(workers().map((w) => w.terminated)).toEqual([true, true]);
+  });
+});
 
 const line = (text: string, left: number, top: number, right: number, bottom: number): RecognizedLine => ({ text, box: { left, top, right, bottom } });
 

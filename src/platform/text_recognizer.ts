@@ -39,71 +39,95 @@ const simdProbe = new Uint8Array([
 // The crops are scaled so that small print stands about as tall as at this resolution.
 const cropDpi = '400';
 
+// Views of one photo are independent: this many are read at once, each by a worker of its
+// own holding its own copy of the language data.
+const poolSize = 2;
+
 function absolute(url: string): string {
   return new URL(url, globalThis.location?.href).href;
 }
 
+async function startWorker(): Promise<TesseractWorker> {
+  return createWorker('eng', OEM.LSTM_ONLY, {
+    workerPath: absolute(workerUrl),
+    corePath: absolute(WebAssembly.validate(simdProbe) ? coreSimdUrl : coreUrl),
+    workerBlobURL: false,
+    cacheMethod: 'none',
+    // Tesseract fetches langPath + "/eng.traineddata.gz"; the build gives the
+    // file a hashed name, so the appended part goes into a query the server ignores.
+    langPath: `${absolute(engUrl)}?lang=`,
+    gzip: true,
+  });
+}
+
+/** One worker of the pool and the images waiting for it, read one at a time. */
+interface _Reader {
+  readonly worker: Promise<TesseractWorker>;
+  queue: Promise<unknown>;
+  waiting: number;
+}
+
 /**
- * Tesseract with every file served from our own build. One worker is kept
- * warm between photos: starting one costs far more than a tag's recognition.
+ * Tesseract with every file served from our own build. Its workers start on first use
+ * and are kept warm between photos: starting one costs far more than a tag's recognition.
  */
 export class TesseractTextRecognizer implements TextRecognizer {
-  private _worker: Promise<TesseractWorker> | null = null;
+  private _readers: _Reader[] = [];
 
-  private _start(): Promise<TesseractWorker> {
-    this._worker ??= (async () => {
-      const worker = await createWorker('eng', OEM.LSTM_ONLY, {
-        workerPath: absolute(workerUrl),
-        corePath: absolute(WebAssembly.validate(simdProbe) ? coreSimdUrl : coreUrl),
-        workerBlobURL: false,
-        cacheMethod: 'none',
-        // Tesseract fetches langPath + "/eng.traineddata.gz"; the build gives the
-        // file a hashed name, so the appended part goes into a query the server ignores.
-        langPath: `${absolute(engUrl)}?lang=`,
-        gzip: true,
+  constructor(private readonly _size: number = poolSize) {}
+
+  /** An idle worker, else a new one while the pool has room, else the least busy. */
+  private _reader(): _Reader {
+    const idle = this._readers.find((r) => r.waiting === 0);
+    if (idle) return idle;
+    if (this._readers.length < this._size) {
+      const reader: _Reader = { worker: startWorker(), queue: Promise.resolve(), waiting: 0 };
+      // A worker that fails to start leaves the pool: the next image starts another.
+      reader.worker.catch(() => {
+        this._readers = this._readers.filter((r) => r !== reader);
       });
-      return worker;
-    })();
-    this._worker.catch(() => {
-      this._worker = null;
-    });
-    return this._worker;
+      this._readers.push(reader);
+      return reader;
+    }
+    return this._readers.reduce((a, b) => (b.waiting < a.waiting ? b : a));
   }
 
-  // One image at a time: the parameters set for one must hold until it is read.
-  private _queue: Promise<unknown> = Promise.resolve();
-
   recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
-    const next = this._queue.then(() => this._recognize(image, options));
-    this._queue = next.catch(() => undefined);
+    const reader = this._reader();
+    reader.waiting++;
+    // One image at a time per worker: the parameters set for one must hold until it is read.
+    const next = reader.queue.then(async () => readBlocks(await reader.worker, image, options)).finally(() => reader.waiting--);
+    reader.queue = next.catch(() => undefined);
     return next;
   }
 
-  private async _recognize(image: Blob, options: RecognizeOptions): Promise<RecognizedBlock[]> {
-    const worker = await this._start();
-    // A tag's text is scattered: sparse reading. A printed code is a block of digits.
-    // Crops carry no resolution; without one given, tesseract logs its guess as an error for every image.
-    await worker.setParameters(
-      options.digits
-        ? { tessedit_pageseg_mode: PSM.SINGLE_BLOCK, tessedit_char_whitelist: '0123456789', user_defined_dpi: cropDpi }
-        : { tessedit_pageseg_mode: PSM.SPARSE_TEXT, tessedit_char_whitelist: '', user_defined_dpi: cropDpi },
-    );
-    const { data } = await worker.recognize(image, {}, { blocks: true, text: false });
-    return joinLineFragments((data.blocks ?? []).map((block) => ({
-      lines: block.paragraphs.flatMap((p) =>
-        p.lines.map((line) => ({
-          text: line.text.replace(/\s+$/, ''),
-          box: { left: line.bbox.x0, top: line.bbox.y0, right: line.bbox.x1, bottom: line.bbox.y1 },
-        })),
-      ),
-    })));
-  }
-
   async close(): Promise<void> {
-    const worker = this._worker;
-    this._worker = null;
-    if (worker) await (await worker).terminate();
+    const readers = this._readers;
+    this._readers = [];
+    await Promise.all(readers.map(async (r) => (await r.worker.catch(() => null))?.terminate()));
   }
+}
+
+async function readBlocks(worker: TesseractWorker, image: Blob, options: RecognizeOptions): Promise<RecognizedBlock[]> {
+  // A tag's text is scattered: sparse reading. A printed code is a block of digits.
+  // Crops carry no resolution; without one given, tesseract logs its guess as an error for every image.
+  // The crops are black print on white: reading each doubtful line again inverted costs
+  // up to a second pass and finds nothing there.
+  const common = { user_defined_dpi: cropDpi, tessedit_do_invert: '0' };
+  await worker.setParameters(
+    options.digits
+      ? { ...common, tessedit_pageseg_mode: PSM.SINGLE_BLOCK, tessedit_char_whitelist: '0123456789' }
+      : { ...common, tessedit_pageseg_mode: PSM.SPARSE_TEXT, tessedit_char_whitelist: '' },
+  );
+  const { data } = await worker.recognize(image, {}, { blocks: true, text: false });
+  return joinLineFragments((data.blocks ?? []).map((block) => ({
+    lines: block.paragraphs.flatMap((p) =>
+      p.lines.map((line) => ({
+        text: line.text.replace(/\s+$/, ''),
+        box: { left: line.bbox.x0, top: line.bbox.y0, right: line.bbox.x1, bottom: line.bbox.y1 },
+      })),
+    ),
+  })));
 }
 
 function fragmentsOfOneLine(a: RecognizedRect, b: RecognizedRect): boolean {

@@ -411,15 +411,18 @@ export class DeviceLabelReader implements LabelReader {
     const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
     const lines: OcrLine[] = [];
     const under = new Map<OcrLine, DetectedCode>();
-    // The tag's text; a line read inside a code's digit band is that code's digits.
-    for (const view of ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format))) {
+    // The tag's text; a line read inside a code's digit band is that code's digits. The views
+    // are read side by side, their lines kept in view order.
+    const readings = ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format)).map((view) => {
       const key = JSON.stringify([view, mask]);
       let reading = frame.tagViews.get(key);
       if (!reading) {
-        reading = (async () => inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view))();
+        reading = this._readView(frame, view, mask);
         frame.tagViews.set(key, reading);
       }
-      const read = await reading;
+      return reading;
+    });
+    for (const read of await Promise.all(readings)) {
       for (const line of read) {
         const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
         if (i >= 0) under.set(line, valid[i]!);
@@ -428,9 +431,9 @@ export class DeviceLabelReader implements LabelReader {
     }
     if (decided({ lines, under })) return { lines, under };
     // The digits under each code's bars, read on their own, digits only.
-    for (const [i, code] of valid.entries()) {
-      const read = await this._readBand(frame, placed[i]!, code.format);
-      for (const line of read) under.set(line, code);
+    const digits = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
+    for (const [i, read] of digits.entries()) {
+      for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
     }
     return { lines, under };
@@ -446,19 +449,29 @@ export class DeviceLabelReader implements LabelReader {
     const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
     const prices: OcrLine[] = [];
     const digits: OcrLine[] = [];
-    for (const bars of unread) {
-      const band = digitBand(bars, 'ean13')!;
-      for (const view of ocrViews([bars], ['ean13'])) {
-        const read = inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+    const readings = await Promise.all(
+      unread.map((bars) => {
+        const views = ocrViews([bars], ['ean13']).map((view) => this._readView(frame, view, mask));
+        return Promise.all([Promise.all(views), this._readBand(frame, bars, 'ean13')]);
+      }),
+    );
+    for (const [i, [views, band]] of readings.entries()) {
+      const area = digitBand(unread[i]!, 'ean13')!.area;
+      for (const read of views) {
         prices.push(...read.filter(isPriceLine));
-        digits.push(...read.filter((l) => centredOn({ ...band.area, centreX: l.box.centreX, centreY: l.box.centreY }, band.area)));
+        digits.push(...read.filter((l) => centredOn({ ...area, centreX: l.box.centreX, centreY: l.box.centreY }, area)));
       }
-      digits.push(...(await this._readBand(frame, bars, 'ean13')));
+      digits.push(...band);
     }
     const boxes = [...lines.filter(isPriceLine), ...prices].map((l) => l.box);
     if (boxes.length === 0) return [];
     const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), boxes);
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
+  }
+
+  /** The tag's text in the view, the `mask` painted over. */
+  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<OcrLine[]> {
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
   }
 
   /** The digits under bars placed at `bars`, read on their own, digits only. */
