@@ -1,0 +1,34 @@
+import { afterAll, expect, it } from 'vitest';
+import twoCodesUrl from '../services/__fixtures__/two_codes.jpg?url';
+import { WorkerBarcodeDetector, type FrameView } from './barcode_detector';
+
+const detector = new WorkerBarcodeDetector();
+afterAll(() => detector.close());
+
+/** The PBM's size and whether each pixel is ink. */
+async function bitmapOf(image: Blob): Promise<{ width: number; height: number; ink: (x: number, y: number) => boolean }> {
+  const bytes = new Uint8Array(await image.arrayBuffer());
+  const header = /^P4\n(\d+) (\d+)\n/.exec(new TextDecoder('latin1').decode(bytes.subarray(0, 32)))!;
+  const [width, height] = [Number(header[1]), Number(header[2])];
+  const bits = bytes.subarray(header[0].length);
+  const row = (width + 7) >> 3;
+  expect(bits.length).toBe(row * height);
+  return { width, height, ink: (x, y) => (bits[y * row + (x >> 3)]! & (0x80 >> (x & 7))) !== 0 };
+}
+
+it('crops a view for text recognition as a 1-bit image of its size, the mask left blank', async () => {
+  const { width, height } = await detector.load(await (await fetch(twoCodesUrl)).blob());
+  // the whole photo at half size, turned a quarter, its left half painted over
+  const view: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width / 2, drawHeight: height / 2, outWidth: height / 2, outHeight: width / 2, rotation: Math.PI / 2 };
+  const mask = [[{ x: 0, y: 0 }, { x: width / 2, y: 0 }, { x: width / 2, y: height }, { x: 0, y: height }]];
+  const crop = await bitmapOf(await detector.crop(view, mask));
+  expect([crop.width, crop.height]).toEqual([height / 2, width / 2]);
+  // turned clockwise, the photo's left half lies in the top half of the view
+  const count = (y0: number, y1: number) => {
+    let n = 0;
+    for (let y = y0; y < y1; y++) for (let x = 0; x < crop.width; x++) if (crop.ink(x, y)) n++;
+    return n;
+  };
+  expect(count(2, crop.height / 2 - 2)).toBe(0);
+  expect(count(crop.height / 2 + 2, crop.height)).toBeGreaterThan(1000);
+});
