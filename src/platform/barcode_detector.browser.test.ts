@@ -16,13 +16,14 @@ async function bitmapOf(image: Blob): Promise<{ width: number; height: number; i
   return { width, height, ink: (x, y) => (bits[y * row + (x >> 3)]! & (0x80 >> (x & 7))) !== 0 };
 }
 
-it('crops a view for text recognition as a 1-bit image of its size, the mask left blank', async () => {
+// Views down to half size, below it, and below a quarter are drawn each their own way.
+it.each([0.5, 0.3, 0.2])('crops a view at scale %s for text recognition as a 1-bit image of its size, the mask left blank', async (s) => {
   const { width, height } = await detector.load(await (await fetch(twoCodesUrl)).blob());
-  // the whole photo at half size, turned a quarter, its left half painted over
-  const view: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width / 2, drawHeight: height / 2, outWidth: height / 2, outHeight: width / 2, rotation: Math.PI / 2 };
+  // the whole photo scaled, turned a quarter, its left half painted over
+  const view: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width * s, drawHeight: height * s, outWidth: height * s, outHeight: width * s, rotation: Math.PI / 2 };
   const mask = [[{ x: 0, y: 0 }, { x: width / 2, y: 0 }, { x: width / 2, y: height }, { x: 0, y: height }]];
   const crop = await bitmapOf(await detector.crop(view, mask));
-  expect([crop.width, crop.height]).toEqual([height / 2, width / 2]);
+  expect([crop.width, crop.height]).toEqual([height * s, width * s]);
   // turned clockwise, the photo's left half lies in the top half of the view
   const count = (y0: number, y1: number) => {
     let n = 0;
@@ -30,5 +31,5 @@ it('crops a view for text recognition as a 1-bit image of its size, the mask lef
     return n;
   };
   expect(count(2, crop.height / 2 - 2)).toBe(0);
-  expect(count(crop.height / 2 + 2, crop.height)).toBeGreaterThan(1000);
+  expect(count(crop.height / 2 + 2, crop.height)).toBeGreaterThan(200);
 });

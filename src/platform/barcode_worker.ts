@@ -222,6 +222,37 @@ async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
   }
 }
 
+/** The frame at half size, made once per photo for the small text crops. */
+const halfFrames = new Map<number, Promise<ImageBitmap>>();
+
+/**
+ * A text crop in black and white, the mask painted over. Plain bilinear sampling keeps thin
+ * strokes down to half size and is far cheaper than the mipmaps that smaller views need:
+ * those are drawn so from the frame at half size.
+ */
+async function textCrop(session: number, frame: ImageBitmap, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
+  const scale = view.drawWidth / view.sw;
+  let ctx: OffscreenCanvasRenderingContext2D;
+  if (scale >= 0.5) ctx = renderView(frame, view, 'low').ctx;
+  else if (scale >= 0.25) {
+    let half = halfFrames.get(session);
+    if (!half) halfFrames.set(session, (half = createImageBitmap(frame, { resizeWidth: Math.ceil(frame.width / 2), resizeHeight: Math.ceil(frame.height / 2), resizeQuality: 'medium' })));
+    const small = await half;
+    const fx = small.width / frame.width;
+    const fy = small.height / frame.height;
+    ctx = renderView(small, { ...view, sx: view.sx * fx, sy: view.sy * fy, sw: view.sw * fx, sh: view.sh * fy }, 'low').ctx;
+  } else ctx = renderView(frame, view, 'medium').ctx;
+  ctx.fillStyle = '#fff';
+  for (const polygon of mask) {
+    const points = polygon.map((p) => projectPoint(p, view));
+    ctx.beginPath();
+    points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+    ctx.closePath();
+    ctx.fill();
+  }
+  return pbmImage(view.outWidth, view.outHeight, thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight)));
+}
+
 // Bars are looked for on the frame at most this large; each patch found is read at full size up to regionLength.
 const regionSearchSide = 960;
 const regionLength = 1400;
@@ -257,6 +288,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     frames.get(req.session)?.close();
     frames.delete(req.session);
     scaledFrames.delete(req.session);
+    halfFrames.get(req.session)?.then((half) => half.close(), () => undefined);
+    halfFrames.delete(req.session);
     if (req.op === 'close') return null;
     // createImageBitmap applies the EXIF orientation, so every view is upright.
     const bitmap = await createImageBitmap(req.photo);
@@ -311,21 +344,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       return regionViews(req.session, frame);
     case 'place':
       return req.codes.map((code) => placed(frame, code));
-    case 'crop': {
-      // Plain bilinear sampling is enough down to half size and far cheaper than the mipmaps
-      // that smaller views need to keep thin strokes.
-      const { ctx } = renderView(frame, req.view, req.view.drawWidth >= 0.5 * req.view.sw ? 'low' : 'medium');
-      ctx.fillStyle = '#fff';
-      for (const polygon of req.mask) {
-        const points = polygon.map((p) => projectPoint(p, req.view));
-        ctx.beginPath();
-        points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
-        ctx.closePath();
-        ctx.fill();
-      }
-      const { outWidth: w, outHeight: h } = req.view;
-      return pbmImage(w, h, thresholdLocally(ctx.getImageData(0, 0, w, h)));
-    }
+    case 'crop':
+      return textCrop(req.session, frame, req.view, req.mask);
   }
 }
 
