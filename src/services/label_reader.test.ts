@@ -109,6 +109,27 @@ describe('DeviceLabelReader.read', () => {
     expect(detectors[0]!.closed).toBe(true);
   });
 
+  it('reads the tag around each code side by side and decides as when read one by one', async () => {
+    const printed = readsPrinted([
+      { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
+      { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
+      { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
+    ]);
+    let reading = 0;
+    let most = 0;
+    // the first view's text comes last
+    const recognizer = new FakeTextRecognizer(async (image, call, options) => {
+      most = Math.max(most, ++reading);
+      await new Promise((resolve) => setTimeout(resolve, call === 0 ? 20 : 0));
+      reading--;
+      return printed.recognize(image, options);
+    });
+    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+    expect(most).toBe(2);
+  });
+
   it('takes a single code as the shelf code, or as the package when the tag prints another GTIN', async () => {
     const single = await reader({ scene: scene(ean(A, 400, 1200)), printed: [{ text: 'Butter 250 g', left: 400, top: 1000, right: 800, bottom: 1040 }] });
     expect((await single.labelReader.read('photos/p.jpg')).shelf).toBe(A);
