@@ -17,8 +17,8 @@ export function thresholdLocally(image: RgbaPixels): Uint8Array<ArrayBuffer> {
   for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = (77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8;
   const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
   // Box sums slid along: per column over the window's rows, then along each row over the
-  // columns. Column x's sum lies at x + r + 1 between zeros, so no window needs clipping
-  // there; each mean divides by the count of pixels inside the image.
+  // columns. Column x's sums lie at x + r + 1 (wide window) and x + 2 (3 x 3) between
+  // zeros, so no window needs clipping there; each mean divides by its pixels inside the image.
   const wide = new Int32Array(w + 2 * r + 1);
   const close = new Int32Array(w + 3);
   const wideCols = new Float64Array(w);
