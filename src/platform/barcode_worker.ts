@@ -34,6 +34,14 @@ prepareZXingModule({
 });
 
 const frames = new Map<number, ImageBitmap>();
+/** The pixels of each session's whole frame, once drawn: the first pass draws them, placing codes reads them again. */
+const framePixelsOf = new Map<number, ImageData>();
+
+function wholeFrame(session: number, bitmap: ImageBitmap): ImageData {
+  let pixels = framePixelsOf.get(session);
+  if (!pixels) framePixelsOf.set(session, (pixels = framePixels(bitmap)));
+  return pixels;
+}
 
 function framePixels(bitmap: ImageBitmap): ImageData {
   const view: FrameView = {
@@ -195,18 +203,6 @@ function inView(code: DetectorBarcode, from: FrameView, to: FrameView | null): D
   return { ...code, cornerPoints, width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
 }
 
-/** The code's corners along its bars, found in the frame at full resolution around it. */
-function placed(frame: ImageBitmap, code: DetectorBarcode): DetectorBarcode {
-  const xs = code.cornerPoints.map((p) => p.x);
-  const ys = code.cornerPoints.map((p) => p.y);
-  if (xs.length === 0) return code;
-  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
-  const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
-  const side = Math.ceil(2 * Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys))) + 8;
-  const view: FrameView = { sx: cx - side / 2, sy: cy - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: side, outHeight: side, rotation: 0 };
-  const local = { ...code, cornerPoints: code.cornerPoints.map((p) => projectPoint(p, view)) };
-  return inView(withBarGeometry(local, pixelsOf(frame, view)), view, null);
-}
 
 /** The retail codes the live scanner looks for: no Code 128, no QR codes. */
 const liveFormats = ['EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF'] as const;
@@ -265,7 +261,7 @@ const regionLength = 1400;
 /** Level views of the patches of bars in the frame, strongest first. */
 function regionViews(session: number, frame: ImageBitmap): FrameView[] {
   const s0 = Math.min(1, regionSearchSide / Math.max(frame.width, frame.height));
-  const pixels = s0 < 1 ? scaledFrame(session, frame, s0) : framePixels(frame);
+  const pixels = s0 < 1 ? scaledFrame(session, frame, s0) : wholeFrame(session, frame);
   return barRegions(pixels).map((r) => {
     // The patch with room for quiet zones and the ends of blurred bars.
     const rw = (r.length * 1.35 + 24) / s0;
@@ -293,6 +289,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     frames.get(req.session)?.close();
     frames.delete(req.session);
     scaledFrames.delete(req.session);
+    framePixelsOf.delete(req.session);
     if (req.op === 'close') return null;
     // createImageBitmap applies the EXIF orientation, so every view is upright.
     const bitmap = await createImageBitmap(req.photo);
@@ -306,7 +303,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       const view = req.view;
       // At full size the quick search finds what is sharp; the thorough one is three times
       // slower there. Bars out of focus are looked for patch by patch (regions).
-      if (!view) return analyse(framePixels(frame), req.thorough === true);
+      if (!view) return analyse(wholeFrame(req.session, frame), req.thorough === true);
       const pixels = viewPixels(req.session, frame, view);
       const found = await analyse(pixels);
       // The engine misreads small grainy bars now and then, and alike in every view; the
@@ -345,8 +342,11 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     }
     case 'regions':
       return regionViews(req.session, frame);
-    case 'place':
-      return req.codes.map((code) => placed(frame, code));
+    case 'place': {
+      // Found in the whole frame at full resolution around each code: nothing is drawn again.
+      const pixels = wholeFrame(req.session, frame);
+      return req.codes.map((code) => withBarGeometry(code, pixels));
+    }
     case 'crop': {
       const { canvas, ctx } = renderView(frame, req.view);
       ctx.fillStyle = '#fff';

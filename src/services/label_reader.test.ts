@@ -139,7 +139,7 @@ describe('DeviceLabelReader.read', () => {
     ]);
   });
 
-  it('takes the value read in more passes when one symbol reads as two values', async () => {
+  it('takes the value read again close up when one symbol reads as two values, without the rendered passes', async () => {
     const misread = new FakeBarcodeDetector();
     const files = new MemoryFileStore();
     await files.createFolder('photos');
@@ -154,7 +154,8 @@ describe('DeviceLabelReader.read', () => {
     const scan = await labelReader.read('photos/p.jpg');
     expect(scan.codes.map((c) => c.value)).toEqual([A]);
     expect(scan.shelf).toBe(A);
-    expect(misread.views.length).toBe(8);
+    expect(misread.views).toEqual([null]);
+    expect(misread.rereads.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -205,13 +206,21 @@ describe('DeviceLabelReader.read', () => {
       ['is kept when the close second reading gives it again', undefined, [], A],
       ['is dropped when the second reading gives nothing and the tag prints no digits', nothing, [], null],
       ['is dropped when the second reading gives another value', other, [], null],
-      ['is kept when the tag prints its very digits', nothing, [under], A],
     ] as const)('%s', async (_name, misreads, printed, shelf) => {
       const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), onDetect: onePass, misreads, printed });
       const scan = await labelReader.read('photos/p.jpg');
       expect(scan.shelf).toBe(shelf);
       expect(scan.codes.map((c) => c.value)).toEqual(shelf === null ? [] : [A]);
       expect(detectors[0]!.rereads.length).toBeGreaterThan(0);
+    });
+
+    it('is kept when the tag prints its very digits, without the rendered passes or a second reading', async () => {
+      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), onDetect: onePass, misreads: nothing, printed: [under] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBe(A);
+      expect(scan.codes.map((c) => c.value)).toEqual([A]);
+      expect(detectors[0]!.views).toEqual([null]);
+      expect(detectors[0]!.rereads).toHaveLength(0);
     });
 
     it.each([
@@ -235,13 +244,23 @@ describe('DeviceLabelReader.read', () => {
     }
   });
 
-  it('ends the passes after the first once every patch of bars gave a code, and runs them on while one gave none', async () => {
+  describe('the rendered passes after the first', () => {
     const patch = (sx: number, sy: number): FrameView => ({ sx, sy, sw: 500, sh: 400, drawWidth: 500, drawHeight: 400, outWidth: 500, outHeight: 400, rotation: 0 });
-    for (const [patches, passes] of [[[patch(300, 1100)], 1], [[patch(300, 1100), patch(2500, 200)], 8]] as const) {
-      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), patches });
-      expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
+    const price = { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 };
+    const otherNumber = { text: B, left: 760, top: 1250, right: 1100, bottom: 1280 };
+    const upcE: FakeCode = { rawValue: '01234565', format: 'upcE', left: 400, top: 1200, width: 300, height: 150 };
+    const upcEDigits = { ...otherNumber, text: '0 123456 5' };
+    it.each([
+      ['do not run once every patch of bars gave a code', ean(A, 400, 1200), [patch(300, 1100)], [], 1, A],
+      ['do not run for a patch that gave none while the tag settles the rule', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price], 1, A],
+      ['do not run when the tag prints no other number, though the code was read once', ean(A, 400, 1200), [], [price], 1, A],
+      ["do not run when the tag prints a UPC-E's own 8 digits", upcE, [], [price, upcEDigits], 1, '012345000065'],
+      ['run when the rule is undecided and the tag prints a GTIN that no code found has', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price, otherNumber], 8, null],
+    ] as const)('%s', async (_name, code, patches, printed, passes, shelf) => {
+      const { labelReader, detectors } = await reader({ scene: scene(code), patches, printed });
+      expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
       expect(detectors[0]!.views).toHaveLength(passes);
-    }
+    });
   });
 
   describe('bars beside a single code that read as no code', () => {
