@@ -34,7 +34,7 @@ prepareZXingModule({
 });
 
 const frames = new Map<number, ImageBitmap>();
-/** The pixels of each session's whole frame, once drawn: the first pass draws them, placing codes reads them again. */
+/** The pixels of each session's whole frame, once drawn: the quick and the thorough search both read them. */
 const framePixelsOf = new Map<number, ImageData>();
 
 function wholeFrame(session: number, bitmap: ImageBitmap): ImageData {
@@ -203,6 +203,18 @@ function inView(code: DetectorBarcode, from: FrameView, to: FrameView | null): D
   return { ...code, cornerPoints, width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
 }
 
+/** The code's corners along its bars, found in the frame at full resolution around it. */
+function placed(frame: ImageBitmap, code: DetectorBarcode): DetectorBarcode {
+  const xs = code.cornerPoints.map((p) => p.x);
+  const ys = code.cornerPoints.map((p) => p.y);
+  if (xs.length === 0) return code;
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+  const side = Math.ceil(2 * Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys))) + 8;
+  const view: FrameView = { sx: cx - side / 2, sy: cy - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: side, outHeight: side, rotation: 0 };
+  const local = { ...code, cornerPoints: code.cornerPoints.map((p) => projectPoint(p, view)) };
+  return inView(withBarGeometry(local, pixelsOf(frame, view)), view, null);
+}
 
 /** The retail codes the live scanner looks for: no Code 128, no QR codes. */
 const liveFormats = ['EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF'] as const;
@@ -342,11 +354,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     }
     case 'regions':
       return regionViews(req.session, frame);
-    case 'place': {
-      // Found in the whole frame at full resolution around each code: nothing is drawn again.
-      const pixels = wholeFrame(req.session, frame);
-      return req.codes.map((code) => withBarGeometry(code, pixels));
-    }
+    case 'place':
+      return req.codes.map((code) => placed(frame, code));
     case 'crop': {
       const { canvas, ctx } = renderView(frame, req.view);
       ctx.fillStyle = '#fff';

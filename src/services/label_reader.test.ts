@@ -139,7 +139,7 @@ describe('DeviceLabelReader.read', () => {
     ]);
   });
 
-  it('takes the value read again close up when one symbol reads as two values, without the rendered passes', async () => {
+  it('takes the value read in more passes when one symbol reads as two values', async () => {
     const misread = new FakeBarcodeDetector();
     const files = new MemoryFileStore();
     await files.createFolder('photos');
@@ -154,8 +154,7 @@ describe('DeviceLabelReader.read', () => {
     const scan = await labelReader.read('photos/p.jpg');
     expect(scan.codes.map((c) => c.value)).toEqual([A]);
     expect(scan.shelf).toBe(A);
-    expect(misread.views).toEqual([null]);
-    expect(misread.rereads.length).toBeGreaterThan(0);
+    expect(misread.views.length).toBe(8);
   });
 
   it.each([

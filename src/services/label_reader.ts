@@ -98,8 +98,6 @@ class _Frame {
   private _size: Promise<FrameSize> | null = null;
   /** The lines read in each view of the tag (by view and mask), each read once per photo. */
   readonly tagViews = new Map<string, Promise<OcrLine[]>>();
-  /** The last reading of the tag's text, the codes it was read around, and whether it read the digits under their bars. */
-  text: { readonly near: readonly DetectedCode[]; readonly reading: Promise<{ recognized: _Recognized; underBars: boolean }> } | null = null;
 
   constructor(
     readonly detector: BarcodeDetector,
@@ -143,10 +141,9 @@ export class DeviceLabelReader implements LabelReader {
   async read(photo: string): Promise<LabelScan> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      const text = (d: _Decoded) => this._text(frame, d);
-      const decoded = await this._decode(frame, text).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
+      const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) return new LabelScan(null, null, decoded.sure);
-      const { recognized, scan } = await text(decoded);
+      const { recognized, scan } = await this._text(frame, decoded, true);
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
@@ -160,34 +157,22 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /**
-   * The tag's text read around the decoded codes, and the scan it gives. Lines read before
-   * around the same codes are taken again: only the digits under the bars, when they were not
-   * read then and the codes as they now stand leave the rule undecided, are read anew.
+   * The tag's text read around the decoded codes, and the scan it gives; with `underBars`, also
+   * the digits under the bars where the tag's text leaves a code unnamed or unconfirmed. Each
+   * view of the tag is read once per photo.
    */
-  private async _text(frame: _Frame, decoded: _Decoded): Promise<_Text> {
+  private async _text(frame: _Frame, decoded: _Decoded, underBars: boolean): Promise<_Text> {
     const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
     const doubtful = doubtfulGtins.slice(0, maxDoubtful);
     const decide = (r: _Recognized) => this._decide(decoded, doubtfulGtins, r);
-    // The digits under the bars are read only when the tag's text leaves a code unnamed or unconfirmed.
     const decided = (r: _Recognized) => {
       const { scan, unnamed } = decide(r);
-      return scan.shelf !== null && unnamed === 0 && doubtful.every((c) => scan.codes.includes(c));
+      return !underBars || (scan.shelf !== null && unnamed === 0 && doubtful.every((c) => scan.codes.includes(c)));
     };
     // Codes read once get views of their tag too: the tag may print their digits. In the order found, so
     // that the views stay the same (and are not read again) when a second reading makes a code sure.
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
-    const last = frame.text;
-    const before = last && last.near.length === near.length && last.near.every((c, i) => c === near[i]) ? await last.reading : null;
-    if (before && (before.underBars || decided(before.recognized))) return { recognized: before.recognized, scan: decide(before.recognized).scan };
-    let underBars = true;
-    const reading = this._recognize(frame, near, [], (r) => {
-      underBars = !decided(r);
-      return !underBars;
-    })
-      .catch((): _Recognized => ({ lines: [], under: new Map() }))
-      .then((recognized) => ({ recognized, underBars }));
-    frame.text = { near, reading };
-    const { recognized } = await reading;
+    const recognized = await this._recognize(frame, near, [], decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
     return { recognized, scan: decide(recognized).scan };
   }
 
@@ -260,13 +245,25 @@ export class DeviceLabelReader implements LabelReader {
    * that leaves undecided goes on to the rendered passes. A code whose digits the tag prints
    * is not read again close up: the printed digits are a reading of their own.
    */
-  private async _decode(frame: _Frame, text: (d: _Decoded) => Promise<_Text> = (d) => this._text(frame, d)): Promise<_Decoded> {
+  private async _decode(frame: _Frame): Promise<_Decoded> {
+    const text = (d: _Decoded) => this._text(frame, d, false);
     const seen: _Sighting[] = [];
     // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
     let everyPatchRead = false;
     let unreadPatches: readonly FrameView[] = [];
     // What the detector gave for each code, with its corners in photo pixels.
     const detected = new WeakMap<DetectedCode, DetectorBarcode>();
+    const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
+    // Each code is placed along its bars once; placed, codes lying on a longer one's bars show up that the scan lines hid.
+    const placing = new Map<DetectedCode, Promise<DetectedCode>>();
+    const place = async (kept: readonly DetectedCode[]): Promise<DetectedCode[]> => {
+      const todo = kept.filter((c) => !placing.has(c));
+      if (todo.length > 0) {
+        const done = this._placeBars(frame, todo, detected);
+        todo.forEach((c, i) => placing.set(c, done.then((d) => d[i]!)));
+      }
+      return this._withoutPhantoms(await Promise.all(kept.map((c) => placing.get(c)!)));
+    };
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
@@ -286,6 +283,8 @@ export class DeviceLabelReader implements LabelReader {
       };
       const codes = take(await frame.detector.detect(view));
       if (view) return codes;
+      // The tag's text around the codes read so far is read side by side with the search of the patches of bars.
+      if (codes.some((c) => validGtin(c.value) !== null)) void place(codes).then((placed) => text(real(placed))).catch(() => undefined);
       const patches = await this._regionCodes(frame, seen, detected, codes);
       everyPatchRead = patches.allRead;
       unreadPatches = patches.unread;
@@ -293,19 +292,17 @@ export class DeviceLabelReader implements LabelReader {
       // The harder search over the whole photo, slow at full size, only where nothing read.
       return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
     };
-    const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
-    // Each code is placed along its bars once; placed, codes lying on a longer one's bars show up that the scan lines hid.
-    const placedAs = new Map<DetectedCode, DetectedCode>();
-    const place = async (kept: readonly DetectedCode[]): Promise<DetectedCode[]> => {
-      const todo = kept.filter((c) => !placedAs.has(c));
-      const done = await this._placeBars(frame, todo, detected);
-      todo.forEach((c, i) => placedAs.set(c, done[i]!));
-      return this._withoutPhantoms(kept.map((c) => placedAs.get(c)!));
-    };
     // Patches of bars that gave no code and lie on none: maybe the tag's own, its code unread.
     const unreadBars = (codes: readonly DetectedCode[]) => {
       const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
       return unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
+    };
+    // Each code is read again close up once.
+    const done = new Set<DetectedCode>();
+    const reread = (codes: readonly DetectedCode[]) => {
+      const todo = codes.filter((c) => !done.has(c));
+      todo.forEach((c) => done.add(c));
+      return this._reread(frame, todo, seen, done.size - todo.length);
     };
     let textRead = false;
     // Two valid GTINs on two symbols end the passes, and so does a sure GTIN once every patch of
@@ -320,14 +317,22 @@ export class DeviceLabelReader implements LabelReader {
       if (valid.length >= 2 && !valid.some((c, i) => valid.some((d, j) => j !== i && this._sameSymbol(c, d)))) return true;
       if (textRead || valid.length === 0) return false;
       textRead = true;
-      const { recognized, scan } = await text(real(await place(kept)));
-      return scan.shelf !== null || !printsAnotherGtin(recognized.lines, valid);
+      const placed = await place(kept);
+      const { recognized, scan } = await text(real(placed));
+      if (scan.shelf !== null) return true;
+      if (printsAnotherGtin(recognized.lines, valid)) return false;
+      // Codes read once that the tag does not print: a close second reading may confirm them; only
+      // those it leaves unconfirmed need the rendered passes.
+      const printed = printedGtins(recognized.lines);
+      const again = this._unconfirmed(real(placed), seen, printed);
+      await reread(again);
+      const after = real(placed);
+      return again.every((c) => after.sure.includes(c)) && after.doubtful.every((c) => validGtin(c.value) === null || printed.has(validGtin(c.value)!));
     };
     const found = await detectBarcodes(runPass, (kept) => enough(kept).catch(() => false), this._clock);
     const placed = await place(found);
     const before = real(placed);
-    const unconfirmed = this._unconfirmed(before, seen, printedGtins((await text(before)).recognized.lines));
-    await this._reread(frame, unconfirmed, seen);
+    await reread(this._unconfirmed(before, seen, printedGtins((await text(before)).recognized.lines)));
     return { ...real(placed), unreadBars: unreadBars(placed) };
   }
 
@@ -385,8 +390,9 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /** Reads the codes again in close views of their bars; what that gives at the same place counts as a pass. */
-  private async _reread(frame: _Frame, codes: readonly DetectedCode[], seen: _Sighting[]): Promise<void> {
-    for (const [k, code] of codes.entries()) {
+  private async _reread(frame: _Frame, codes: readonly DetectedCode[], seen: _Sighting[], first: number): Promise<void> {
+    for (const [i, code] of codes.entries()) {
+      const k = first + i;
       const view = closeView(this._placements.get(code) ?? placementOf(code, []));
       const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
       for (const result of results) {
