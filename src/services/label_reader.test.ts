@@ -104,8 +104,9 @@ describe('DeviceLabelReader.read', () => {
     });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    // two valid GTINs end the passes early
+    // two valid GTINs end the passes early; the printed digits confirm both without a close second reading
     expect(detectors[0]!.views).toHaveLength(1);
+    expect(detectors[0]!.rereads).toHaveLength(0);
     expect(detectors[0]!.closed).toBe(true);
   });
 
@@ -249,16 +250,18 @@ describe('DeviceLabelReader.read', () => {
     const otherNumber = { text: B, left: 760, top: 1250, right: 1100, bottom: 1280 };
     const upcE: FakeCode = { rawValue: '01234565', format: 'upcE', left: 400, top: 1200, width: 300, height: 150 };
     const upcEDigits = { ...otherNumber, text: '0 123456 5' };
+    // the patch at (300, 1100) holds the bars of the code that the first pass read, and is not read again
     it.each([
-      ['do not run once every patch of bars gave a code', ean(A, 400, 1200), [patch(300, 1100)], [], 1, A],
-      ['do not run for a patch that gave none while the tag settles the rule', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price], 1, A],
-      ['do not run when the tag prints no other number, though the code was read once', ean(A, 400, 1200), [], [price], 1, A],
-      ["do not run when the tag prints a UPC-E's own 8 digits", upcE, [], [price, upcEDigits], 1, '012345000065'],
-      ['run when the rule is undecided and the tag prints a GTIN that no code found has', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price, otherNumber], 8, null],
-    ] as const)('%s', async (_name, code, patches, printed, passes, shelf) => {
+      ['do not run once every patch of bars gave a code', ean(A, 400, 1200), [patch(300, 1100)], [], 1, A, 0],
+      ['do not run for a patch that gave none while the tag settles the rule', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price], 1, A, 1],
+      ['do not run when the tag prints no other number, though the code was read once', ean(A, 400, 1200), [], [price], 1, A, 0],
+      ["do not run when the tag prints a UPC-E's own 8 digits", upcE, [], [price, upcEDigits], 1, '012345000065', 0],
+      ['run when the rule is undecided and the tag prints a GTIN that no code found has', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price, otherNumber], 8, null, 1],
+    ] as const)('%s', async (_name, code, patches, printed, passes, shelf, patchesRead) => {
       const { labelReader, detectors } = await reader({ scene: scene(code), patches, printed });
       expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
       expect(detectors[0]!.views).toHaveLength(passes);
+      expect(detectors[0]!.regionReads).toHaveLength(patchesRead);
     });
   });
 
