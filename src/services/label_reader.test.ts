@@ -104,9 +104,8 @@ describe('DeviceLabelReader.read', () => {
     });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    // two valid GTINs end the passes early; the printed digits confirm both without a close second reading
+    // two valid GTINs end the passes early
     expect(detectors[0]!.views).toHaveLength(1);
-    expect(detectors[0]!.rereads).toHaveLength(0);
     expect(detectors[0]!.closed).toBe(true);
   });
 
@@ -214,13 +213,13 @@ describe('DeviceLabelReader.read', () => {
       expect(detectors[0]!.rereads.length).toBeGreaterThan(0);
     });
 
-    it('is kept when the tag prints its very digits, without the rendered passes or a second reading', async () => {
-      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), onDetect: onePass, misreads: nothing, printed: [under] });
+    it('is kept when the tag prints its very digits, without the rendered passes; a second reading then does not count', async () => {
+      // were the close fit of its bars counted, it would outweigh the engine's reading
+      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), onDetect: onePass, misreads: other, fits: true, printed: [under] });
       const scan = await labelReader.read('photos/p.jpg');
       expect(scan.shelf).toBe(A);
       expect(scan.codes.map((c) => c.value)).toEqual([A]);
       expect(detectors[0]!.views).toEqual([null]);
-      expect(detectors[0]!.rereads).toHaveLength(0);
     });
 
     it.each([

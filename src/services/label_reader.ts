@@ -281,11 +281,13 @@ export class DeviceLabelReader implements LabelReader {
         }
         return codes;
       };
+      // The patches of bars are searched while the whole photo is read (in another worker).
+      const patchViews = view ? null : frame.detector.regions().catch((): FrameView[] | null => null);
       const codes = take(await frame.detector.detect(view));
-      if (view) return codes;
+      if (!patchViews) return codes;
       // The tag's text around the codes read so far is read side by side with the search of the patches of bars.
       if (codes.some((c) => validGtin(c.value) !== null)) void place(codes).then((placed) => text(real(placed))).catch(() => undefined);
-      const patches = await this._regionCodes(frame, seen, detected, codes);
+      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes);
       everyPatchRead = patches.allRead;
       unreadPatches = patches.unread;
       codes.push(...patches.codes);
@@ -297,12 +299,26 @@ export class DeviceLabelReader implements LabelReader {
       const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
       return unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
     };
-    // Each code is read again close up once.
-    const done = new Set<DetectedCode>();
-    const reread = (codes: readonly DetectedCode[]) => {
-      const todo = codes.filter((c) => !done.has(c));
-      todo.forEach((c) => done.add(c));
-      return this._reread(frame, todo, seen, done.size - todo.length);
+    // Each code is read again close up once. The second readings start while the tag's text is
+    // read (in the other engine worker); only those of codes that the text leaves unconfirmed count.
+    const readings = new Map<DetectedCode, Promise<Omit<_Sighting, 'pass'>[]>>();
+    const readAgain = (c: DetectedCode) => {
+      let reading = readings.get(c);
+      if (!reading) readings.set(c, (reading = this._readAgain(frame, c)));
+      return reading;
+    };
+    const counted = new Set<DetectedCode>();
+    const confirm = async (placed: readonly DetectedCode[]): Promise<{ text: _Text; again: DetectedCode[] }> => {
+      const before = real(placed);
+      for (const c of this._unconfirmed(before, seen, new Set())) void readAgain(c);
+      const read = await text(before);
+      const again = this._unconfirmed(before, seen, printedGtins(read.recognized.lines)).filter((c) => !counted.has(c));
+      for (const c of again) {
+        counted.add(c);
+        const pass = rereadPass + counted.size;
+        seen.push(...(await readAgain(c)).map((s) => ({ ...s, pass })));
+      }
+      return { text: read, again };
     };
     let textRead = false;
     // Two valid GTINs on two symbols end the passes, and so does a sure GTIN once every patch of
@@ -318,32 +334,34 @@ export class DeviceLabelReader implements LabelReader {
       if (textRead || valid.length === 0) return false;
       textRead = true;
       const placed = await place(kept);
-      const { recognized, scan } = await text(real(placed));
-      if (scan.shelf !== null) return true;
-      if (printsAnotherGtin(recognized.lines, valid)) return false;
       // Codes read once that the tag does not print: a close second reading may confirm them; only
       // those it leaves unconfirmed need the rendered passes.
-      const printed = printedGtins(recognized.lines);
-      const again = this._unconfirmed(real(placed), seen, printed);
-      await reread(again);
+      const { text: read, again } = await confirm(placed);
+      if (read.scan.shelf !== null) return true;
+      if (printsAnotherGtin(read.recognized.lines, valid)) return false;
+      const printed = printedGtins(read.recognized.lines);
       const after = real(placed);
       return again.every((c) => after.sure.includes(c)) && after.doubtful.every((c) => validGtin(c.value) === null || printed.has(validGtin(c.value)!));
     };
     const found = await detectBarcodes(runPass, (kept) => enough(kept).catch(() => false), this._clock);
     const placed = await place(found);
-    const before = real(placed);
-    await reread(this._unconfirmed(before, seen, printedGtins((await text(before)).recognized.lines)));
+    await confirm(placed);
     return { ...real(placed), unreadBars: unreadBars(placed) };
   }
 
   /**
-   * The codes read in close views of the patches of bars, and whether there were patches and
+   * The codes read in close `views` of the patches of bars, and whether there were patches and
    * each gave a code. Patches may overlap and show the same bars alike, so all of them count
    * as one pass: a misreading there confirms nothing. A patch that is the bars of a code
    * already `known` is not read: the tag's digits or a close second reading confirm that code.
    */
-  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>, known: readonly DetectedCode[]): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
-    const views = await frame.detector.regions().catch((): FrameView[] | null => null);
+  private async _regionCodes(
+    frame: _Frame,
+    views: readonly FrameView[] | null,
+    seen: _Sighting[],
+    detected: WeakMap<DetectedCode, DetectorBarcode>,
+    known: readonly DetectedCode[],
+  ): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
     if (views === null) return { codes: [], allRead: false, unread: [] };
     const codes: DetectedCode[] = [];
     const unread: FrameView[] = [];
@@ -389,21 +407,18 @@ export class DeviceLabelReader implements LabelReader {
       .slice(0, 2 * maxDoubtful);
   }
 
-  /** Reads the codes again in close views of their bars; what that gives at the same place counts as a pass. */
-  private async _reread(frame: _Frame, codes: readonly DetectedCode[], seen: _Sighting[], first: number): Promise<void> {
-    for (const [i, code] of codes.entries()) {
-      const k = first + i;
-      const view = closeView(this._placements.get(code) ?? placementOf(code, []));
-      const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
-      for (const result of results) {
-        const again = this.detectedCode(result);
-        if (!again) continue;
-        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
-        const inPhoto = again.withBox(boxOf(corners) ?? again);
-        this._placements.set(inPhoto, placementOf(inPhoto, corners));
-        seen.push({ code: inPhoto, pass: rereadPass + k, fitted: result.fitted === true });
-      }
-    }
+  /** What a close view of the code's bars reads: at the same place, that counts as a pass. */
+  private async _readAgain(frame: _Frame, code: DetectedCode): Promise<Omit<_Sighting, 'pass'>[]> {
+    const view = closeView(this._placements.get(code) ?? placementOf(code, []));
+    const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
+    return results.flatMap((result) => {
+      const again = this.detectedCode(result);
+      if (!again) return [];
+      const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+      const inPhoto = again.withBox(boxOf(corners) ?? again);
+      this._placements.set(inPhoto, placementOf(inPhoto, corners));
+      return [{ code: inPhoto, fitted: result.fitted === true }];
+    });
   }
 
   /**
