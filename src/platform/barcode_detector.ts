@@ -42,19 +42,32 @@ type RequestBody = WorkerRequest extends infer R ? (R extends { id: number; sess
 
 type Waiter = { resolve: (v: unknown) => void; reject: (e: Error) => void };
 
-/** One engine worker for all detectors: starting it and its engine costs more than a pass. */
+/**
+ * Two engine workers for all detectors, started once: starting one and its engine costs more
+ * than a pass. The second searches the photo's patches of bars while the first reads it whole,
+ * and reads codes again while the first draws the tag's text views.
+ */
 class _EngineWorker {
-  private static _shared: _EngineWorker | null = null;
+  private static readonly _shared: (_EngineWorker | null)[] = [null, null];
   private readonly _worker: Worker;
   private _nextId = 1;
   private readonly _waiting = new Map<number, Waiter>();
 
   static get shared(): _EngineWorker {
-    _EngineWorker._shared ??= new _EngineWorker();
-    return _EngineWorker._shared;
+    return _EngineWorker._get(0);
   }
 
-  private constructor() {
+  static get second(): _EngineWorker {
+    return _EngineWorker._get(1);
+  }
+
+  private static _get(k: number): _EngineWorker {
+    let engine = _EngineWorker._shared[k];
+    if (!engine) _EngineWorker._shared[k] = engine = new _EngineWorker(k);
+    return engine;
+  }
+
+  private constructor(private readonly _slot: number) {
     this._worker = new Worker(new URL('./barcode_worker.ts', import.meta.url), { type: 'module' });
     this._worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
@@ -66,7 +79,7 @@ class _EngineWorker {
     };
     this._worker.onerror = (event) => {
       // A worker that failed to start or died answers nothing more: the next detector starts another.
-      if (_EngineWorker._shared === this) _EngineWorker._shared = null;
+      if (_EngineWorker._shared[this._slot] === this) _EngineWorker._shared[this._slot] = null;
       this._worker.terminate();
       for (const waiter of this._waiting.values()) waiter.reject(new Error(event.message || 'barcode worker failed'));
       this._waiting.clear();
@@ -84,17 +97,33 @@ class _EngineWorker {
 
 let _sessions = 0;
 
-/** Runs the engine off the screen's thread; each detector holds its own photo there until closed. */
+/**
+ * Runs the engine off the screen's thread; each detector holds its own photo there until closed,
+ * in both workers: the patches of bars are searched and read, and codes read again, in the second.
+ */
 export class WorkerBarcodeDetector implements BarcodeDetector {
   private readonly _session = ++_sessions;
   private _engine: _EngineWorker | null = null;
+  private _patches: { engine: _EngineWorker; opened: Promise<unknown> } | null = null;
 
   private _call(body: RequestBody): Promise<unknown> {
     this._engine ??= _EngineWorker.shared;
     return this._engine.call(this._session, body);
   }
 
+  private async _callPatches(body: RequestBody): Promise<unknown> {
+    if (!this._patches) throw new Error('no photo');
+    const { engine, opened } = this._patches;
+    await opened;
+    return engine.call(this._session, body);
+  }
+
   async load(photo: Blob): Promise<FrameSize> {
+    const engine = _EngineWorker.second;
+    // Decoded in both workers at once; a failure there shows when the patches are asked for.
+    const opened = engine.call(this._session, { op: 'open', photo });
+    opened.catch(() => undefined);
+    this._patches = { engine, opened };
     return (await this._call({ op: 'open', photo })) as FrameSize;
   }
 
@@ -103,7 +132,7 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
-    return (await this._call({ op: 'detect', view, thorough: true, second: true })) as DetectorBarcode[];
+    return (await this._callPatches({ op: 'detect', view, thorough: true, second: true })) as DetectorBarcode[];
   }
 
   async detectWhole(): Promise<DetectorBarcode[]> {
@@ -111,11 +140,11 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async regions(): Promise<FrameView[]> {
-    return (await this._call({ op: 'regions' })) as FrameView[];
+    return (await this._callPatches({ op: 'regions' })) as FrameView[];
   }
 
   async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
-    return (await this._call({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
+    return (await this._callPatches({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
   }
 
   async place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]> {
@@ -128,7 +157,11 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
 
   close(): void {
     this._engine?.call(this._session, { op: 'close' }).catch(() => undefined);
+    // After the photo opened there, else the close could come first and leave it open.
+    const patches = this._patches;
+    if (patches) void patches.opened.finally(() => patches.engine.call(this._session, { op: 'close' })).catch(() => undefined);
     this._engine = null;
+    this._patches = null;
   }
 }
 

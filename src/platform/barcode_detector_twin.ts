@@ -82,8 +82,12 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return [...this.regionViews];
   }
 
+  /** The patches read, in order. */
+  readonly regionReads: FrameView[] = [];
+
   async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
+    this.regionReads.push(view);
     return this._seen(this.frame, view);
   }
 

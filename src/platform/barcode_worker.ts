@@ -35,6 +35,14 @@ prepareZXingModule({
 });
 
 const frames = new Map<number, ImageBitmap>();
+/** The pixels of each session's whole frame, once drawn: the quick and the thorough search both read them. */
+const framePixelsOf = new Map<number, ImageData>();
+
+function wholeFrame(session: number, bitmap: ImageBitmap): ImageData {
+  let pixels = framePixelsOf.get(session);
+  if (!pixels) framePixelsOf.set(session, (pixels = framePixels(bitmap)));
+  return pixels;
+}
 
 function framePixels(bitmap: ImageBitmap): ImageData {
   const view: FrameView = {
@@ -260,7 +268,7 @@ const regionLength = 1400;
 /** Level views of the patches of bars in the frame, strongest first. */
 function regionViews(session: number, frame: ImageBitmap): FrameView[] {
   const s0 = Math.min(1, regionSearchSide / Math.max(frame.width, frame.height));
-  const pixels = s0 < 1 ? scaledFrame(session, frame, s0) : framePixels(frame);
+  const pixels = s0 < 1 ? scaledFrame(session, frame, s0) : wholeFrame(session, frame);
   return barRegions(pixels).map((r) => {
     // The patch with room for quiet zones and the ends of blurred bars.
     const rw = (r.length * 1.35 + 24) / s0;
@@ -290,6 +298,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     scaledFrames.delete(req.session);
     halfFrames.get(req.session)?.then((half) => half.close(), () => undefined);
     halfFrames.delete(req.session);
+    framePixelsOf.delete(req.session);
     if (req.op === 'close') return null;
     // createImageBitmap applies the EXIF orientation, so every view is upright.
     const bitmap = await createImageBitmap(req.photo);
@@ -303,7 +312,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       const view = req.view;
       // At full size the quick search finds what is sharp; the thorough one is three times
       // slower there. Bars out of focus are looked for patch by patch (regions).
-      if (!view) return analyse(framePixels(frame), req.thorough === true);
+      if (!view) return analyse(wholeFrame(req.session, frame), req.thorough === true);
       const pixels = viewPixels(req.session, frame, view);
       const found = await analyse(pixels);
       // The engine misreads small grainy bars now and then, and alike in every view; the

@@ -102,6 +102,19 @@ describe('detectBarcodes', () => {
     ]);
     expect(asked).toEqual([1, 1, 2, 3]);
   });
+
+  it('waits for a stop test that answers later, and ends when it says yes', async () => {
+    const ran: number[] = [];
+    await detectBarcodes(
+      async (_p, i) => {
+        ran.push(i);
+        return [];
+      },
+      (k) => new Promise<boolean>((resolve) => setTimeout(() => resolve(ran.length === 2 && k.length === 0), 1)),
+      new ManualClock(),
+    );
+    expect(ran).toEqual([0, 1]);
+  });
 });
 
 describe('DetectedCode', () => {

@@ -123,7 +123,8 @@ export function mapBoxBack(box: Box, p: ScanPass, width: number, height: number)
 }
 
 export type PassRunner = (pass: ScanPass, index: number) => Promise<readonly DetectedCode[]>;
-export type StopTest = (kept: readonly DetectedCode[]) => boolean;
+/** May look further (read the tag's text, say) before it answers. */
+export type StopTest = (kept: readonly DetectedCode[]) => boolean | Promise<boolean>;
 
 /**
  * Runs the passes in order and keeps each code once (the box of the pass that found it first).
@@ -141,7 +142,7 @@ export async function detectBarcodes(runPass: PassRunner, stop: StopTest, clock:
     } catch {
       // a failed pass is skipped; the next ones still run
     }
-    if (stop(kept)) break;
+    if (await stop(kept)) break;
   }
   return kept;
 }

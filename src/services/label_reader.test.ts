@@ -226,13 +226,21 @@ describe('DeviceLabelReader.read', () => {
       ['is kept when the close second reading gives it again', undefined, [], A],
       ['is dropped when the second reading gives nothing and the tag prints no digits', nothing, [], null],
       ['is dropped when the second reading gives another value', other, [], null],
-      ['is kept when the tag prints its very digits', nothing, [under], A],
     ] as const)('%s', async (_name, misreads, printed, shelf) => {
       const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), onDetect: onePass, misreads, printed });
       const scan = await labelReader.read('photos/p.jpg');
       expect(scan.shelf).toBe(shelf);
       expect(scan.codes.map((c) => c.value)).toEqual(shelf === null ? [] : [A]);
       expect(detectors[0]!.rereads.length).toBeGreaterThan(0);
+    });
+
+    it('is kept when the tag prints its very digits, without the rendered passes; a second reading then does not count', async () => {
+      // were the close fit of its bars counted, it would outweigh the engine's reading
+      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), onDetect: onePass, misreads: other, fits: true, printed: [under] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBe(A);
+      expect(scan.codes.map((c) => c.value)).toEqual([A]);
+      expect(detectors[0]!.views).toEqual([null]);
     });
 
     it.each([
@@ -256,13 +264,25 @@ describe('DeviceLabelReader.read', () => {
     }
   });
 
-  it('ends the passes after the first once every patch of bars gave a code, and runs them on while one gave none', async () => {
+  describe('the rendered passes after the first', () => {
     const patch = (sx: number, sy: number): FrameView => ({ sx, sy, sw: 500, sh: 400, drawWidth: 500, drawHeight: 400, outWidth: 500, outHeight: 400, rotation: 0 });
-    for (const [patches, passes] of [[[patch(300, 1100)], 1], [[patch(300, 1100), patch(2500, 200)], 8]] as const) {
-      const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200)), patches });
-      expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
+    const price = { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 };
+    const otherNumber = { text: B, left: 760, top: 1250, right: 1100, bottom: 1280 };
+    const upcE: FakeCode = { rawValue: '01234565', format: 'upcE', left: 400, top: 1200, width: 300, height: 150 };
+    const upcEDigits = { ...otherNumber, text: '0 123456 5' };
+    // the patch at (300, 1100) holds the bars of the code that the first pass read, and is not read again
+    it.each([
+      ['do not run once every patch of bars gave a code', ean(A, 400, 1200), [patch(300, 1100)], [], 1, A, 0],
+      ['do not run for a patch that gave none while the tag settles the rule', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price], 1, A, 1],
+      ['do not run when the tag prints no other number, though the code was read once', ean(A, 400, 1200), [], [price], 1, A, 0],
+      ["do not run when the tag prints a UPC-E's own 8 digits", upcE, [], [price, upcEDigits], 1, '012345000065', 0],
+      ['run when the rule is undecided and the tag prints a GTIN that no code found has', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price, otherNumber], 8, null, 1],
+    ] as const)('%s', async (_name, code, patches, printed, passes, shelf, patchesRead) => {
+      const { labelReader, detectors } = await reader({ scene: scene(code), patches, printed });
+      expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
       expect(detectors[0]!.views).toHaveLength(passes);
-    }
+      expect(detectors[0]!.regionReads).toHaveLength(patchesRead);
+    });
   });
 
   describe('bars beside a single code that read as no code', () => {

@@ -2,7 +2,7 @@ import { projectPoint, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetect
 import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
-import { productCode, validGtin } from '../utils/gtin';
+import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
 import { digitRuns, distanceToPrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
@@ -78,6 +78,12 @@ interface _Recognized {
   readonly under: Map<OcrLine, DetectedCode>;
 }
 
+/** The tag's text read around some codes, and the scan it gives. */
+interface _Text {
+  readonly recognized: _Recognized;
+  readonly scan: LabelScan;
+}
+
 /** Codes sure enough to keep, and those that only a printed number can confirm; `all` in the order found. */
 interface _Decoded {
   readonly all: readonly DetectedCode[];
@@ -135,29 +141,39 @@ export class DeviceLabelReader implements LabelReader {
   async read(photo: string): Promise<LabelScan> {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
-      // The tag's text is read while the codes are read again close up: the two engines run side by side.
-      const early = (d: _Decoded) => this._recognize(frame, d.sure, [], () => true).catch(() => null);
-      const decoded = await this._decode(frame, early).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
-      const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
-      if (this.productCodes(decoded.sure).length === 0 && doubtfulGtins.length === 0) return new LabelScan(null, null, decoded.sure);
-      const doubtful = doubtfulGtins.slice(0, maxDoubtful);
-      const decide = (r: _Recognized) => this._decide(decoded, doubtfulGtins, r);
-      // The digits under the bars are read only when the tag's text leaves a code unnamed or unconfirmed.
-      const decided = (r: _Recognized) => {
-        const { scan, unnamed } = decide(r);
-        return scan.shelf !== null && unnamed === 0 && doubtful.every((c) => scan.codes.includes(c));
-      };
-      const recognized = await this._recognize(frame, decoded.sure, doubtful, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
-      const { scan } = decide(recognized);
+      const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
+      if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) return new LabelScan(null, null, decoded.sure);
+      const { recognized, scan } = await this._text(frame, decoded, true);
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
       if (scan.shelf === null || unread.length === 0 || new Set(this.productCodes(scan.codes)).size !== 1) return scan;
       const extra = await this._unreadBarsLines(frame, scan, recognized.lines, unread).catch((): OcrLine[] => []);
-      return extra.length === 0 ? scan : decide({ lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
+      const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
+      return extra.length === 0 ? scan : this._decide(decoded, doubtfulGtins, { lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
     } finally {
       frame.detector.close();
     }
+  }
+
+  /**
+   * The tag's text read around the decoded codes, and the scan it gives; with `underBars`, also
+   * the digits under the bars where the tag's text leaves a code unnamed or unconfirmed. Each
+   * view of the tag is read once per photo.
+   */
+  private async _text(frame: _Frame, decoded: _Decoded, underBars: boolean): Promise<_Text> {
+    const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
+    const doubtful = doubtfulGtins.slice(0, maxDoubtful);
+    const decide = (r: _Recognized) => this._decide(decoded, doubtfulGtins, r);
+    const decided = (r: _Recognized) => {
+      const { scan, unnamed } = decide(r);
+      return !underBars || (scan.shelf !== null && unnamed === 0 && doubtful.every((c) => scan.codes.includes(c)));
+    };
+    // Codes read once get views of their tag too: the tag may print their digits. In the order found, so
+    // that the views stay the same (and are not read again) when a second reading makes a code sure.
+    const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
+    const recognized = await this._recognize(frame, near, [], decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
+    return { recognized, scan: decide(recognized).scan };
   }
 
   /** The scan that the recognized lines give for the decoded codes, and how many kept codes no line under their bars names. */
@@ -223,14 +239,31 @@ export class DeviceLabelReader implements LabelReader {
     return new DetectedCode(value, result.format, left, top, Math.max(...xs) - left, Math.max(...ys) - top);
   }
 
-  /** `alongside` runs with the close second readings, given the codes as they stand before them. */
-  private async _decode(frame: _Frame, alongside: (d: _Decoded) => Promise<unknown> = async () => undefined): Promise<_Decoded> {
+  /**
+   * The codes of the photo. The first pass and the search of the patches of bars come first;
+   * when they leave the codes unconfirmed, the tag's `text` may confirm them, and only what
+   * that leaves undecided goes on to the rendered passes. A code whose digits the tag prints
+   * is not read again close up: the printed digits are a reading of their own.
+   */
+  private async _decode(frame: _Frame): Promise<_Decoded> {
+    const text = (d: _Decoded) => this._text(frame, d, false);
     const seen: _Sighting[] = [];
     // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
     let everyPatchRead = false;
     let unreadPatches: readonly FrameView[] = [];
     // What the detector gave for each code, with its corners in photo pixels.
     const detected = new WeakMap<DetectedCode, DetectorBarcode>();
+    const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
+    // Each code is placed along its bars once; placed, codes lying on a longer one's bars show up that the scan lines hid.
+    const placing = new Map<DetectedCode, Promise<DetectedCode>>();
+    const place = async (kept: readonly DetectedCode[]): Promise<DetectedCode[]> => {
+      const todo = kept.filter((c) => !placing.has(c));
+      if (todo.length > 0) {
+        const done = this._placeBars(frame, todo, detected);
+        todo.forEach((c, i) => placing.set(c, done.then((d) => d[i]!)));
+      }
+      return this._withoutPhantoms(await Promise.all(kept.map((c) => placing.get(c)!)));
+    };
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
@@ -248,45 +281,94 @@ export class DeviceLabelReader implements LabelReader {
         }
         return codes;
       };
+      // The patches of bars are searched while the whole photo is read (in another worker).
+      const patchViews = view ? null : frame.detector.regions().catch((): FrameView[] | null => null);
       const codes = take(await frame.detector.detect(view));
-      if (view) return codes;
-      const patches = await this._regionCodes(frame, seen, detected);
+      if (!patchViews) return codes;
+      // The tag's text around the codes read so far is read side by side with the search of the patches of bars.
+      if (codes.some((c) => validGtin(c.value) !== null)) void place(codes).then((placed) => text(real(placed))).catch(() => undefined);
+      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes);
       everyPatchRead = patches.allRead;
       unreadPatches = patches.unread;
       codes.push(...patches.codes);
       // The harder search over the whole photo, slow at full size, only where nothing read.
       return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
     };
-    const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
+    // Patches of bars that gave no code and lie on none: maybe the tag's own, its code unread.
+    const unreadBars = (codes: readonly DetectedCode[]) => {
+      const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
+      return unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
+    };
+    // Each code is read again close up once. The second readings start while the tag's text is
+    // read (in the other engine worker); only those of codes that the text leaves unconfirmed count.
+    const readings = new Map<DetectedCode, Promise<Omit<_Sighting, 'pass'>[]>>();
+    const readAgain = (c: DetectedCode) => {
+      let reading = readings.get(c);
+      if (!reading) readings.set(c, (reading = this._readAgain(frame, c)));
+      return reading;
+    };
+    const counted = new Set<DetectedCode>();
+    const confirm = async (placed: readonly DetectedCode[]): Promise<{ text: _Text; again: DetectedCode[] }> => {
+      const before = real(placed);
+      for (const c of this._unconfirmed(before, seen, new Set())) void readAgain(c);
+      const read = await text(before);
+      const again = this._unconfirmed(before, seen, printedGtins(read.recognized.lines)).filter((c) => !counted.has(c));
+      for (const c of again) {
+        counted.add(c);
+        const pass = rereadPass + counted.size;
+        seen.push(...(await readAgain(c)).map((s) => ({ ...s, pass })));
+      }
+      return { text: read, again };
+    };
+    let textRead = false;
     // Two valid GTINs on two symbols end the passes, and so does a sure GTIN once every patch of
-    // bars gave a code; the second reading below confirms them.
-    const enough = (kept: readonly DetectedCode[]) => {
+    // bars gave a code; the second reading below confirms them. Else, after the first pass, the
+    // tag's text tells: the rendered passes search on only when the rule is undecided and the tag
+    // prints a GTIN that no code found has (its symbol may yet be found). Bars that read as no
+    // code are the regions search's: their digits are read below, they need no rendered pass.
+    const enough = async (kept: readonly DetectedCode[]) => {
       const { sure, doubtful } = real(kept);
       const valid = [...sure, ...doubtful].filter((c) => validGtin(c.value) !== null);
       if (everyPatchRead && doubtful.length === 0 && valid.length > 0) return true;
-      return valid.length >= 2 && !valid.some((c, i) => valid.some((d, j) => j !== i && this._sameSymbol(c, d)));
+      if (valid.length >= 2 && !valid.some((c, i) => valid.some((d, j) => j !== i && this._sameSymbol(c, d)))) return true;
+      if (textRead || valid.length === 0) return false;
+      textRead = true;
+      const placed = await place(kept);
+      // Codes read once that the tag does not print: a close second reading may confirm them; only
+      // those it leaves unconfirmed need the rendered passes.
+      const { text: read, again } = await confirm(placed);
+      if (read.scan.shelf !== null) return true;
+      if (printsAnotherGtin(read.recognized.lines, valid)) return false;
+      const printed = printedGtins(read.recognized.lines);
+      const after = real(placed);
+      return again.every((c) => after.sure.includes(c)) && after.doubtful.every((c) => validGtin(c.value) === null || printed.has(validGtin(c.value)!));
     };
-    const found = await detectBarcodes(runPass, enough, this._clock);
-    // Placed along their bars, codes lying on a longer one's bars show up that the scan lines hid.
-    const placed = this._withoutPhantoms(await this._placeBars(frame, found, detected));
-    const before = real(placed);
-    await Promise.all([this._reread(frame, before, seen), alongside(before)]);
-    const bars = placed.map((c) => this._placements.get(c) ?? placementOf(c, []));
-    const unreadBars = unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
-    return { ...real(placed), unreadBars };
+    const found = await detectBarcodes(runPass, (kept) => enough(kept).catch(() => false), this._clock);
+    const placed = await place(found);
+    await confirm(placed);
+    return { ...real(placed), unreadBars: unreadBars(placed) };
   }
 
   /**
-   * The codes read in close views of the patches of bars, and whether there were patches and
+   * The codes read in close `views` of the patches of bars, and whether there were patches and
    * each gave a code. Patches may overlap and show the same bars alike, so all of them count
-   * as one pass: a misreading there confirms nothing.
+   * as one pass: a misreading there confirms nothing. A patch that is the bars of a code
+   * already `known` is not read: the tag's digits or a close second reading confirm that code.
    */
-  private async _regionCodes(frame: _Frame, seen: _Sighting[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
-    const views = await frame.detector.regions().catch((): FrameView[] | null => null);
+  private async _regionCodes(
+    frame: _Frame,
+    views: readonly FrameView[] | null,
+    seen: _Sighting[],
+    detected: WeakMap<DetectedCode, DetectorBarcode>,
+    known: readonly DetectedCode[],
+  ): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
     if (views === null) return { codes: [], allRead: false, unread: [] };
     const codes: DetectedCode[] = [];
     const unread: FrameView[] = [];
+    const bars = known.filter((c) => c.format !== 'qrCode').map((c) => this._placements.get(c) ?? placementOf(c, []));
     for (const view of views) {
+      const patch = patchPlacement(view);
+      if (bars.some((q) => centredOn(q, patch) && patch.length < 1.5 * q.length)) continue;
       const results = await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => []);
       if (results.length === 0) unread.push(view);
       for (const result of results) {
@@ -304,34 +386,39 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /**
-   * Codes read in one pass only, or as one of two values of a symbol, are read again in a
-   * close view of their bars; what that reading gives at the same place counts as a pass.
+   * The codes to read again close up: those read in one pass only, or as one of two values of
+   * a symbol, and every one the engine alone read (it may misread alike in every pass) — all
+   * but those whose very digits the tag prints (`printed`, 14-digit forms) on a symbol of one value.
    */
-  private async _reread(frame: _Frame, codes: _Decoded, seen: _Sighting[]): Promise<void> {
+  private _unconfirmed(codes: _Decoded, seen: readonly _Sighting[], printed: ReadonlySet<string>): DetectedCode[] {
     const gtin = (c: DetectedCode) => validGtin(c.value) !== null;
-    // A code that shares its symbol with another value is read again too, so that the profile's fit can settle
-    // it; so is every code the engine alone read, which may misread alike in every pass.
+    // A code that shares its symbol with another value is read again too, so that the profile's fit can settle it.
     const contested = (c: DetectedCode) => codes.all.some((d) => d.value !== c.value && this._sameSymbol(c, d));
     const unfitted = (c: DetectedCode) => !seen.some((s) => s.fitted && s.code.isSameAs(c));
+    const confirmed = (c: DetectedCode) => printed.has(validGtin(c.value)!) && !contested(c);
     const sure = codes.sure.filter(gtin);
-    const doubtful = [
+    return [
       ...codes.doubtful.filter(gtin),
       ...sure.filter((c) => supportOf(c, seen) < 2 || contested(c)),
       ...sure.filter((c) => supportOf(c, seen) >= 2 && !contested(c) && unfitted(c)),
-      ...codes.doubtful.filter((c) => !gtin(c)),
-    ].slice(0, 2 * maxDoubtful);
-    for (const [k, code] of doubtful.entries()) {
-      const view = closeView(this._placements.get(code) ?? placementOf(code, []));
-      const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
-      for (const result of results) {
-        const again = this.detectedCode(result);
-        if (!again) continue;
-        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
-        const inPhoto = again.withBox(boxOf(corners) ?? again);
-        this._placements.set(inPhoto, placementOf(inPhoto, corners));
-        seen.push({ code: inPhoto, pass: rereadPass + k, fitted: result.fitted === true });
-      }
-    }
+    ]
+      .filter((c) => !confirmed(c))
+      .concat(codes.doubtful.filter((c) => !gtin(c)))
+      .slice(0, 2 * maxDoubtful);
+  }
+
+  /** What a close view of the code's bars reads: at the same place, that counts as a pass. */
+  private async _readAgain(frame: _Frame, code: DetectedCode): Promise<Omit<_Sighting, 'pass'>[]> {
+    const view = closeView(this._placements.get(code) ?? placementOf(code, []));
+    const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
+    return results.flatMap((result) => {
+      const again = this.detectedCode(result);
+      if (!again) return [];
+      const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+      const inPhoto = again.withBox(boxOf(corners) ?? again);
+      this._placements.set(inPhoto, placementOf(inPhoto, corners));
+      return [{ code: inPhoto, fitted: result.fitted === true }];
+    });
   }
 
   /**
@@ -498,6 +585,18 @@ function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {
     const ys = corners.map((c) => c.y);
     return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)), -view.rotation);
   });
+}
+
+/** Whether the lines print a GTIN that none of the codes has (a UPC-E's 8 digits name its expansion). */
+function printsAnotherGtin(lines: readonly OcrLine[], codes: readonly DetectedCode[]): boolean {
+  const found = new Set(codes.map((c) => validGtin(c.value)));
+  return lines.some((line) =>
+    digitRuns(line.text).some((run) => {
+      const gtin = validGtin(run);
+      const expanded = expandUpcE(run);
+      return gtin !== null && !found.has(gtin) && !(expanded !== null && found.has(validGtin(expanded)));
+    }),
+  );
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */
