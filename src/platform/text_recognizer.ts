@@ -113,7 +113,9 @@ async function readBlocks(worker: TesseractWorker, image: Blob, options: Recogni
   // Crops carry no resolution; without one given, tesseract logs its guess as an error for every image.
   // The crops are black print on white: reading each doubtful line again inverted costs
   // up to a second pass and finds nothing there.
-  const common = { user_defined_dpi: cropDpi, tessedit_do_invert: '0' };
+  // Tesseract's notes on a crop (diacritics found, specks too small to read) go to its own
+  // debug file, not to the console as errors; a failed reading still rejects.
+  const common = { user_defined_dpi: cropDpi, tessedit_do_invert: '0', debug_file: '/dev/null' };
   await worker.setParameters(
     options.digits
       ? { ...common, tessedit_pageseg_mode: PSM.SINGLE_BLOCK, tessedit_char_whitelist: '0123456789' }
