@@ -36,12 +36,38 @@ prepareZXingModule({
 
 const frames = new Map<number, ImageBitmap>();
 /** The pixels of each session's whole frame, once drawn: the quick and the thorough search both read them. */
-const framePixelsOf = new Map<number, ImageData>();
+const framePixelsOf = new Map<number, Promise<ImageData>>();
 
-function wholeFrame(session: number, bitmap: ImageBitmap): ImageData {
+function wholeFrame(session: number, bitmap: ImageBitmap): Promise<ImageData> {
   let pixels = framePixelsOf.get(session);
-  if (!pixels) framePixelsOf.set(session, (pixels = framePixels(bitmap)));
+  if (!pixels) {
+    const copying = copiedPixels(bitmap);
+    framePixelsOf.set(session, (pixels = copying));
+    copying.catch(() => framePixelsOf.get(session) === copying && framePixelsOf.delete(session));
+  }
   return pixels;
+}
+
+/**
+ * The frame's pixels copied out of a video frame, which costs about half of drawing a
+ * canvas this large and reading it back; drawn where the browser cannot copy them so.
+ */
+async function copiedPixels(bitmap: ImageBitmap): Promise<ImageData> {
+  if (typeof VideoFrame === 'function') {
+    try {
+      const video = new VideoFrame(bitmap, { timestamp: 0 });
+      try {
+        const data = new Uint8ClampedArray(bitmap.width * bitmap.height * 4);
+        await video.copyTo(data, { format: 'RGBA' });
+        return new ImageData(data, bitmap.width, bitmap.height);
+      } finally {
+        video.close();
+      }
+    } catch {
+      // drawn below
+    }
+  }
+  return framePixels(bitmap);
 }
 
 function framePixels(bitmap: ImageBitmap): ImageData {
@@ -230,26 +256,39 @@ async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
   }
 }
 
-/** The frame at half size, made once per photo for the small text crops. */
-const halfFrames = new Map<number, Promise<ImageBitmap>>();
+// The frame halved again and again, each made once per photo for the small text crops.
+const reducedFrames = new Map<number, Promise<ImageBitmap>[]>();
+
+/** The frame halved `level` times (each from the one before), made once per photo. */
+function reducedFrame(session: number, frame: ImageBitmap, level: number): Promise<ImageBitmap> {
+  let levels = reducedFrames.get(session);
+  if (!levels) reducedFrames.set(session, (levels = []));
+  for (let k = levels.length; k < level; k++) {
+    const larger = k === 0 ? Promise.resolve(frame) : levels[k - 1]!;
+    levels.push(larger.then((b) => createImageBitmap(b, { resizeWidth: Math.ceil(b.width / 2), resizeHeight: Math.ceil(b.height / 2), resizeQuality: 'low' })));
+  }
+  return levels[level - 1]!;
+}
+
+// Text crops are drawn from a frame at most this many times halved.
+const maxReduction = 4;
 
 /**
  * A text crop in black and white, the mask painted over. Plain bilinear sampling keeps thin
- * strokes down to half size and is far cheaper than the mipmaps that smaller views need:
- * those are drawn so from the frame at half size.
+ * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
+ * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
 async function textCrop(session: number, frame: ImageBitmap, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
   const scale = view.drawWidth / view.sw;
+  const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
   let ctx: OffscreenCanvasRenderingContext2D;
-  if (scale >= 0.5) ctx = renderView(frame, view, 'low').ctx;
-  else if (scale >= 0.25) {
-    let half = halfFrames.get(session);
-    if (!half) halfFrames.set(session, (half = createImageBitmap(frame, { resizeWidth: Math.ceil(frame.width / 2), resizeHeight: Math.ceil(frame.height / 2), resizeQuality: 'medium' })));
-    const small = await half;
+  if (level === 0) ctx = renderView(frame, view, 'low').ctx;
+  else {
+    const small = await reducedFrame(session, frame, level);
     const fx = small.width / frame.width;
     const fy = small.height / frame.height;
-    ctx = renderView(small, { ...view, sx: view.sx * fx, sy: view.sy * fy, sw: view.sw * fx, sh: view.sh * fy }, 'low').ctx;
-  } else ctx = renderView(frame, view, 'medium').ctx;
+    ctx = renderView(small, { ...view, sx: view.sx * fx, sy: view.sy * fy, sw: view.sw * fx, sh: view.sh * fy }, scale * 2 ** level >= 0.5 ? 'low' : 'medium').ctx;
+  }
   ctx.fillStyle = '#fff';
   for (const polygon of mask) {
     const points = polygon.map((p) => projectPoint(p, view));
@@ -266,9 +305,9 @@ const regionSearchSide = 960;
 const regionLength = 1400;
 
 /** Level views of the patches of bars in the frame, strongest first. */
-function regionViews(session: number, frame: ImageBitmap): FrameView[] {
+async function regionViews(session: number, frame: ImageBitmap): Promise<FrameView[]> {
   const s0 = Math.min(1, regionSearchSide / Math.max(frame.width, frame.height));
-  const pixels = s0 < 1 ? scaledFrame(session, frame, s0) : wholeFrame(session, frame);
+  const pixels = s0 < 1 ? scaledFrame(session, frame, s0) : await wholeFrame(session, frame);
   return barRegions(pixels).map((r) => {
     // The patch with room for quiet zones and the ends of blurred bars.
     const rw = (r.length * 1.35 + 24) / s0;
@@ -296,8 +335,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     frames.get(req.session)?.close();
     frames.delete(req.session);
     scaledFrames.delete(req.session);
-    halfFrames.get(req.session)?.then((half) => half.close(), () => undefined);
-    halfFrames.delete(req.session);
+    for (const reduced of reducedFrames.get(req.session) ?? []) reduced.then((b) => b.close(), () => undefined);
+    reducedFrames.delete(req.session);
     framePixelsOf.delete(req.session);
     if (req.op === 'close') return null;
     // createImageBitmap applies the EXIF orientation, so every view is upright.
@@ -312,7 +351,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       const view = req.view;
       // At full size the quick search finds what is sharp; the thorough one is three times
       // slower there. Bars out of focus are looked for patch by patch (regions).
-      if (!view) return analyse(wholeFrame(req.session, frame), req.thorough === true);
+      if (!view) return analyse(await wholeFrame(req.session, frame), req.thorough === true);
       const pixels = viewPixels(req.session, frame, view);
       const found = await analyse(pixels);
       // The engine misreads small grainy bars now and then, and alike in every view; the
