@@ -23,7 +23,8 @@ export interface CorpusEntry {
   readonly symbols: readonly string[];
 }
 
-function rng(seed: number): () => number {
+/** A seeded generator of numbers in [0, 1). */
+export function rng(seed: number): () => number {
   let s = seed >>> 0 || 1;
   return () => {
     s = (s + 0x6d2b79f5) >>> 0;
@@ -34,7 +35,8 @@ function rng(seed: number): () => number {
   };
 }
 
-function withCheckDigit(body: string): string {
+/** The body with its GTIN check digit appended. */
+export function withCheckDigit(body: string): string {
   const padded = body.padStart(13, '0');
   let sum = 0;
   for (let i = 0; i < 13; i++) sum += Number(padded[i]) * (i % 2 === 0 ? 3 : 1);
