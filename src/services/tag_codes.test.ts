@@ -108,6 +108,12 @@ describe('pickTagCodes with the places of the codes', () => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });
 
+  it("takes nothing when the package's digits and the price were read at the package's lean beside a tag of another lean", () => {
+    // The tag's EAN-8 under its price, read only in the package's view: every line leans as the package does
+    const at = (text: string, x: number, y: number) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20), 0.3);
+    expect(pickTagCodes([B, '51626938'], [at(B, 1000, 160), at('2,49 €', 350, 60)], [0.3, 0], [places[1]!, places[0]!])).toEqual({ package: null, shelf: null });
+  });
+
   it('still takes a single code as the package when the tag prints another GTIN', () => {
     expect(pickTagCodes([A], [line(B, 0, 160), price], [], places.slice(0, 1))).toEqual({ package: A, shelf: null });
   });

@@ -294,7 +294,9 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     const closest = own ? Math.min(nearest, distance(own, first.code)) : nearest;
     const others = productCodes.flatMap((c, i) => {
       const box = places[i] ?? null;
-      return first.code >= 0 && box !== null && !first.number.forms.includes(normalizeGtin(c) ?? '') ? [distance(box, i)] : [];
+      // No price read level with another code may only mean that its tag was read in this
+      // code's view, at this code's lean: it still counts as near as it stands.
+      return first.code >= 0 && box !== null && !first.number.forms.includes(normalizeGtin(c) ?? '') ? [Math.min(distance(box, i), _distance(box, prices.map((p) => p.box)))] : [];
     });
     if (others.length > 0 && (prices.length === 0 || others.some((d) => d <= closest))) return null;
     return first.number;
