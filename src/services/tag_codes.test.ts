@@ -108,10 +108,14 @@ describe('pickTagCodes with the places of the codes', () => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });
 
-  it("takes nothing when the package's digits and the price were read at the package's lean beside a tag of another lean", () => {
-    // The tag's EAN-8 under its price, read only in the package's view: every line leans as the package does
-    const at = (text: string, x: number, y: number) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20), 0.3);
-    expect(pickTagCodes([B, '51626938'], [at(B, 1000, 160), at('2,49 €', 350, 60)], [0.3, 0], [places[1]!, places[0]!])).toEqual({ package: null, shelf: null });
+  // B's digits and a price read at B's lean (0.3), beside the bars of an EAN-8 that leans otherwise
+  const at = (text: string, x: number, y: number, angle = 0.3) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20), angle);
+  it.each([
+    // the EAN-8 under its price, read only in B's view: nothing says that its price is another
+    ['nothing was read at the other lean: nothing', [at(B, 1000, 160), at('2,49 €', 350, 60)], { package: null, shelf: null }],
+    ["the other code's view read no price: that price is on B's tag", [at(B, 1000, 160), at('2,49 €', 350, 60), at('Kohv', 0, 200, 0)], { package: '51626938', shelf: B }],
+  ] as const)('%s', (_name, lines, expected) => {
+    expect(pickTagCodes([B, '51626938'], lines, [0.3, 0], [places[1]!, places[0]!])).toEqual(expected);
   });
 
   it('still takes a single code as the package when the tag prints another GTIN', () => {

@@ -294,9 +294,13 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     const closest = own ? Math.min(nearest, distance(own, first.code)) : nearest;
     const others = productCodes.flatMap((c, i) => {
       const box = places[i] ?? null;
-      // No price read level with another code may only mean that its tag was read in this
-      // code's view, at this code's lean: it still counts as near as it stands.
-      return first.code >= 0 && box !== null && !first.number.forms.includes(normalizeGtin(c) ?? '') ? [Math.min(distance(box, i), _distance(box, prices.map((p) => p.box)))] : [];
+      if (first.code < 0 || box === null || first.number.forms.includes(normalizeGtin(c) ?? '')) return [];
+      // No price level with another code tells only where something was read at its lean;
+      // else its tag was read in this code's view alone, and it counts as near as it stands.
+      const d = distance(box, i);
+      const lean = angles[i] ?? null;
+      const seen = lean !== null && lines.some((l) => l.angle !== null && _turn(l.angle, lean) <= _level);
+      return [d === Infinity && !seen ? _distance(box, prices.map((p) => p.box)) : d];
     });
     if (others.length > 0 && (prices.length === 0 || others.some((d) => d <= closest))) return null;
     return first.number;
