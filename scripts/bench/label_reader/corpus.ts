@@ -284,7 +284,9 @@ function phoneLike(d: Draw): Partial<Scene> {
     ...(d.chance(0.6) ? { perspective: { aroundY: d.between(-40, 40), aroundX: d.between(-25, 25) } } : {}),
     ...(d.chance(0.4) ? { curve: d.between(0.3, 0.8) } : {}),
     ...(d.chance(0.5) ? { shade: { strength: d.between(0.3, 0.75), x: d.between(0, 1), y: d.between(0, 1) } } : {}),
-    ...(d.chance(0.45) ? { motion: d.between(3, 14), motionAngle: d.between(0, 180) } : {}),
+    ...(d.chance(0.35) ? { motion: d.between(2, 9), motionAngle: d.between(0, 180) } : {}),
+    // Phones focus: less out-of-focus blur than the photo-like set, the shake on top.
+    blur: d.between(0.3, 2.5),
     jpegQuality: Math.round(d.between(30, 80)),
     downscaleTo: Math.round(d.between(240, 640)),
   };
