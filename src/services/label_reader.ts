@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, isPriceLine, joinedPairs, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -173,7 +173,10 @@ export class DeviceLabelReader implements LabelReader {
     const values = this.productCodes(valid);
     const named = new Set<DetectedCode>();
     // The groups of a code's digits may be read as lines of their own.
-    const joined = valid.flatMap((c) => joinedPairs(lines.filter((l) => under.get(l) === c)).map((l) => [l, c] as const));
+    const joined = joinedLines(lines).flatMap(({ line, parts }) => {
+      const code = parts.map((l) => under.get(l)).find((c) => c !== undefined && valid.includes(c));
+      return code ? [[line, code] as const] : [];
+    });
     const underAll = new Map([...under, ...joined]);
     const kept = [...lines, ...joined.map(([l]) => l)].flatMap((line) => {
       const code = underAll.get(line);

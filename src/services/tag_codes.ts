@@ -217,10 +217,11 @@ function _codeRuns(text: string, keys: readonly (string | null)[]): string[] {
 
 /**
  * Lines read side by side on one level that may be the groups of one printed number,
- * read apart: each pair joined, with the box around both, in reading order.
+ * read apart: each pair joined, with the box around both, in reading order, and the two
+ * lines it was made of.
  */
-export function joinedPairs(lines: readonly OcrLine[]): OcrLine[] {
-  const out: OcrLine[] = [];
+export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: readonly [OcrLine, OcrLine] }[] {
+  const out: { line: OcrLine; parts: readonly [OcrLine, OcrLine] }[] = [];
   const endsInDigit = /\d\W*$/;
   const startsWithDigit = /^\W*\d/;
   for (const a of lines) {
@@ -237,7 +238,7 @@ export function joinedPairs(lines: readonly OcrLine[]): OcrLine[] {
       const h = Math.min(height(a), height(b));
       if (along <= 0 || Math.abs(across) > 0.5 * h || along > (extent(a) + extent(b)) / 2 + 1.5 * Math.max(height(a), height(b))) continue;
       const box = new OcrBox(Math.min(a.box.left, b.box.left), Math.min(a.box.top, b.box.top), Math.max(a.box.right, b.box.right), Math.max(a.box.bottom, b.box.bottom));
-      out.push(new OcrLine(`${a.text.trim()} ${b.text.trim()}`, box, a.angle));
+      out.push({ line: new OcrLine(`${a.text.trim()} ${b.text.trim()}`, box, a.angle), parts: [a, b] });
     }
   }
   return out;
@@ -269,7 +270,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     }
   }
   // Groups of one number read as lines of their own count only where, joined, they name a code.
-  for (const line of joinedPairs(texts)) {
+  for (const { line } of joinedLines(texts)) {
     for (const run of digitRuns(line.text)) {
       const number = _named(run, productCodes);
       if (number !== null && codeOf(number) >= 0) candidates.push({ number, box: line.box, code: codeOf(number) });
