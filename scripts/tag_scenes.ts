@@ -71,6 +71,18 @@ export interface Scene {
   readonly downscaleTo?: number;
   /** Background colours top to bottom. */
   readonly background?: readonly string[];
+  /** The items seen at a slant: degrees turned about the photo's vertical and horizontal axes. */
+  readonly perspective?: { readonly aroundY: number; readonly aroundX: number };
+  /** Pixels the camera moved while the shutter was open, along `motionAngle` degrees. */
+  readonly motion?: number;
+  readonly motionAngle?: number;
+  /** Uneven light: 0..1 how dark the photo falls off away from the lit spot at (x, y), fractions of the photo. */
+  readonly shade?: { readonly strength: number; readonly x: number; readonly y: number };
+  /**
+   * A curved package: the photo wrapped round a cylinder with its axis upright, this share
+   * of a half turn in view (0 flat, 1 the whole front half); the edges come out squeezed.
+   */
+  readonly curve?: number;
 }
 
 const require = createRequire(import.meta.url);
@@ -143,11 +155,23 @@ async function itemHtml(item: SceneItem): Promise<string> {
 
 async function sceneHtml(scene: Scene): Promise<string> {
   const items = (await Promise.all(scene.items.map(itemHtml))).join('\n');
-  const filter = `blur(${scene.blur ?? 0}px) contrast(${scene.contrast ?? 1}) brightness(${scene.brightness ?? 1})`;
+  const motion = scene.motion ?? 0;
+  // Motion blur: a blur along one axis of a layer turned to the motion's direction and back.
+  const filter = `${motion > 0 ? 'url(#motion) ' : ''}blur(${scene.blur ?? 0}px) contrast(${scene.contrast ?? 1}) brightness(${scene.brightness ?? 1})`;
   const colours = scene.background ?? ['#8a8f96', '#c9c4b8', '#6d6a63'];
+  const slant = scene.perspective ? `transform:perspective(${Math.max(scene.width, scene.height)}px) rotateY(${scene.perspective.aroundY}deg) rotateX(${scene.perspective.aroundX}deg);` : '';
+  const shade = scene.shade
+    ? `<div id="shade" style="position:absolute;inset:0;background:radial-gradient(circle at ${scene.shade.x * 100}% ${scene.shade.y * 100}%,rgba(0,0,0,0) 0,rgba(0,0,0,0) 20%,rgba(0,0,0,${scene.shade.strength}) 100%)"></div>`
+    : '';
+  const angle = ((scene.motionAngle ?? 0) * Math.PI) / 180;
+  const motionSvg =
+    motion > 0
+      ? `<svg width="0" height="0" style="position:absolute"><filter id="motion" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${(motion / 2) * Math.abs(Math.cos(angle))} ${(motion / 2) * Math.abs(Math.sin(angle))}"/></filter></svg>`
+      : '';
   return `<!doctype html><html><head><style>
     html,body{margin:0;width:${scene.width}px;height:${scene.height}px;overflow:hidden}
     #scene{position:absolute;inset:0;background:linear-gradient(180deg,${colours.join(',')});filter:${filter}}
+    #slant{position:absolute;inset:0;${slant}}
     .item{position:absolute;box-sizing:border-box;color:#111}
     .tag{background:#fdfdf8;border-radius:6px;box-shadow:0 4px 12px rgba(0,0,0,.35)}
     .package{background:#f4f1e6}
@@ -164,7 +188,7 @@ async function sceneHtml(scene: Scene): Promise<string> {
     .price{font-weight:800;white-space:nowrap}
     .unit{white-space:nowrap;margin-top:.3em}
     canvas{position:absolute;inset:0;mix-blend-mode:overlay}
-  </style></head><body><div id="scene">${items}</div><canvas id="noise" width="${scene.width}" height="${scene.height}"></canvas></body></html>`;
+  </style></head><body>${motionSvg}<div id="scene"><div id="slant">${items}</div>${shade}</div><canvas id="noise" width="${scene.width}" height="${scene.height}"></canvas></body></html>`;
 }
 
 export class SceneRenderer {
@@ -202,27 +226,43 @@ export class SceneRenderer {
       },
       [scene.noise ?? 0, seed] as const,
     );
-    if (scene.downscaleTo !== undefined) return this._downscaled(await this._page.screenshot({ type: 'png' }), scene.downscaleTo, scene.jpegQuality ?? 85);
+    if (scene.downscaleTo !== undefined || scene.curve !== undefined) {
+      const side = scene.downscaleTo ?? Math.max(scene.width, scene.height);
+      return this._downscaled(await this._page.screenshot({ type: 'png' }), side, scene.jpegQuality ?? 85, scene.curve ?? 0);
+    }
     return scene.jpegQuality === undefined
       ? this._page.screenshot({ type: 'png' })
       : this._page.screenshot({ type: 'jpeg', quality: scene.jpegQuality });
   }
 
-  private async _downscaled(png: Buffer, side: number, quality: number): Promise<Buffer> {
+  private async _downscaled(png: Buffer, side: number, quality: number, curve: number): Promise<Buffer> {
     const b64 = await this._page.evaluate(
-      async ([data, longest, q]) => {
+      async ([data, longest, q, bend]) => {
         const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
         const s = longest / Math.max(img.width, img.height);
         const canvas = new OffscreenCanvas(Math.round(img.width * s), Math.round(img.height * s));
         const ctx = canvas.getContext('2d')!;
         ctx.imageSmoothingQuality = 'high';
-        ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+        if (bend > 0) {
+          // Column by column: the flat photo laid round a cylinder seen from the front; the
+          // surface at angle t shows at sin(t), the middle of the photo nearest the camera.
+          const w = canvas.width;
+          ctx.drawImage(img, 0, 0, w, canvas.height);
+          const half = (bend * Math.PI) / 2;
+          for (let x = 0; x < w; x++) {
+            const t = Math.asin((((x + 0.5) / w) * 2 - 1) * Math.sin(half));
+            const from = ((t / half + 1) / 2) * img.width;
+            // Nearer the edges the surface curves away and looks a little shorter.
+            const h = canvas.height * (0.94 + 0.06 * Math.cos(t));
+            ctx.drawImage(img, Math.min(img.width - 1, Math.max(0, from)), 0, Math.max(1, img.width / w), img.height, x, (canvas.height - h) / 2, 1, h);
+          }
+        } else ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
         const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: q / 100 })).arrayBuffer());
         let out = '';
         for (const b of bytes) out += String.fromCharCode(b);
         return btoa(out);
       },
-      [png.toString('base64'), side, quality] as const,
+      [png.toString('base64'), side, quality, curve] as const,
     );
     return Buffer.from(b64, 'base64');
   }

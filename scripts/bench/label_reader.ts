@@ -1,14 +1,15 @@
 // Benchmark of the label reader in chromium, beside one plain engine pass over the whole
 // photo in the same run: generated tag photos at 3840 x 2160 (a tuning part and a held-out
-// part, each ordinary and hard) and small photo-like pictures of single barcodes.
-// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--kind K] [--misses] [--stages]`.
+// part, each ordinary and hard), small photo-like pictures of single barcodes, and
+// phone-like ones (slanted, curved, unevenly lit, shaken, small).
+// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--phone N] [--kind K] [--misses] [--stages] [--only NAMES]`.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { validGtin } from '../../src/utils/gtin';
 import { SceneRenderer } from '../tag_scenes';
-import { photoCorpus, tagCorpus, type CorpusEntry } from './label_reader/corpus';
+import { phoneCorpus, photoCorpus, tagCorpus, type CorpusEntry } from './label_reader/corpus';
 import { foreignRequests, openLabelHarness, repoRoot } from './label_reader/harness';
 import type { PhotoResult } from './label_reader/page';
 
@@ -17,9 +18,11 @@ const { values: args } = parseArgs({
     tuning: { type: 'string', default: '160' },
     'held-out': { type: 'string', default: '80' },
     photo: { type: 'string', default: '60' },
+    phone: { type: 'string', default: '60' },
     kind: { type: 'string' },
     misses: { type: 'boolean', default: false },
     stages: { type: 'boolean', default: false },
+    only: { type: 'string' },
   },
 });
 const folder = '.tmp/label-corpus';
@@ -83,8 +86,11 @@ function row(name: string, count: number, f: Figures): string {
   return `| ${name} | ${count} | ${pct(f.right)} | ${pct(f.wrong)} | ${pct(f.offSymbol)} | ${f.median.toFixed(0)} ms | ${f.p95.toFixed(0)} ms | ${f.longTask.toFixed(0)} ms |`;
 }
 
-const kindFilter = (e: CorpusEntry) => args.kind === undefined || e.kind === args.kind;
-const entries = [...tagCorpus(Number(args.tuning), 'tuning'), ...tagCorpus(Number(args['held-out']), 'held-out'), ...photoCorpus(Number(args.photo))].filter(kindFilter);
+// `--only a.jpg,b.jpg` reads just those photos again (never held-out ones, which stay unseen).
+const only = args.only?.split(',').filter((n) => !n.startsWith('held-out'));
+const tagPhoto = (e: CorpusEntry) => e.set === 'tuning' || e.set === 'held-out';
+const kindFilter = (e: CorpusEntry) => (args.kind === undefined || e.kind === args.kind) && (only === undefined || only.includes(e.name));
+const entries = [...tagCorpus(Number(args.tuning), 'tuning'), ...tagCorpus(Number(args['held-out']), 'held-out'), ...photoCorpus(Number(args.photo)), ...phoneCorpus(Number(args.phone))].filter(kindFilter);
 await ensureCorpus(entries);
 // Timings depend on what else the machine runs: the load is printed beside them.
 const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
@@ -105,10 +111,11 @@ try {
     ['tuning, hard', (e) => e.set === 'tuning' && e.kind === 'hard'],
     ['held-out, ordinary', (e) => e.set === 'held-out' && e.kind === 'ordinary'],
     ['held-out, hard', (e) => e.set === 'held-out' && e.kind === 'hard'],
-    ['all tag photos, ordinary', (e) => e.set !== 'photo-like' && e.kind === 'ordinary'],
-    ['all tag photos, hard', (e) => e.set !== 'photo-like' && e.kind === 'hard'],
-    ['all tag photos', (e) => e.set !== 'photo-like'],
+    ['all tag photos, ordinary', (e) => tagPhoto(e) && e.kind === 'ordinary'],
+    ['all tag photos, hard', (e) => tagPhoto(e) && e.kind === 'hard'],
+    ['all tag photos', tagPhoto],
     ['photo-like, small', (e) => e.set === 'photo-like'],
+    ['phone-like', (e) => e.set === 'phone-like'],
   ];
   console.log(`load average (1, 5, 15 min): ${loadBefore} before reading, ${load()} after`);
   console.log('| group | photos | right shelf code | wrong shelf code | code on no symbol | median | p95 | longest main-thread task |');
@@ -127,11 +134,14 @@ try {
   if (args.misses) {
     // Misses of the tuning part and the photo-like set only: the held-out part stays unseen.
     const shown = entries.map((e, i) => ({ e, r: reader[i]!, p: plain[i]! })).filter(({ e, r }) => e.set !== 'held-out' && (r.shelf !== e.shelf || offSymbol(e, r)));
-    for (const { e, r, p } of shown) console.log(`  miss ${e.name} ${e.kind} want ${e.shelf} got ${r.shelf} codes [${r.codes.join(' ')}] ${r.ms.toFixed(0)} ms; plain [${p.codes.join(' ')}]`);
+    for (const { e, r, p } of shown) {
+      console.log(`  miss ${e.name} ${e.kind} want ${e.shelf} got ${r.shelf} codes [${r.codes.join(' ')}] ${r.ms.toFixed(0)} ms; plain [${p.codes.join(' ')}]`);
+      console.log(`    read: ${r.texts.map((t) => JSON.stringify(t)).join(' ')}`);
+    }
   }
   if (args.stages) {
     // Calls overlap (the text is read while codes are read again), so the shares add up past 100 %.
-    const tags = reader.filter((_, i) => entries[i]!.set !== 'photo-like');
+    const tags = reader.filter((_, i) => tagPhoto(entries[i]!));
     const total = tags.reduce((t, r) => t + r.ms, 0);
     const names = [...new Set(tags.flatMap((r) => Object.keys(r.stages)))].sort();
     console.log('| stage | calls per photo | ms per photo | share of the time |');
@@ -146,16 +156,19 @@ try {
   console.log(`slowest: ${slowest.map(({ e, r }) => `${e.name} ${r.ms.toFixed(0)} ms (main thread ${r.longestTaskMs.toFixed(0)} ms)`).join(', ')}`);
   const foreign = foreignRequests(harness.requests, harness.base);
   console.log(`requests off our own server: ${foreign.length}`);
-  const all = (test: (f: Figures) => boolean) => [...ours.values()].every(test);
-  const tagTimes = [...ours.entries()].filter(([name]) => !name.startsWith('photo'));
+  const tagTimes = [...ours.entries()].filter(([name]) => !name.startsWith('photo') && !name.startsWith('phone'));
   const ordinary = ours.get('all tag photos, ordinary');
   const hard = ours.get('all tag photos, hard');
   const photos = ours.get('photo-like, small');
+  const phones = ours.get('phone-like');
+  const plainPhones = theirs.get('phone-like');
   const met =
     (ordinary?.right ?? 1) >= 0.99 &&
     (hard?.right ?? 1) >= 0.8 &&
-    all((f) => f.wrong === 0 && f.offSymbol === 0 && f.longTask <= 50) &&
+    [...ours.entries()].every(([name, f]) => (name === 'phone-like' || f.wrong === 0) && f.offSymbol === 0 && f.longTask <= 50) &&
     (photos === undefined || photos.right > theirs.get('photo-like, small')!.right) &&
+    // Phone photos as real ones: more right than the plain pass and fewer wrong (wrong is worse than none).
+    (phones === undefined || (phones.right > plainPhones!.right && (phones.wrong === 0 || phones.wrong < plainPhones!.wrong))) &&
     tagTimes.every(([, f]) => f.median <= 700 && f.p95 <= 1500) &&
     foreign.length === 0;
   console.log(met ? 'targets met' : 'targets NOT met');

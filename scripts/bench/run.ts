@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const wanted = process.argv.slice(2);
 // The other modules in this folder are the benchmarks' own pages and data.
-const all = ['first_load', 'queue', 'catalog', 'label_reader', 'capture', 'trends', 'history'];
+const all = ['first_load', 'queue', 'catalog', 'label_reader', 'blurred_bars', 'capture', 'trends', 'history'];
 const benches = all.filter((name) => (wanted.length === 0 || wanted.includes(name)) && existsSync(join(here, `${name}.ts`)));
 
 let failed = 0;

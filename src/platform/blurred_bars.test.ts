@@ -1,58 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { drawnProfile, gaussianNoise } from '../../scripts/bar_profiles';
 import { symbolModules, type DrawnFormat } from '../../scripts/ean_symbols';
 import { barProfile } from './bar_profile';
 import { readProfile } from './blurred_bars';
-
-function noise(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  // Gaussian by the sum of uniforms, from a small xorshift generator.
-  const uniform = () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return (s >>> 0) / 4294967296;
-  };
-  return () => uniform() + uniform() + uniform() + uniform() - 2;
-}
-
-interface Drawn {
-  readonly modules: string;
-  /** Pixels per module. */
-  readonly module?: number;
-  /** Gaussian blur, in modules. */
-  readonly blur: number;
-  readonly noise?: number;
-  readonly seed?: number;
-}
-
-/**
- * A profile across printed bars as a camera sees it: paper 180, ink 60, a quiet zone of 14
- * modules each side, blurred, each pixel the mean of the light falling on it, and grainy.
- */
-function profile({ modules, module = 3, blur, noise: grain = 1.5, seed = 7 }: Drawn): { values: Float64Array; start: number; end: number } {
-  const fine = 8;
-  const quiet = 14 * module;
-  const width = Math.round(modules.length * module + 2 * quiet);
-  const sharp = new Float64Array(width * fine);
-  for (let x = 0; x < sharp.length; x++) {
-    const k = Math.floor((x + 0.5) / fine / module - 14);
-    sharp[x] = k >= 0 && k < modules.length && modules[k] === '1' ? 60 : 180;
-  }
-  const sigma = blur * module * fine;
-  const r = Math.ceil(3 * sigma);
-  const weights = Array.from({ length: 2 * r + 1 }, (_, i) => Math.exp(-((i - r) ** 2) / (2 * sigma * sigma)));
-  const total = weights.reduce((a, b) => a + b, 0);
-  const grainy = noise(seed);
-  const values = new Float64Array(width);
-  for (let x = 0; x < width; x++) {
-    let light = 0;
-    for (let q = x * fine; q < (x + 1) * fine; q++) {
-      for (let i = -r; i <= r; i++) light += weights[i + r]! * sharp[Math.min(sharp.length - 1, Math.max(0, q + i))]!;
-    }
-    values[x] = light / total / fine + grain * grainy();
-  }
-  return { values, start: quiet, end: quiet + modules.length * module };
-}
 
 const symbols: [DrawnFormat, string, string, string][] = [
   ['EAN13', '4006381333931', 'ean13', '4006381333931'],
@@ -65,7 +15,7 @@ describe('readProfile', () => {
   it.each(symbols.flatMap(([f, text, format, read]) => [0.6, 1, 1.3].map((blur) => [f, text, format, read, blur] as const)))(
     'reads %s %s blurred by %s modules, where the bars no longer show as edges',
     (f, text, format, read, blur) => {
-      const drawn = profile({ modules: symbolModules(f, text), blur });
+      const drawn = drawnProfile({ modules: symbolModules(f, text), blur });
       const got = readProfile(drawn.values, drawn.end - drawn.start);
       expect(got).toMatchObject({ format, text: read });
       expect(got!.reversed).toBeFalsy();
@@ -75,7 +25,7 @@ describe('readProfile', () => {
   );
 
   it('reads a symbol upside down, and says where it lies', () => {
-    const drawn = profile({ modules: symbolModules('EAN13', '5901234123457'), blur: 1 });
+    const drawn = drawnProfile({ modules: symbolModules('EAN13', '5901234123457'), blur: 1 });
     const got = readProfile(Float64Array.from(drawn.values).reverse(), drawn.end - drawn.start);
     expect(got).toMatchObject({ format: 'ean13', text: '5901234123457', reversed: true });
     const width = drawn.values.length;
@@ -84,7 +34,7 @@ describe('readProfile', () => {
 
   it('reads wide modules and a thin profile alike', () => {
     for (const module of [1.2, 7]) {
-      const drawn = profile({ modules: symbolModules('EAN13', '4006381333931'), module, blur: 0.9, seed: 3 });
+      const drawn = drawnProfile({ modules: symbolModules('EAN13', '4006381333931'), module, blur: 0.9, seed: 3 });
       expect(readProfile(drawn.values, drawn.end - drawn.start)?.text).toBe('4006381333931');
     }
   });
@@ -106,7 +56,7 @@ describe('readProfile', () => {
     ];
     for (const c of cases) {
       for (const seed of [1, 2, 3]) {
-        const drawn = profile({ ...c, seed });
+        const drawn = drawnProfile({ ...c, seed });
         expect(readProfile(drawn.values, 95 * 3)).toBeNull();
       }
     }
@@ -122,7 +72,7 @@ describe('barProfile', () => {
     const height = 120;
     const data = new Uint8ClampedArray(width * height * 4);
     const shear = Math.tan((6 * Math.PI) / 180);
-    const grainy = noise(5);
+    const grainy = gaussianNoise(5);
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
         // Bars three pixels a module, blurred by about one module, on grainy paper.

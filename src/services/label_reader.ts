@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -188,8 +188,14 @@ export class DeviceLabelReader implements LabelReader {
     // What was read under a kept code's bars names that code, misread or not: never another number.
     const values = this.productCodes(valid);
     const named = new Set<DetectedCode>();
-    const kept = lines.flatMap((line) => {
-      const code = under.get(line);
+    // The groups of a code's digits may be read as lines of their own.
+    const joined = joinedLines(lines).flatMap(({ line, parts }) => {
+      const code = parts.map((l) => under.get(l)).find((c) => c !== undefined && valid.includes(c));
+      return code ? [[line, code] as const] : [];
+    });
+    const underAll = new Map([...under, ...joined]);
+    const kept = [...lines, ...joined.map(([l]) => l)].flatMap((line) => {
+      const code = underAll.get(line);
       if (!code || !valid.includes(code)) return [line];
       const read = underCode(line, code.value, values);
       if (read !== line || read.text === code.value) named.add(code);

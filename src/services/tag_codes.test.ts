@@ -54,6 +54,27 @@ describe('pickTagCodes', () => {
   });
 });
 
+describe('pickTagCodes with digits read badly', () => {
+  const price = line('2,49 €', 300, 0);
+  // A sibling of A from the same maker: two digits differ
+  const sibling = '4006381334938';
+
+  it.each([
+    ['blurred digits, three of twelve wrong, name the nearer code', [A, B], [line('400638733393', 0, 10), price], { package: B, shelf: A }],
+    ['only the start of the digits read', [A, B], [line('4006381333', 0, 10), price], { package: B, shelf: A }],
+    ['a misreading as near a sibling code names neither', [A, sibling], [line('4006381374937', 0, 10), price], { package: null, shelf: null }],
+    ['letters read for digits name a detected code', [A, B], [line('4OO6381 333931', 0, 10), price], { package: B, shelf: A }],
+    ['guard bars read as strokes and an I for a 1', [A, B], [line('|4|OO638I|333931|', 0, 10), price], { package: B, shelf: A }],
+    ['letters that make another GTIN are no printed number', [A], [line('59O1234123457', 0, 10), price], { package: null, shelf: A }],
+    ['the code beside an article number on one line', [A, B], [line('9876543 4006381 333931', 0, 10), price], { package: B, shelf: A }],
+    ['the groups of the code read as two lines side by side', [A, B], [line('4006381', 0, 10), line('333931', 110, 12), price], { package: B, shelf: A }],
+    ['the same two groups far apart are two numbers', [A, B], [line('4006381', 0, 10), line('333931', 110, 400), price], { package: null, shelf: null }],
+    ['groups in the wrong order name nothing', [A, B], [line('333931', 0, 10), line('4006381', 110, 10), price], { package: null, shelf: null }],
+  ] as const)('%s', (_name, codes, lines, expected) => {
+    expect(pickTagCodes(codes, lines)).toEqual(expected);
+  });
+});
+
 describe('pickTagCodes with the leans of the codes', () => {
   // B's package stands beside the tag, nearer its price, at another lean than the tag
   const read = (text: string, y: number, angle: number) => new OcrLine(text, new OcrBox(0, y, 100, y + 20), angle);
@@ -87,6 +108,16 @@ describe('pickTagCodes with the places of the codes', () => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });
 
+  // B's digits and a price read at B's lean (0.3), beside the bars of an EAN-8 that leans otherwise
+  const at = (text: string, x: number, y: number, angle = 0.3) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20), angle);
+  it.each([
+    // the EAN-8 under its price, read only in B's view: nothing says that its price is another
+    ['nothing was read at the other lean: nothing', [at(B, 1000, 160), at('2,49 €', 350, 60)], { package: null, shelf: null }],
+    ["the other code's view read no price: that price is on B's tag", [at(B, 1000, 160), at('2,49 €', 350, 60), at('Kohv', 0, 200, 0)], { package: '51626938', shelf: B }],
+  ] as const)('%s', (_name, lines, expected) => {
+    expect(pickTagCodes([B, '51626938'], lines, [0.3, 0], [places[1]!, places[0]!])).toEqual(expected);
+  });
+
   it('still takes a single code as the package when the tag prints another GTIN', () => {
     expect(pickTagCodes([A], [line(B, 0, 160), price], [], places.slice(0, 1))).toEqual({ package: A, shelf: null });
   });
@@ -101,6 +132,7 @@ describe('underCode', () => {
     ['a misreading that passes as another GTIN', nearA, A],
     ['an EAN-8 with two digits changed', '96385874 1', '96385074'],
     ['a UPC-A printed with its leading zero, one digit changed', '0036000281452', '036000291452'],
+    ['blurred, three of eleven digits wrong or lost', '11279019478', '7112791194783'],
   ])('%s names the code', (_name, text, code) => {
     expect(underCode(line(text), code, [code, B]).text).toBe(code);
   });
@@ -108,7 +140,7 @@ describe('underCode', () => {
   it.each([
     ['another code in full', B],
     ['a run nearer the other code', '5901234128457'],
-    ['too far from every code', '4106391334831'],
+    ['too far from every code', '4106391534832'],
     ['too short to tell', '40063'],
     ['no digits', 'Butter 250 g'],
   ])('%s stays as read', (_name, text) => {

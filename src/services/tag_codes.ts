@@ -121,6 +121,12 @@ function _forms(code: string): string[] {
   return [code, ...(code.length === 12 ? [`0${code}`] : []), ...(upcE === null ? [] : [upcE])];
 }
 
+// A misread run names a code when at most a third of its digits differ from it and every
+// other code differs in this many more: a sibling product's code may differ in only two or three.
+const _misreadShare = 1 / 3;
+const _misreadMargin = 3;
+const _misreadMinimum = 7;
+
 /** The fewest digits lost, added or changed that turn `a` into `b`. */
 function editDistance(a: string, b: string): number {
   let row = Array.from({ length: b.length + 1 }, (_, j) => j);
@@ -143,7 +149,11 @@ export function underCode(line: OcrLine, code: string, codes: readonly string[])
   for (const run of digitRuns(line.text)) {
     if (run.length < 6) continue;
     const d = nearest(run, code);
-    if (d <= Math.floor(run.length / 4) && codes.every((other) => other === code || nearest(run, other) > d)) return new OcrLine(code, line.box, line.angle);
+    const others = codes.filter((other) => other !== code).map((other) => nearest(run, other));
+    const near = d <= Math.floor(run.length / 4) && others.every((o) => o > d);
+    // Blurred digits read with up to a third wrong, when no other code comes anywhere near.
+    const blurred = run.length >= _misreadMinimum && d <= Math.floor(run.length * _misreadShare) && others.every((o) => o >= d + _misreadMargin);
+    if (near || blurred) return new OcrLine(code, line.box, line.angle);
   }
   return line;
 }
@@ -153,7 +163,8 @@ export function underCode(line: OcrLine, code: string, codes: readonly string[])
  * The code a printed run of digits names. Two valid GTINs always differ in two digits or
  * more (the check digit sees to that), so a run one slip away from a detected code is
  * that code misread, not another number; a run further from every code that is a valid
- * GTIN is a different number.
+ * GTIN is a different number. A run that is no valid GTIN at all (blurred digits read with
+ * a few wrong, lost or added) names the code it is clearly nearest, when it is near.
  */
 function _named(run: string, productCodes: readonly string[]): _TagNumber | null {
   const printed = _printed(run);
@@ -162,7 +173,75 @@ function _named(run: string, productCodes: readonly string[]): _TagNumber | null
   const slipped = productCodes.findIndex((c) => _forms(c).some((form) => editDistance(run, form) <= 1));
   const key = keys[slipped];
   if (key) return { gtin: key, forms: [key] };
-  return printed;
+  return printed ?? _nearest(run, productCodes, keys);
+}
+
+function _nearest(run: string, productCodes: readonly string[], keys: readonly (string | null)[]): _TagNumber | null {
+  if (run.length < _misreadMinimum) return null;
+  const distances = productCodes.map((c) => Math.min(..._forms(c).map((form) => editDistance(run, form))));
+  const best = distances.indexOf(Math.min(...distances));
+  const key = keys[best];
+  if (!key || distances[best]! > Math.floor(run.length * _misreadShare)) return null;
+  const clear = distances.every((d, i) => keys[i] === key || d >= distances[best]! + _misreadMargin);
+  return clear ? { gtin: key, forms: [key] } : null;
+}
+
+// Letters the recognizer gives for digits in a blurred or unusual face.
+const _lookalikes: Readonly<Record<string, string>> = { O: '0', o: '0', D: '0', Q: '0', I: '1', l: '1', i: '1', S: '5', s: '5', B: '8', Z: '2', z: '2', G: '6', b: '6', g: '9', q: '9' };
+const _lookalikeRun = /[\dODQIlSsBZzGbgqoi]+(?:[ "'|][\dODQIlSsBZzGbgqoi]+)*/g;
+const _separators = /[ "'|]/;
+
+/**
+ * The further numbers a line may print that only count when they give one of the detected
+ * codes exactly: a few of a run's groups (the code beside an article number on one line),
+ * and a run with letters read for the digits they resemble.
+ */
+function _codeRuns(text: string, keys: readonly (string | null)[]): string[] {
+  const names = (digits: string) => {
+    const printed = _printed(digits);
+    return printed !== null && keys.some((k) => k !== null && printed.forms.includes(k));
+  };
+  const out: string[] = [];
+  for (const match of text.match(_lookalikeRun) ?? []) {
+    const groups = match.split(_separators).map((g) => [...g].map((ch) => _lookalikes[ch] ?? ch).join(''));
+    // A run that is a GTIN of its own is that number, not a few of its groups.
+    const whole = _printed(groups.join('')) !== null;
+    const spans = whole ? [[0, groups.length] as const] : groups.flatMap((_, i) => groups.slice(i).map((_, k) => [i, i + k + 1] as const));
+    for (const [i, j] of spans) {
+      const digits = groups.slice(i, j).join('');
+      if (names(digits) && !out.includes(digits)) out.push(digits);
+    }
+  }
+  return out;
+}
+
+/**
+ * Lines read side by side on one level that may be the groups of one printed number,
+ * read apart: each pair joined, with the box around both, in reading order, and the two
+ * lines it was made of.
+ */
+export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: readonly [OcrLine, OcrLine] }[] {
+  const out: { line: OcrLine; parts: readonly [OcrLine, OcrLine] }[] = [];
+  const endsInDigit = /\d\W*$/;
+  const startsWithDigit = /^\W*\d/;
+  for (const a of lines) {
+    for (const b of lines) {
+      if (a === b || !endsInDigit.test(a.text) || !startsWithDigit.test(b.text)) continue;
+      const lean = a.angle ?? 0;
+      if (b.angle !== a.angle && (a.angle === null || b.angle === null || _turn(a.angle, b.angle) > _level)) continue;
+      const ux = Math.cos(lean);
+      const uy = Math.sin(lean);
+      const along = (b.box.centreX - a.box.centreX) * ux + (b.box.centreY - a.box.centreY) * uy;
+      const across = -(b.box.centreX - a.box.centreX) * uy + (b.box.centreY - a.box.centreY) * ux;
+      const extent = (l: OcrLine) => (l.box.right - l.box.left) * Math.abs(ux) + (l.box.bottom - l.box.top) * Math.abs(uy);
+      const height = (l: OcrLine) => (l.box.bottom - l.box.top) * Math.abs(ux) + (l.box.right - l.box.left) * Math.abs(uy);
+      const h = Math.min(height(a), height(b));
+      if (along <= 0 || Math.abs(across) > 0.5 * h || along > (extent(a) + extent(b)) / 2 + 1.5 * Math.max(height(a), height(b))) continue;
+      const box = new OcrBox(Math.min(a.box.left, b.box.left), Math.min(a.box.top, b.box.top), Math.max(a.box.right, b.box.right), Math.max(a.box.bottom, b.box.bottom));
+      out.push({ line: new OcrLine(`${a.text.trim()} ${b.text.trim()}`, box, a.angle), parts: [a, b] });
+    }
+  }
+  return out;
 }
 
 /**
@@ -173,14 +252,28 @@ function _named(run: string, productCodes: readonly string[]): _TagNumber | null
 function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[], places: readonly (OcrBox | null)[]): _TagNumber | null {
   const prices: OcrLine[] = [];
   const candidates: _Candidate[] = [];
-  for (const line of lines) {
-    if (isPriceLine(line)) {
-      prices.push(line);
-      continue;
-    }
+  const keys = productCodes.map((c) => normalizeGtin(c));
+  const codeOf = (number: _TagNumber) => keys.findIndex((k) => k !== null && number.forms.includes(k));
+  const texts = lines.filter((line) => {
+    if (!isPriceLine(line)) return true;
+    prices.push(line);
+    return false;
+  });
+  for (const line of texts) {
     for (const run of digitRuns(line.text)) {
       const number = _named(run, productCodes);
-      if (number !== null) candidates.push({ number, box: line.box, code: productCodes.findIndex((c) => number.forms.includes(normalizeGtin(c) ?? '')) });
+      if (number !== null) candidates.push({ number, box: line.box, code: codeOf(number) });
+    }
+    for (const run of _codeRuns(line.text, keys)) {
+      const number = _printed(run)!;
+      candidates.push({ number, box: line.box, code: codeOf(number) });
+    }
+  }
+  // Groups of one number read as lines of their own count only where, joined, they name a code.
+  for (const { line } of joinedLines(texts)) {
+    for (const run of digitRuns(line.text)) {
+      const number = _named(run, productCodes);
+      if (number !== null && codeOf(number) >= 0) candidates.push({ number, box: line.box, code: codeOf(number) });
     }
   }
   const first = candidates[0];
@@ -202,7 +295,13 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     const closest = own ? Math.min(nearest, distance(own, first.code)) : nearest;
     const others = productCodes.flatMap((c, i) => {
       const box = places[i] ?? null;
-      return first.code >= 0 && box !== null && !first.number.forms.includes(normalizeGtin(c) ?? '') ? [distance(box, i)] : [];
+      if (first.code < 0 || box === null || first.number.forms.includes(normalizeGtin(c) ?? '')) return [];
+      // No price level with another code tells only where something was read at its lean;
+      // else its tag was read in this code's view alone, and it counts as near as it stands.
+      const d = distance(box, i);
+      const lean = angles[i] ?? null;
+      const seen = lean !== null && lines.some((l) => l.angle !== null && _turn(l.angle, lean) <= _level);
+      return [d === Infinity && !seen ? _distance(box, prices.map((p) => p.box)) : d];
     });
     if (others.length > 0 && (prices.length === 0 || others.some((d) => d <= closest))) return null;
     return first.number;

@@ -3,26 +3,28 @@
 // sizes, in four tag layouts and several fonts, tags from small to filling the frame,
 // ordinary and hard; a held-out part drawn with a seed of its own and fonts the tuning
 // part never shows; and small photo-like pictures of single package barcodes (blurred,
-// cut at the edge, scaled down to about 240 px).
+// cut at the edge, scaled down to about 240 px); and phone-like ones, shot as people shoot
+// packages: at a slant, round a curved pack, in uneven light, shaken, small and squeezed.
 import { expandUpcE, validGtin } from '../../../src/utils/gtin';
 import type { SymbolStyle } from '../../ean_symbols';
 import type { Scene, SceneCode, SceneItem, TagLayout, WriterFormat } from '../../tag_scenes';
 
-export type CorpusSet = 'tuning' | 'held-out' | 'photo-like';
+export type CorpusSet = 'tuning' | 'held-out' | 'photo-like' | 'phone-like';
 
 export interface CorpusEntry {
   readonly name: string;
   readonly scene: Scene;
   /** The code the reader should give as the shelf code, as detected. */
   readonly shelf: string;
-  /** "ordinary" or "hard" for tag photos; the symbol's format for photo-like ones. */
+  /** "ordinary" or "hard" for tag photos; the symbol's format for photo-like and phone-like ones. */
   readonly kind: string;
   readonly set: CorpusSet;
   /** The 14-digit forms of every symbol in the picture: a code outside them lies on no symbol. */
   readonly symbols: readonly string[];
 }
 
-function rng(seed: number): () => number {
+/** A seeded generator of numbers in [0, 1). */
+export function rng(seed: number): () => number {
   let s = seed >>> 0 || 1;
   return () => {
     s = (s + 0x6d2b79f5) >>> 0;
@@ -33,7 +35,8 @@ function rng(seed: number): () => number {
   };
 }
 
-function withCheckDigit(body: string): string {
+/** The body with its GTIN check digit appended. */
+export function withCheckDigit(body: string): string {
   const padded = body.padStart(13, '0');
   let sum = 0;
   for (let i = 0; i < 13; i++) sum += Number(padded[i]) * (i % 2 === 0 ? 3 : 1);
@@ -221,7 +224,20 @@ export function tagCorpus(count: number, set: 'tuning' | 'held-out'): CorpusEntr
  * turned, often cut at an edge, with other numbers printed near, then scaled down.
  */
 export function photoCorpus(count: number): CorpusEntry[] {
-  const d = draw(4242017);
+  return packageCorpus(draw(4242017), count, 'photo-like');
+}
+
+/**
+ * Package barcodes as real phone photos show them: besides what the photo-like set has, seen
+ * at a slant, on a curved pack, lit unevenly, shaken along a direction, stored small at a
+ * low JPEG quality.
+ */
+export function phoneCorpus(count: number): CorpusEntry[] {
+  return packageCorpus(draw(60913), count, 'phone-like');
+}
+
+function packageCorpus(d: Draw, count: number, set: 'photo-like' | 'phone-like'): CorpusEntry[] {
+  const phone = set === 'phone-like';
   const out: CorpusEntry[] = [];
   for (let i = 0; i < count; i++) {
     const format = d.pick(['EAN13', 'EAN13', 'EAN8', 'UPCA', 'UPCE'] as const);
@@ -237,10 +253,11 @@ export function photoCorpus(count: number): CorpusEntry[] {
     const cut = d.chance(0.35) ? d.between(0.05, 0.16) : 0;
     const symbolWidth = (symbolShare * itemWidth) / width;
     const shift = (0.5 - symbolWidth / 2 + cut * symbolWidth) * (d.chance(0.5) ? 1 : -1);
+    const real = phone ? phoneLike(d) : {};
     out.push({
-      name: `photo-${String(i).padStart(3, '0')}.jpg`,
+      name: `${phone ? 'phone' : 'photo'}-${String(i).padStart(3, '0')}.jpg`,
       kind: format,
-      set: 'photo-like',
+      set,
       shelf: detectedValue(format, text),
       symbols: [key(format, text)],
       scene: {
@@ -254,8 +271,23 @@ export function photoCorpus(count: number): CorpusEntry[] {
         jpegQuality: Math.round(d.between(55, 92)),
         background: d.pick(backgrounds),
         downscaleTo: Math.round(d.between(200, 320)),
+        ...real,
       },
     });
   }
   return out;
+}
+
+/** What sets a phone's photo apart: each of these in some of the photos, several at once in many. */
+function phoneLike(d: Draw): Partial<Scene> {
+  return {
+    ...(d.chance(0.6) ? { perspective: { aroundY: d.between(-40, 40), aroundX: d.between(-25, 25) } } : {}),
+    ...(d.chance(0.4) ? { curve: d.between(0.3, 0.8) } : {}),
+    ...(d.chance(0.5) ? { shade: { strength: d.between(0.3, 0.75), x: d.between(0, 1), y: d.between(0, 1) } } : {}),
+    ...(d.chance(0.35) ? { motion: d.between(2, 9), motionAngle: d.between(0, 180) } : {}),
+    // Phones focus: less out-of-focus blur than the photo-like set, the shake on top.
+    blur: d.between(0.3, 2.5),
+    jpegQuality: Math.round(d.between(30, 80)),
+    downscaleTo: Math.round(d.between(240, 640)),
+  };
 }

@@ -5,7 +5,7 @@ import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult } from '../../../src/platform/barcode_formats';
 import { MemoryFileStore } from '../../../src/platform/file_store_twin';
 import { WorkerBarcodeDetector, type BarcodeDetector } from '../../../src/platform/barcode_detector';
-import { TesseractTextRecognizer, type TextRecognizer } from '../../../src/platform/text_recognizer';
+import { TesseractTextRecognizer, type RecognizedBlock, type TextRecognizer } from '../../../src/platform/text_recognizer';
 import { DeviceCameraService } from '../../../src/services/camera_service';
 import { DeviceLabelReader } from '../../../src/services/label_reader';
 import { productCode, validGtin } from '../../../src/utils/gtin';
@@ -18,6 +18,8 @@ export interface PhotoResult {
   readonly longestTaskMs: number;
   /** Time spent in each call of the detector and recognizer (calls, ms), keyed by method. */
   readonly stages: Record<string, [number, number]>;
+  /** The text of every line the recognizer gave, in the order read (what a miss's digits read as). */
+  readonly texts: readonly string[];
 }
 
 const longTasks: { start: number; end: number }[] = [];
@@ -29,6 +31,7 @@ prepareZXingModule({ overrides: { locateFile: (p: string, prefix: string) => (p.
 
 const files = new MemoryFileStore();
 let stages: Record<string, [number, number]> = {};
+let texts: string[] = [];
 
 /** The object with each method's calls timed into `stages` under `prefix.method`. */
 function timed<T extends object>(target: T, prefix: string): T {
@@ -46,7 +49,10 @@ function timed<T extends object>(target: T, prefix: string): T {
           s[0]++;
           s[1] += performance.now() - t0;
         };
-        if (out instanceof Promise) out.then(note, note);
+        if (out instanceof Promise) {
+          out.then(note, note);
+          if (prefix === 'text' && name === 'recognize') void out.then((blocks: RecognizedBlock[]) => texts.push(...blocks.flatMap((b) => b.lines.map((l) => l.text))), () => undefined);
+        }
         else note();
         return out;
       };
@@ -72,11 +78,12 @@ async function read(url: string): Promise<PhotoResult> {
   await files.createFolder('photos');
   await files.writeBytes('photos/p.jpg', await fetchBytes(url));
   stages = {};
+  texts = [];
   const t0 = performance.now();
   const scan = await reader.read('photos/p.jpg');
   const t1 = performance.now();
   await settle();
-  return { shelf: scan.shelf, codes: scan.codes.map((c) => c.value), ms: t1 - t0, longestTaskMs: longest(t0, t1), stages };
+  return { shelf: scan.shelf, codes: scan.codes.map((c) => c.value), ms: t1 - t0, longestTaskMs: longest(t0, t1), stages, texts };
 }
 
 async function baseline(url: string): Promise<PhotoResult> {
@@ -90,7 +97,7 @@ async function baseline(url: string): Promise<PhotoResult> {
     .map(fromEngineResult)
     .map((r) => (r?.rawValue ? (productCode(r.rawValue, r.format) ?? r.rawValue) : null))
     .filter((v): v is string => v !== null);
-  return { shelf: codes.find((c) => validGtin(c) !== null) ?? null, codes, ms: t1 - t0, longestTaskMs: longest(t0, t1), stages: {} };
+  return { shelf: codes.find((c) => validGtin(c) !== null) ?? null, codes, ms: t1 - t0, longestTaskMs: longest(t0, t1), stages: {}, texts: [] };
 }
 
 export interface ShotResult {

@@ -1,0 +1,58 @@
+// Profiles across printed EAN and UPC bars as a camera sees them, for the blurred-bars
+// fit's tests and benchmark.
+
+/** Gaussian noise of unit spread (the sum of four uniforms), from a small seeded xorshift generator. */
+export function gaussianNoise(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  const uniform = () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+  return () => uniform() + uniform() + uniform() + uniform() - 2;
+}
+
+export interface DrawnProfile {
+  readonly modules: string;
+  /** Pixels per module. */
+  readonly module?: number;
+  /** Gaussian blur, in modules. */
+  readonly blur: number;
+  readonly noise?: number;
+  readonly seed?: number;
+  /** Uneven light: the paper is this share darker at the right end than at the left. */
+  readonly falloff?: number;
+  /** Ink level (paper 180). */
+  readonly ink?: number;
+}
+
+/**
+ * A profile across printed bars: paper 180, ink 60 unless told, a quiet zone of 14 modules
+ * each side, blurred, each pixel the mean of the light falling on it, and grainy. Gives
+ * the values and where the bars start and end.
+ */
+export function drawnProfile({ modules, module = 3, blur, noise: grain = 1.5, seed = 7, falloff = 0, ink = 60 }: DrawnProfile): { values: Float64Array; start: number; end: number } {
+  const fine = 8;
+  const quiet = 14 * module;
+  const width = Math.round(modules.length * module + 2 * quiet);
+  const sharp = new Float64Array(width * fine);
+  for (let x = 0; x < sharp.length; x++) {
+    const k = Math.floor((x + 0.5) / fine / module - 14);
+    sharp[x] = k >= 0 && k < modules.length && modules[k] === '1' ? ink : 180;
+  }
+  const sigma = blur * module * fine;
+  const r = Math.ceil(3 * sigma);
+  const weights = Array.from({ length: 2 * r + 1 }, (_, i) => Math.exp(-((i - r) ** 2) / (2 * sigma * sigma)));
+  const total = weights.reduce((a, b) => a + b, 0);
+  const grainy = gaussianNoise(seed);
+  const values = new Float64Array(width);
+  for (let x = 0; x < width; x++) {
+    let light = 0;
+    for (let q = x * fine; q < (x + 1) * fine; q++) {
+      for (let i = -r; i <= r; i++) light += weights[i + r]! * sharp[Math.min(sharp.length - 1, Math.max(0, q + i))]!;
+    }
+    values[x] = (light / total / fine) * (1 - (falloff * x) / width) + grain * grainy();
+  }
+  return { values, start: quiet, end: quiet + modules.length * module };
+}
