@@ -35,7 +35,7 @@ prepareZXingModule({
 });
 
 const frames = new Map<number, ImageBitmap>();
-/** The pixels of each session's whole frame, once drawn: the quick and the thorough search both read them. */
+/** The pixels of each session's whole frame, once copied: the quick and the thorough search both read them. */
 const framePixelsOf = new Map<number, Promise<ImageData>>();
 
 function wholeFrame(session: number, bitmap: ImageBitmap): Promise<ImageData> {

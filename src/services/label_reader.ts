@@ -172,7 +172,7 @@ export class DeviceLabelReader implements LabelReader {
     // Codes read once get views of their tag too: the tag may print their digits. In the order found, so
     // that the views stay the same (and are not read again) when a second reading makes a code sure.
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
-    const recognized = await this._recognize(frame, near, [], decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
+    const recognized = await this._recognize(frame, near, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
     return { recognized, scan: decide(recognized).scan };
   }
 
@@ -491,14 +491,10 @@ export class DeviceLabelReader implements LabelReader {
     });
   }
 
-  /**
-   * Lines of the tag around the `near` codes, then, unless `decided` by those, the digits
-   * under those and under the `doubtful` ones.
-   */
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[], doubtful: readonly DetectedCode[] = [], decided: (r: _Recognized) => boolean = () => false): Promise<_Recognized> {
+  /** Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their bars. */
+  private async _recognize(frame: _Frame, near: readonly DetectedCode[], decided: (r: _Recognized) => boolean = () => false): Promise<_Recognized> {
     await frame.size();
-    const sure = near.filter((c) => validGtin(c.value) !== null);
-    const valid = [...sure, ...doubtful];
+    const valid = near.filter((c) => validGtin(c.value) !== null);
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
     const mask = placed.map((p) => barsMask(p));
     const bands = valid.map((c, i) => digitBand(placed[i]!, c.format));
@@ -506,7 +502,7 @@ export class DeviceLabelReader implements LabelReader {
     const under = new Map<OcrLine, DetectedCode>();
     // The tag's text; a line read inside a code's digit band is that code's digits. The views
     // are read side by side, their lines kept in view order.
-    const readings = ocrViews(placed.slice(0, sure.length), sure.map((c) => c.format)).map((view) => {
+    const readings = ocrViews(placed, valid.map((c) => c.format)).map((view) => {
       const key = JSON.stringify([view, mask]);
       let reading = frame.tagViews.get(key);
       if (!reading) {
