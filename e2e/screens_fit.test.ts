@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { supportedLanguageCodes } from '../src/l10n/app_localizations';
 import { writeAppFile } from './support/app_files';
-import { openApp, visible, waitForApp, type AppSession } from './support/browser';
+import { loadScreen, openApp, showNearbyStores, visible, waitForApp, type AppSession } from './support/browser';
 import { control, type Control } from './support/checking';
 import { cutValues, textFaults, wrappedButtons } from './support/text_faults';
 
@@ -37,22 +37,13 @@ async function faultsOf(page: Page, where: string): Promise<string[]> {
   return [...texts, ...wrapped, ...cut];
 }
 
-async function goTo(page: Page, path: string, screen: string): Promise<void> {
-  await page.goto(new URL(path, page.url()).href);
-  await waitForApp(page);
-  await visible(page, screen).waitFor();
-  await page.waitForTimeout(400);
-}
 
 it.each(supportedLanguageCodes)('leaves nothing cut or wrapped on the narrow screen in "%s"', async (code) => {
   const page = session!.page;
   const faults: string[] = [];
   await writeAppFile(page, 'language.txt', code);
-  await goTo(page, '/capture', 'screen-capture');
-  // The third radius reaches the stores near the phone.
-  await visible(page, 'radius').click();
-  await page.locator('ion-select-popover ion-radio').nth(2).click();
-  await visible(page, 'storeRow').first().waitFor();
+  await loadScreen(page, '/capture', 'screen-capture', 400);
+  await showNearbyStores(page);
   faults.push(...(await faultsOf(page, 'store picker')));
 
   await visible(page, 'storeRow').first().click();
@@ -61,16 +52,16 @@ it.each(supportedLanguageCodes)('leaves nothing cut or wrapped on the narrow scr
   await visible(page, 'shutter').waitFor();
   faults.push(...(await faultsOf(page, 'batch')));
 
-  await goTo(page, '/batch-review', 'screen-batch-review');
+  await loadScreen(page, '/batch-review', 'screen-batch-review', 400);
   await visible(page, 'verifyAll').waitFor();
   faults.push(...(await faultsOf(page, 'review')));
 
-  await goTo(page, '/history', 'screen-history');
+  await loadScreen(page, '/history', 'screen-history', 400);
   await visible(page, 'historyRow').first().waitFor();
   faults.push(...(await faultsOf(page, 'history')));
 
   for (const id of fixIds) {
-    await goTo(page, `/fix/${id}`, 'screen-fix');
+    await loadScreen(page, `/fix/${id}`, 'screen-fix', 400);
     await visible(page, 'price').waitFor();
     faults.push(...(await faultsOf(page, `fix ${id}`)));
   }

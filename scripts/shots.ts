@@ -108,6 +108,12 @@ async function shootLook(browser: Browser, appUrl: string, look: Look, control: 
     n++;
     await page.screenshot({ path: join(outDir, look.name, `${String(n).padStart(2, '0')}-${name}.png`) });
   };
+  // The screen at `path` once it has settled for `ms`.
+  const visit = async (path: string, name: string, ms: number) => {
+    await go(page, path);
+    await settle(page, ms);
+    await shot(name);
+  };
   const step = async (name: string, run: () => Promise<void>) => {
     try {
       await run();
@@ -149,14 +155,10 @@ async function shootLook(browser: Browser, appUrl: string, look: Look, control: 
     await settle(page);
   });
   await step('review', async () => {
-    await go(page, '/batch-review');
-    await settle(page, 1500);
-    await shot('batch-review');
+    await visit('/batch-review', 'batch-review', 1500);
   });
   await step('fix', async () => {
-    await go(page, '/history');
-    await settle(page, 1500);
-    await shot('history');
+    await visit('/history', 'history', 1500);
     await vis(page, 'verify').click();
     await settle(page, 1500);
     await shot('fix-top');
@@ -177,9 +179,7 @@ async function shootLook(browser: Browser, appUrl: string, look: Look, control: 
     await settle(page);
   });
   await step('products', async () => {
-    await go(page, '/products');
-    await settle(page, 1500);
-    await shot('products');
+    await visit('/products', 'products', 1500);
     await vis(page, 'productSearch').locator('input').fill('zzzzqq');
     await settle(page, 1500);
     await shot('products-empty');
@@ -191,14 +191,10 @@ async function shootLook(browser: Browser, appUrl: string, look: Look, control: 
     await shot('trends-bottom');
   });
   await step('trend', async () => {
-    await go(page, '/trend/p1');
-    await settle(page, 1500);
-    await shot('trend');
+    await visit('/trend/p1', 'trend', 1500);
   });
   await step('profile', async () => {
-    await go(page, '/settings/profile');
-    await settle(page, 1500);
-    await shot('profile');
+    await visit('/settings/profile', 'profile', 1500);
     await scrollToEnd(page);
     await shot('profile-bottom');
     await vis(page, 'language').click();
@@ -226,9 +222,7 @@ async function shootLook(browser: Browser, appUrl: string, look: Look, control: 
   }
   await step('error view', async () => {
     await control.post('/__control/scripts', { data: { method: 'GET', path: 'capture', status: 503, times: 5 } });
-    await go(page, '/history');
-    await settle(page, 2500);
-    await shot('history-error');
+    await visit('/history', 'history-error', 2500);
     await control.delete('/__control/scripts');
   });
   await context.close();

@@ -53,3 +53,18 @@ export function visible(page: Page, testId: string) {
 export async function waitForApp(page: Page): Promise<void> {
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 15_000 });
 }
+
+/** Loads the app at `path` and waits for its `screen` to show, then `settleMs` more. */
+export async function loadScreen(page: Page, path: string, screen: string, settleMs = 0): Promise<void> {
+  await page.goto(new URL(path, page.url()).href);
+  await waitForApp(page);
+  await visible(page, screen).waitFor();
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+}
+
+/** On the store picker, widens the radius to the third choice, which reaches the stores near the phone, and waits for them. */
+export async function showNearbyStores(page: Page): Promise<void> {
+  await visible(page, 'radius').click();
+  await page.locator('ion-select-popover ion-radio').nth(2).click();
+  await visible(page, 'storeRow').first().waitFor();
+}
