@@ -1,13 +1,13 @@
 // The screens where long words meet narrow fields, at 360×740 in every language: the store
-// picker, the batch camera, the review, the history and the fix form show every text whole, no button label
-// breaks over two lines and no field cuts its value.
+// picker, the batch camera, the review, the history, the fix form, the profile and the sent captures show
+// every text whole with no word broken in two, no button label breaks over two lines and no field cuts its value.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { supportedLanguageCodes } from '../src/l10n/app_localizations';
 import { writeAppFile } from './support/app_files';
 import { loadScreen, openApp, showNearbyStores, visible, waitForApp, type AppSession } from './support/browser';
 import { control, type Control } from './support/checking';
-import { cutValues, textFaults, wrappedButtons } from './support/text_faults';
+import { brokenWords, cutValues, textFaults, wrappedButtons } from './support/text_faults';
 
 let ctl: Control;
 let session: AppSession | undefined;
@@ -34,7 +34,8 @@ async function faultsOf(page: Page, where: string): Promise<string[]> {
   const texts = (await textFaults(page)).map((f) => `${where}: ${f.kind} "${f.text}" in ${f.where}`);
   const wrapped = (await wrappedButtons(page)).map((label) => `${where}: button label wraps: "${label}"`);
   const cut = (await cutValues(page)).map((value) => `${where}: value cut: "${value}"`);
-  return [...texts, ...wrapped, ...cut];
+  const broken = (await brokenWords(page)).map((word) => `${where}: word broken: "${word}"`);
+  return [...texts, ...wrapped, ...cut, ...broken];
 }
 
 
@@ -65,5 +66,12 @@ it.each(supportedLanguageCodes)('leaves nothing cut or wrapped on the narrow scr
     await visible(page, 'price').waitFor();
     faults.push(...(await faultsOf(page, `fix ${id}`)));
   }
+  await loadScreen(page, '/settings/profile', 'screen-profile', 400);
+  await visible(page, 'awardLevel').waitFor();
+  faults.push(...(await faultsOf(page, 'profile')));
+
+  await loadScreen(page, '/settings/captures', 'screen-sent-captures', 400);
+  await page.locator('[data-testid^="capture-"]:visible').first().waitFor();
+  faults.push(...(await faultsOf(page, 'sent captures')));
   expect(faults).toEqual([]);
 });

@@ -91,3 +91,25 @@ export function cutValues(page: Page): Promise<string[]> {
     return cut;
   });
 }
+
+/** Words laid out over two lines: broken in the middle because the box left them no room. */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || el.closest('#splash, script, style, .k-layer[data-covered], ion-modal:not(.show-modal)')) continue;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      // A break after a hyphen or a slash is a break between words.
+      for (const word of (node.textContent ?? '').matchAll(/[^\s\-\u2010\u2013/]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0).map((r) => Math.round(r.top / 4)));
+        if (tops.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+}

@@ -156,13 +156,13 @@ describe('BatchReviewScreen', () => {
       const waiting = new WaitingCaptures(api, new FakeQueue() as unknown as PhotoShelf);
       await mountWith(waiting, api);
       await vi.waitFor(() => expect(shown('review-c2')).not.toBeNull());
-      expect(shown('nothing')).toBeNull();
+      expect(shown('empty')).toBeNull();
 
       await act(async () => shown('review-c2')?.querySelector<HTMLElement>('[data-testid="verify"]')?.click());
       await vi.waitFor(() => expect(shown('allDone')?.textContent).toBe('All done. 1 price saved.'));
       expect(api.updateCapture).toHaveBeenCalledOnce();
       expect(shown('backToScan')).not.toBeNull();
-      expect(shown('nothing')).toBeNull();
+      expect(shown('empty')).toBeNull();
     });
 
     it.each([
@@ -183,7 +183,7 @@ describe('BatchReviewScreen', () => {
           waiting.remove('c2', verified);
         });
       }
-      await vi.waitFor(() => expect(shown('nothing')).not.toBeNull());
+      await vi.waitFor(() => expect(shown('empty')).not.toBeNull());
       expect(shown('allDone')).toBeNull();
     });
   });

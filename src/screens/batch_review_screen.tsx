@@ -30,7 +30,8 @@ import { ActionRow } from '../widgets/action_row';
 import { usePhoto } from '../widgets/capture_photo';
 import { showMessage } from '../widgets/messages';
 import { ScreenFrame } from '../widgets/screen_frame';
-import { InlineAlert } from '../widgets/state_views';
+import { Icons } from '../widgets/icons';
+import { EmptyView, InlineAlert } from '../widgets/state_views';
 import { capturePriceText, verifyCaptures } from '../widgets/verify_fields';
 import './batch_review_screen.css';
 
@@ -250,9 +251,7 @@ export function BatchReviewScreen() {
           </div>
         ) : (
           !any && (
-            <p className="k-review-nothing" data-testid="nothing">
-              {t.checkNothing}
-            </p>
+            <EmptyView icon={Icons.factCheckOutlined} text={t.checkNothing} />
           )
         )}
         {amber.length > 0 && (

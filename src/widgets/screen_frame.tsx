@@ -4,6 +4,7 @@ import { useL10n } from '../l10n/l10n_context';
 import { backLabel } from '../l10n/toolkit_texts';
 import { useNavigator } from '../routing/stack_router';
 import { Icons } from './icons';
+import { useWholeWords } from './whole_words';
 import './screen_frame.css';
 
 /**
@@ -35,6 +36,7 @@ export function ScreenFrame({
 }) {
   const navigator = useNavigator();
   const l10n = useL10n();
+  const titleRef = useWholeWords<HTMLSpanElement>(title);
   return (
     <IonPage data-testid={testId}>
       <IonHeader>
@@ -48,7 +50,9 @@ export function ScreenFrame({
           )}
           <IonTitle>
             {/* Long titles of some languages wrap rather than lose their end. */}
-            <span className="k-screen-title">{title}</span>
+            <span className="k-screen-title" ref={titleRef}>
+              {title}
+            </span>
             {subtitle !== null && (
               <div className="k-frame-subtitle" data-testid="subtitle">
                 {subtitle}
