@@ -172,7 +172,8 @@ export class DeviceLabelReader implements LabelReader {
     // Codes read once get views of their tag too: the tag may print their digits. In the order found, so
     // that the views stay the same (and are not read again) when a second reading makes a code sure.
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
-    const recognized = await this._recognize(frame, near, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
+    const undecided = (r: _Recognized) => underBars && decide(r).scan.shelf === null;
+    const recognized = await this._recognize(frame, near, decided, undecided).catch((): _Recognized => ({ lines: [], under: new Map() }));
     return { recognized, scan: decide(recognized).scan };
   }
 
@@ -492,7 +493,12 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /** Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their bars. */
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[], decided: (r: _Recognized) => boolean = () => false): Promise<_Recognized> {
+  private async _recognize(
+    frame: _Frame,
+    near: readonly DetectedCode[],
+    decided: (r: _Recognized) => boolean = () => false,
+    undecided: (r: _Recognized) => boolean = () => false,
+  ): Promise<_Recognized> {
     await frame.size();
     const valid = near.filter((c) => validGtin(c.value) !== null);
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
@@ -522,6 +528,14 @@ export class DeviceLabelReader implements LabelReader {
     // The digits under each code's bars, read on their own, digits only.
     const digits = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
     for (const [i, read] of digits.entries()) {
+      for (const line of read) under.set(line, valid[i]!);
+      lines.push(...read);
+    }
+    if (!undecided({ lines, under })) return { lines, under };
+    // Some tags print the digits in one run right under the bars, where the long guards' mask
+    // hides a few of them: undecided, the bands are read once more with nothing painted over.
+    const plain = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format, false)));
+    for (const [i, read] of plain.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
     }
@@ -564,11 +578,11 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /** The digits under bars placed at `bars`, read on their own, digits only. */
-  private async _readBand(frame: _Frame, bars: CodePlacement, format: string): Promise<OcrLine[]> {
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true): Promise<OcrLine[]> {
     const band = digitBand(bars, format);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
-    const image = await frame.detector.crop(view, guardsMask(bars, format));
+    const image = await frame.detector.crop(view, masked ? guardsMask(bars, format) : []);
     return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
   }
 }
