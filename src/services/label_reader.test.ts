@@ -299,6 +299,17 @@ describe('DeviceLabelReader.read', () => {
       const scan = await labelReader.read('photos/p.jpg');
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
+
+    // nothing read under the bars; the code read stands far from the price
+    it.each([
+      ['nearer the price are the tag\'s: the code read is the package\'s', unreadAt(400, 1200), [null, B]],
+      ['on the price itself are its print: the code read stays the shelf code', unreadAt(720, 1250), [B, null]],
+      ['further from the price than the code read: it stays the shelf code', unreadAt(3000, 300), [B, null]],
+    ] as const)('with digits that read as nothing, %s', async (_name, patch, expected) => {
+      const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [patch], printed: [price] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+    });
   });
 
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {

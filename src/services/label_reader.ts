@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -204,7 +204,26 @@ export class DeviceLabelReader implements LabelReader {
       return read !== line || !digitRuns(line.text).some((r) => r.length >= minRun) ? [read] : [];
     });
     const picked = pickTagCodes(values, kept, leans, places);
+    // A lone code named only for want of a printed number, while bars that read as none stand nearer the
+    // tag's price: those are the tag's own, the code its package's.
+    if (picked.shelf !== null && new Set(values).size === 1 && tagNumber(kept, values, leans, places) === null && this._tagBarsUnread(decoded, valid, kept)) {
+      return { scan: new LabelScan(null, picked.shelf, codes), unnamed: valid.filter((c) => !named.has(c)).length };
+    }
     return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed: valid.filter((c) => !named.has(c)).length };
+  }
+
+  /** Whether bars that read as no code, and are no line of text, stand nearer a price than every one of the `codes`. */
+  private _tagBarsUnread(decoded: _Decoded, codes: readonly DetectedCode[], lines: readonly OcrLine[]): boolean {
+    const prices = lines.filter(isPriceLine).map((l) => l.box);
+    if (prices.length === 0) return false;
+    // Large print (a price's digits) may look like bars to the search.
+    const onText = (p: CodePlacement) => lines.some((l) => {
+      const grow = l.box.bottom - l.box.top;
+      return p.centreX >= l.box.left - grow && p.centreX <= l.box.right + grow && p.centreY >= l.box.top - grow && p.centreY <= l.box.bottom + grow;
+    });
+    const point = (x: number, y: number) => new OcrBox(x, y, x, y);
+    const own = Math.min(...codes.map((c) => distanceToPrice(point(c.left + c.width / 2, c.top + c.height / 2), prices)));
+    return (decoded.unreadBars ?? []).some((p) => !onText(p) && distanceToPrice(point(p.centreX, p.centreY), prices) < own);
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */

@@ -325,6 +325,11 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   return bestDistance === Infinity ? null : best.number;
 }
 
+/** The 14-digit form of the GTIN that the tag prints in digits, or null; arguments as for `pickTagCodes`. */
+export function tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[] = [], places: readonly (OcrBox | null)[] = []): string | null {
+  return _tagNumber(lines, productCodes, angles, places)?.gtin ?? null;
+}
+
 /**
  * Decides the shelf and package codes from the photo's valid GTINs (as detected) and its
  * recognized lines; `angles` are the codes' leans in the photo (radians) and `places` the
