@@ -364,6 +364,8 @@ describe('DeviceLabelReader.read', () => {
     expect(detectors[0]!.masks[0]).toHaveLength(4);
     expect(detectors[0]!.masks[tagViews]).toHaveLength(3);
     expect(detectors[0]!.masks[tagViews + 4]).toHaveLength(0);
+    // that second time smoothed against grain
+    expect(detectors[0]!.softened.slice(tagViews)).toEqual([false, false, false, false, true, true, true, true]);
   });
 
   it("names the tag's code from its digits read with the long guards left standing, where the guards' mask hid some", async () => {

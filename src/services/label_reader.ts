@@ -552,7 +552,8 @@ export class DeviceLabelReader implements LabelReader {
     }
     if (!undecided({ lines, under })) return { lines, under };
     // Some tags print the digits in one run right under the bars, where the long guards' mask
-    // hides a few of them: undecided, the bands are read once more with nothing painted over.
+    // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
+    // read once more, smoothed, with nothing painted over.
     const plain = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format, false)));
     for (const [i, read] of plain.entries()) {
       for (const line of read) under.set(line, valid[i]!);
@@ -596,12 +597,12 @@ export class DeviceLabelReader implements LabelReader {
     return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
   }
 
-  /** The digits under bars placed at `bars`, read on their own, digits only. */
+  /** The digits under bars placed at `bars`, read on their own, digits only; not `masked`, the long guards stand and the crop is smoothed. */
   private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true): Promise<OcrLine[]> {
     const band = digitBand(bars, format);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
-    const image = await frame.detector.crop(view, masked ? guardsMask(bars, format) : []);
+    const image = await frame.detector.crop(view, masked ? guardsMask(bars, format) : [], !masked);
     return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
   }
 }
