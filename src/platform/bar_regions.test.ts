@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { barRegions } from './bar_regions';
 
-/** A grey picture with a patch of bars (pseudo-random widths) centred at (cx, cy), read along `angle`. */
-function picture(width: number, height: number, bars?: { cx: number; cy: number; length: number; height: number; angle: number; blur?: number }) {
+interface Bars {
+  readonly cx: number;
+  readonly cy: number;
+  readonly length: number;
+  readonly height: number;
+  readonly angle: number;
+}
+
+/** A grey picture with patches of bars (pseudo-random widths), each centred at (cx, cy) and read along `angle`. */
+function picture(width: number, height: number, ...patches: Bars[]) {
   const data = new Uint8ClampedArray(width * height * 4).fill(200);
   // bars and spaces of one to four modules, as in EAN symbols
   const widths = [1, 2, 3, 1, 4, 1, 2, 1, 3, 2, 1, 1];
@@ -10,7 +18,7 @@ function picture(width: number, height: number, bars?: { cx: number; cy: number;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       let v = 200;
-      if (bars) {
+      for (const bars of patches) {
         const dx = x - bars.cx;
         const dy = y - bars.cy;
         const u = dx * Math.cos(bars.angle) + dy * Math.sin(bars.angle);
@@ -45,5 +53,21 @@ describe('barRegions', () => {
     expect(Math.min(turn, Math.PI - turn)).toBeLessThan((6 * Math.PI) / 180);
     expect(region!.length).toBeGreaterThan(180);
     expect(region!.length).toBeLessThan(300);
+  });
+
+  it('tells apart two patches of bars that touch at a corner', () => {
+    const angle = (25 * Math.PI) / 180;
+    const along = { x: Math.cos(angle), y: Math.sin(angle) };
+    const across = { x: -Math.sin(angle), y: Math.cos(angle) };
+    // the second patch's top left corner on the first's bottom right one
+    const a = { cx: 200, cy: 170, length: 200, height: 110, angle };
+    const b = { ...a, cx: a.cx + 200 * along.x + 110 * across.x, cy: a.cy + 200 * along.y + 110 * across.y };
+    const regions = barRegions(picture(720, 480, a, b));
+    expect(regions).toHaveLength(2);
+    for (const bars of [a, b]) {
+      const region = regions.find((r) => Math.hypot(r.centreX - bars.cx, r.centreY - bars.cy) < 30);
+      expect(region?.length).toBeGreaterThan(150);
+      expect(region?.length).toBeLessThan(260);
+    }
   });
 });

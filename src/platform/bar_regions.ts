@@ -64,7 +64,7 @@ export function barRegions(pixels: Pixels, max = 6): BarRegion[] {
     return Math.min(d, Math.PI - d);
   };
   const group = new Int32Array(cols * rows).fill(-1);
-  const regions: BarRegion[] = [];
+  const regions: (BarRegion & { fill: number })[] = [];
   for (let start = 0; start < cols * rows; start++) {
     if (!coherent[start] || group[start]! >= 0) continue;
     const members: number[] = [start];
@@ -84,40 +84,114 @@ export function barRegions(pixels: Pixels, max = 6): BarRegion[] {
       }
     }
     if (members.length < 3) continue;
-    // The direction of the patch: the energy-weighted mean of the doubled angles.
-    let sx = 0;
-    let sy = 0;
-    let strength = 0;
-    for (const c of members) {
-      sx += energy[c]! * Math.cos(2 * angle[c]!);
-      sy += energy[c]! * Math.sin(2 * angle[c]!);
-      strength += energy[c]!;
-    }
-    const a = 0.5 * Math.atan2(sy, sx);
-    const ux = Math.cos(a);
-    const uy = Math.sin(a);
-    let u0 = Infinity;
-    let u1 = -Infinity;
-    let v0 = Infinity;
-    let v1 = -Infinity;
-    for (const c of members) {
-      const px = (c % cols) * cell + cell / 2;
-      const py = Math.floor(c / cols) * cell + cell / 2;
-      const u = px * ux + py * uy;
-      const v = -px * uy + py * ux;
-      u0 = Math.min(u0, u);
-      u1 = Math.max(u1, u);
-      v0 = Math.min(v0, v);
-      v1 = Math.max(v1, v);
-    }
-    const length = u1 - u0 + cell;
-    const height = v1 - v0 + cell;
-    // Bars make patches at least a fifth as high as long; a line of text is flatter, and
-    // ruled lines or a column of text far taller.
-    if (height < 0.2 * length || height > 2 * length || length < 2 * cell) continue;
-    const um = (u0 + u1) / 2;
-    const vm = (v0 + v1) / 2;
-    regions.push({ centreX: um * ux - vm * uy, centreY: um * uy + vm * ux, angle: a, length, height, strength });
+    const whole = regionOf(members, energy, angle, cols);
+    if (!whole) continue;
+    // Two symbols that touch (a package's corner on a tag's bars) join into one patch that
+    // fills its rectangle poorly: such a patch is cut at its narrow necks, so that each is read.
+    const parts = whole.fill < minFill ? necksCut(members, cols, rows) : [];
+    const split = parts.map((part) => regionOf(part, energy, angle, cols)).filter((r) => r !== null);
+    regions.push(...(split.length >= 2 ? split : [whole]));
   }
-  return regions.sort((p, q) => q.strength - p.strength).slice(0, max);
+  return regions.sort((p, q) => q.strength - p.strength).slice(0, max).map(({ fill: _, ...r }) => r);
+}
+
+/** The patch that the cells make, with the share of its rectangle they fill; null unless it is shaped like bars. */
+function regionOf(members: readonly number[], energy: Float64Array, angle: Float64Array, cols: number): (BarRegion & { fill: number }) | null {
+  // The direction of the patch: the energy-weighted mean of the doubled angles.
+  let sx = 0;
+  let sy = 0;
+  let strength = 0;
+  for (const c of members) {
+    sx += energy[c]! * Math.cos(2 * angle[c]!);
+    sy += energy[c]! * Math.sin(2 * angle[c]!);
+    strength += energy[c]!;
+  }
+  const a = 0.5 * Math.atan2(sy, sx);
+  const ux = Math.cos(a);
+  const uy = Math.sin(a);
+  let u0 = Infinity;
+  let u1 = -Infinity;
+  let v0 = Infinity;
+  let v1 = -Infinity;
+  for (const c of members) {
+    const px = (c % cols) * cell + cell / 2;
+    const py = Math.floor(c / cols) * cell + cell / 2;
+    const u = px * ux + py * uy;
+    const v = -px * uy + py * ux;
+    u0 = Math.min(u0, u);
+    u1 = Math.max(u1, u);
+    v0 = Math.min(v0, v);
+    v1 = Math.max(v1, v);
+  }
+  const length = u1 - u0 + cell;
+  const height = v1 - v0 + cell;
+  // Bars make patches at least a fifth as high as long; a line of text is flatter, and
+  // ruled lines or a column of text far taller.
+  if (height < 0.2 * length || height > 2 * length || length < 2 * cell) return null;
+  const um = (u0 + u1) / 2;
+  const vm = (v0 + v1) / 2;
+  const fill = (members.length * cell * cell) / (length * height);
+  return { centreX: um * ux - vm * uy, centreY: um * uy + vm * ux, angle: a, length, height, strength, fill };
+}
+
+// A patch of one symbol fills most of its rectangle; two joined at a corner far less.
+const minFill = 0.55;
+// A cell is inside a block of bars when this many of the 5 x 5 cells around it are the patch's:
+// more and more, until a neck gives way.
+const coreCounts = [13, 16, 19];
+const minPart = 6;
+
+/**
+ * The blocks of a patch with its narrow necks cut away (cells with few of the patch's
+ * cells around them), each taking back the cut cells next to it; fewer than two blocks
+ * of some size give none.
+ */
+function necksCut(members: readonly number[], cols: number, rows: number): number[][] {
+  const inPatch = new Set(members);
+  const around = (c: number, reach: number, test: (n: number) => boolean): number[] => {
+    const cx = c % cols;
+    const cy = Math.floor(c / cols);
+    const out: number[] = [];
+    for (let dy = -reach; dy <= reach; dy++) {
+      for (let dx = -reach; dx <= reach; dx++) {
+        const nx = cx + dx;
+        const ny = cy + dy;
+        if ((dx !== 0 || dy !== 0) && nx >= 0 && ny >= 0 && nx < cols && ny < rows && test(ny * cols + nx)) out.push(ny * cols + nx);
+      }
+    }
+    return out;
+  };
+  const counts = new Map(members.map((c) => [c, around(c, 2, (n) => inPatch.has(n)).length + 1]));
+  for (const least of coreCounts) {
+    const parts = blocksOf(members, new Set(members.filter((c) => counts.get(c)! >= least)), around);
+    if (parts.length >= 2) return parts;
+  }
+  return [];
+}
+
+/** The blocks that the `core` cells make, each with the other members next to it. */
+function blocksOf(members: readonly number[], core: ReadonlySet<number>, around: (c: number, reach: number, test: (n: number) => boolean) => number[]): number[][] {
+  const block = new Map<number, number>();
+  const blocks: number[][] = [];
+  for (const start of core) {
+    if (block.has(start)) continue;
+    const cells = [start];
+    block.set(start, blocks.length);
+    for (let i = 0; i < cells.length; i++) {
+      for (const n of around(cells[i]!, 1, (m) => core.has(m) && !block.has(m))) {
+        block.set(n, blocks.length);
+        cells.push(n);
+      }
+    }
+    blocks.push(cells);
+  }
+  const large = blocks.filter((b) => b.length >= minPart);
+  if (large.length < 2) return [];
+  // The cut cells go back to a block they touch, the first found.
+  for (const c of members) {
+    if (core.has(c)) continue;
+    const owner = large.find((b) => around(c, 1, (n) => block.get(n) === blocks.indexOf(b)).length > 0);
+    owner?.push(c);
+  }
+  return large;
 }

@@ -33,3 +33,30 @@ it.each([0.5, 0.3, 0.2])('crops a view at scale %s for text recognition as a 1-b
   expect(count(2, crop.height / 2 - 2)).toBe(0);
   expect(count(crop.height / 2 + 2, crop.height)).toBeGreaterThan(200);
 });
+
+it('smooths a crop asked soft, so that grain on the paper stays white while print stays ink', async () => {
+  // grey paper with strong grain (the same every run) and one dark stroke across its middle
+  const canvas = new OffscreenCanvas(400, 120);
+  const ctx = canvas.getContext('2d')!;
+  const image = ctx.createImageData(400, 120);
+  let seed = 7;
+  for (let i = 0; i < image.data.length; i += 4) {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    const x = (i / 4) % 400;
+    const v = (x >= 190 && x < 210 ? 60 : 190) + ((seed % 101) - 50);
+    image.data[i] = image.data[i + 1] = image.data[i + 2] = v;
+    image.data[i + 3] = 255;
+  }
+  ctx.putImageData(image, 0, 0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  const view: FrameView = { sx: 0, sy: 0, sw: 400, sh: 120, drawWidth: 400, drawHeight: 120, outWidth: 400, outHeight: 120, rotation: 0 };
+  const inkIn = (crop: Awaited<ReturnType<typeof bitmapOf>>, x0: number, x1: number) => {
+    let n = 0;
+    for (let y = 0; y < crop.height; y++) for (let x = x0; x < x1; x++) if (crop.ink(x, y)) n++;
+    return n;
+  };
+  const plain = await bitmapOf(await detector.crop(view, []));
+  const soft = await bitmapOf(await detector.crop(view, [], true));
+  expect(inkIn(plain, 0, 170)).toBeGreaterThan(4 * inkIn(soft, 0, 170));
+  expect(inkIn(soft, 193, 207)).toBeGreaterThan(0.9 * 14 * 120);
+});

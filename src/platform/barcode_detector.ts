@@ -32,8 +32,11 @@ export interface BarcodeDetector {
    * places a linear code by its scan lines, level even when the bars lean.
    */
   place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]>;
-  /** The view in black and white for text recognition (a grey PGM), the `mask` polygons (photo pixels) painted over in white. */
-  crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob>;
+  /**
+   * The view in black and white for text recognition (a grey PGM), the `mask` polygons (photo pixels) painted over in white;
+   * `soften` smooths it by about a pixel first, for grainy print.
+   */
+  crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften?: boolean): Promise<Blob>;
   /** Releases the frame and the engine. */
   close(): void;
 }
@@ -151,8 +154,8 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return (await this._call({ op: 'place', codes })) as DetectorBarcode[];
   }
 
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
-    return (await this._call({ op: 'crop', view, mask })) as Blob;
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
+    return (await this._call({ op: 'crop', view, mask, soften })) as Blob;
   }
 
   close(): void {

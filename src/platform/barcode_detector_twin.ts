@@ -36,6 +36,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly rereads: FrameView[] = [];
   readonly crops: FrameView[] = [];
   readonly masks: (readonly (readonly DetectorPoint[])[])[] = [];
+  /** Whether each crop was asked smoothed. */
+  readonly softened: boolean[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -131,10 +133,11 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return [...codes];
   }
 
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
+    this.softened.push(soften);
     return new Blob([JSON.stringify(view)], { type: 'image/png' });
   }
 

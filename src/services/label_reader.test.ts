@@ -299,6 +299,17 @@ describe('DeviceLabelReader.read', () => {
       const scan = await labelReader.read('photos/p.jpg');
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
+
+    // nothing read under the bars; the code read stands far from the price
+    it.each([
+      ['nearer the price are the tag\'s: the code read is the package\'s', unreadAt(400, 1200), [null, B]],
+      ['on the price itself are its print: the code read stays the shelf code', unreadAt(720, 1250), [B, null]],
+      ['further from the price than the code read: it stays the shelf code', unreadAt(3000, 300), [B, null]],
+    ] as const)('with digits that read as nothing, %s', async (_name, patch, expected) => {
+      const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [patch], printed: [price] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+    });
   });
 
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {
@@ -344,12 +355,38 @@ describe('DeviceLabelReader.read', () => {
     expect(crops[0]!.sx + crops[0]!.sw / 2).toBeCloseTo(550, 6);
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
     expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
-    // nothing named a code: the digits under each code's bars are read on their own
+    // nothing named a code: the digits under each code's bars are read on their own, and
+    // with the rule still undecided once more with nothing painted over
     expect(recognizer.options.slice(tagViews).every((o) => o.digits)).toBe(true);
-    expect(crops.length - tagViews).toBe(4);
+    expect(crops.length - tagViews).toBe(8);
+    expect(crops.slice(tagViews + 4)).toEqual(crops.slice(tagViews, tagViews + 4));
     // the bars of every code are painted over; in the digits' own view only the long guard bars
     expect(detectors[0]!.masks[0]).toHaveLength(4);
     expect(detectors[0]!.masks[tagViews]).toHaveLength(3);
+    expect(detectors[0]!.masks[tagViews + 4]).toHaveLength(0);
+    // that second time smoothed against grain
+    expect(detectors[0]!.softened.slice(tagViews)).toEqual([false, false, false, false, true, true, true, true]);
+  });
+
+  it("names the tag's code from its digits read with the long guards left standing, where the guards' mask hid some", async () => {
+    // the digits under A's bars only read when nothing is painted over them
+    const printed = readsPrinted([
+      { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
+      { text: A, left: 400, top: 1360, right: 700, bottom: 1390 },
+    ]);
+    const bands = new Set<string>();
+    const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+      const blocks = await printed.recognize(image, options);
+      if (!options.digits) return blocks.map((b) => ({ lines: b.lines.filter((l) => l.text !== A) }));
+      const view = await image.text();
+      if (bands.has(view)) return blocks;
+      bands.add(view);
+      return [];
+    });
+    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+    expect(detectors[0]!.masks.slice(-2)).toEqual([[], []]);
   });
 
   it('reads no digits under the bars once the tag names its code and every code is named', async () => {

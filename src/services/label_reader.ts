@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -172,7 +172,8 @@ export class DeviceLabelReader implements LabelReader {
     // Codes read once get views of their tag too: the tag may print their digits. In the order found, so
     // that the views stay the same (and are not read again) when a second reading makes a code sure.
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
-    const recognized = await this._recognize(frame, near, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
+    const undecided = (r: _Recognized) => underBars && decide(r).scan.shelf === null;
+    const recognized = await this._recognize(frame, near, decided, undecided).catch((): _Recognized => ({ lines: [], under: new Map() }));
     return { recognized, scan: decide(recognized).scan };
   }
 
@@ -203,7 +204,26 @@ export class DeviceLabelReader implements LabelReader {
       return read !== line || !digitRuns(line.text).some((r) => r.length >= minRun) ? [read] : [];
     });
     const picked = pickTagCodes(values, kept, leans, places);
+    // A lone code named only for want of a printed number, while bars that read as none stand nearer the
+    // tag's price: those are the tag's own, the code its package's.
+    if (picked.shelf !== null && new Set(values).size === 1 && tagNumber(kept, values, leans, places) === null && this._tagBarsUnread(decoded, valid, kept)) {
+      return { scan: new LabelScan(null, picked.shelf, codes), unnamed: valid.filter((c) => !named.has(c)).length };
+    }
     return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed: valid.filter((c) => !named.has(c)).length };
+  }
+
+  /** Whether bars that read as no code, and are no line of text, stand nearer a price than every one of the `codes`. */
+  private _tagBarsUnread(decoded: _Decoded, codes: readonly DetectedCode[], lines: readonly OcrLine[]): boolean {
+    const prices = lines.filter(isPriceLine).map((l) => l.box);
+    if (prices.length === 0) return false;
+    // Large print (a price's digits) may look like bars to the search.
+    const onText = (p: CodePlacement) => lines.some((l) => {
+      const grow = l.box.bottom - l.box.top;
+      return p.centreX >= l.box.left - grow && p.centreX <= l.box.right + grow && p.centreY >= l.box.top - grow && p.centreY <= l.box.bottom + grow;
+    });
+    const point = (x: number, y: number) => new OcrBox(x, y, x, y);
+    const own = Math.min(...codes.map((c) => distanceToPrice(point(c.left + c.width / 2, c.top + c.height / 2), prices)));
+    return (decoded.unreadBars ?? []).some((p) => !onText(p) && distanceToPrice(point(p.centreX, p.centreY), prices) < own);
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */
@@ -492,7 +512,12 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /** Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their bars. */
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[], decided: (r: _Recognized) => boolean = () => false): Promise<_Recognized> {
+  private async _recognize(
+    frame: _Frame,
+    near: readonly DetectedCode[],
+    decided: (r: _Recognized) => boolean = () => false,
+    undecided: (r: _Recognized) => boolean = () => false,
+  ): Promise<_Recognized> {
     await frame.size();
     const valid = near.filter((c) => validGtin(c.value) !== null);
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
@@ -522,6 +547,15 @@ export class DeviceLabelReader implements LabelReader {
     // The digits under each code's bars, read on their own, digits only.
     const digits = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
     for (const [i, read] of digits.entries()) {
+      for (const line of read) under.set(line, valid[i]!);
+      lines.push(...read);
+    }
+    if (!undecided({ lines, under })) return { lines, under };
+    // Some tags print the digits in one run right under the bars, where the long guards' mask
+    // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
+    // read once more, smoothed, with nothing painted over.
+    const plain = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format, false)));
+    for (const [i, read] of plain.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
     }
@@ -563,12 +597,12 @@ export class DeviceLabelReader implements LabelReader {
     return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
   }
 
-  /** The digits under bars placed at `bars`, read on their own, digits only. */
-  private async _readBand(frame: _Frame, bars: CodePlacement, format: string): Promise<OcrLine[]> {
+  /** The digits under bars placed at `bars`, read on their own, digits only; not `masked`, the long guards stand and the crop is smoothed. */
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true): Promise<OcrLine[]> {
     const band = digitBand(bars, format);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
-    const image = await frame.detector.crop(view, guardsMask(bars, format));
+    const image = await frame.detector.crop(view, masked ? guardsMask(bars, format) : [], !masked);
     return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
   }
 }

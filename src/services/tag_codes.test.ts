@@ -104,6 +104,11 @@ describe('pickTagCodes with the places of the codes', () => {
     ["the tag's digits read, nearer the price than the package's bars", [line(A, 0, 160), price], { package: B, shelf: A }],
     ["the tag's digits read with its guard bars as quotes between the groups", [line('4"006381"333931', 0, 160), price], { package: B, shelf: A }],
     ['both read: the nearer the price names the tag', [line(B, 1000, 160), line(A, 0, 160), price], { package: B, shelf: A }],
+    // a price read blurred is no price, but it shows where the tag is
+    ["the tag's digits read and its price with the comma lost", [line(A, 0, 160), line('J 2 49 €', 350, 60)], { package: B, shelf: A }],
+    ["the tag's digits read and its price with a stray mark", [line(A, 0, 160), line('2,49¢€ |', 350, 60)], { package: B, shelf: A }],
+    ["a blurred price beside the package's bars: nothing", [line(A, 0, 160), line('2 49 €', 1050, 60)], { package: null, shelf: null }],
+    ['digits without a currency are no blurred price', [line(A, 0, 160), line('2 49', 350, 60)], { package: null, shelf: null }],
   ] as const)('%s', (_name, lines, expected) => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });

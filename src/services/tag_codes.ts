@@ -65,6 +65,10 @@ export interface TagCodes {
 const _priceText =
   /\d[.,]\d{2}(EUR|€)|\d[.,]\d{1,3}(EUR|€)?\/(100G|100ML|KG|G|LTR|L|ML|TÜKK|TUKK|TÜK|TUK|TK|PCS|PC|STK|ST|KPL|SZT)\b/iu;
 
+// A price read with its comma lost or a stray mark before the currency ("5 92 €", "15,23¢€"):
+// no price to the rule, but it tells where the tag is.
+const _blurredPrice = /\d[.,]?\d{2}[^\d.,]?(EUR|€)/iu;
+
 /** Whether the line holds a price or a unit price. */
 export function isPriceLine(line: OcrLine): boolean {
   return _priceText.test(line.text.toUpperCase().replace(/\s/gu, ''));
@@ -259,6 +263,8 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     prices.push(line);
     return false;
   });
+  // Where no price reads as one, a blurred price still shows where the tag is.
+  if (prices.length === 0) prices.push(...texts.filter((line) => _blurredPrice.test(line.text.toUpperCase().replace(/\s/gu, ''))));
   for (const line of texts) {
     for (const run of digitRuns(line.text)) {
       const number = _named(run, productCodes);
@@ -317,6 +323,11 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     }
   }
   return bestDistance === Infinity ? null : best.number;
+}
+
+/** The 14-digit form of the GTIN that the tag prints in digits, or null; arguments as for `pickTagCodes`. */
+export function tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[] = [], places: readonly (OcrBox | null)[] = []): string | null {
+  return _tagNumber(lines, productCodes, angles, places)?.gtin ?? null;
 }
 
 /**
