@@ -127,7 +127,7 @@ describe('DeviceLabelReader.read', () => {
     const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    expect(most).toBe(2);
+    expect(most).toBeGreaterThanOrEqual(2);
   });
 
   it('takes a single code as the shelf code, or as the package when the tag prints another GTIN', async () => {
@@ -347,22 +347,23 @@ describe('DeviceLabelReader.read', () => {
     // nothing named a code: the digits under each code's bars are read on their own
     expect(recognizer.options.slice(tagViews).every((o) => o.digits)).toBe(true);
     expect(crops.length - tagViews).toBe(4);
-    // the bars of every code are painted over; in the digits' own view only the long guard bars
-    expect(detectors[0]!.masks[0]).toHaveLength(4);
+    // the bars of every code in the view are painted over (B's lie far off); in the digits' own view only the long guard bars
+    expect(detectors[0]!.masks[0]).toHaveLength(3);
     expect(detectors[0]!.masks[tagViews]).toHaveLength(3);
   });
 
-  it('reads no digits under the bars once the tag names its code and every code is named', async () => {
-    const { labelReader, recognizer } = await reader({
-      scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)),
-      printed: [
-        { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
-        { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
-        { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
-      ],
-    });
-    expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
-    expect(recognizer.options.filter((o) => o.digits)).toHaveLength(0);
+  it('waits for no digits under the bars once the tag names its code and every code is named', async () => {
+    const printed = readsPrinted([
+      { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
+      { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
+      { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
+    ]);
+    // the digits are read beside the tag's views; a failed reading of them spoils nothing the views decided
+    const recognizer = new FakeTextRecognizer((image, _call, options) => (options.digits ? Promise.reject(new Error('no digits')) : printed.recognize(image, options)));
+    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+    expect(recognizer.options.filter((o) => o.digits).length).toBeGreaterThan(0);
   });
 
   it('turns the view of a tilted code level and maps the lines read back to the photo', async () => {

@@ -96,14 +96,22 @@ interface _Decoded {
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
 class _Frame {
   private _size: Promise<FrameSize> | null = null;
-  /** The lines read in each view of the tag (by view and mask), each read once per photo. */
-  readonly tagViews = new Map<string, Promise<OcrLine[]>>();
+  /** The lines read in each view of the tag and each band of digits (by view and mask), each read once per photo. */
+  private readonly _readings = new Map<string, Promise<OcrLine[]>>();
 
   constructor(
     readonly detector: BarcodeDetector,
     private readonly _files: FileStore,
     private readonly _photo: string,
   ) {}
+
+  /** What the view with this mask reads, read once per photo. */
+  reading(kind: string, view: FrameView, mask: readonly (readonly DetectorPoint[])[], read: () => Promise<OcrLine[]>): Promise<OcrLine[]> {
+    const key = JSON.stringify([kind, view, mask]);
+    let reading = this._readings.get(key);
+    if (!reading) this._readings.set(key, (reading = read()));
+    return reading;
+  }
 
   size(): Promise<FrameSize> {
     if (!this._size) {
@@ -172,7 +180,7 @@ export class DeviceLabelReader implements LabelReader {
     // Codes read once get views of their tag too: the tag may print their digits. In the order found, so
     // that the views stay the same (and are not read again) when a second reading makes a code sure.
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
-    const recognized = await this._recognize(frame, near, decided).catch((): _Recognized => ({ lines: [], under: new Map() }));
+    const recognized = await this._recognize(frame, near, decided, underBars).catch((): _Recognized => ({ lines: [], under: new Map() }));
     return { recognized, scan: decide(recognized).scan };
   }
 
@@ -252,7 +260,6 @@ export class DeviceLabelReader implements LabelReader {
    * is not read again close up: the printed digits are a reading of their own.
    */
   private async _decode(frame: _Frame): Promise<_Decoded> {
-    const text = (d: _Decoded) => this._text(frame, d, false);
     const seen: _Sighting[] = [];
     // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
     let everyPatchRead = false;
@@ -269,6 +276,21 @@ export class DeviceLabelReader implements LabelReader {
         todo.forEach((c, i) => placing.set(c, done.then((d) => d[i]!)));
       }
       return this._withoutPhantoms(await Promise.all(kept.map((c) => placing.get(c)!)));
+    };
+    // Each code is read again close up once. The second readings start while the tag's text is
+    // read (in the engine worker with less to do); only those of codes that the text leaves unconfirmed count.
+    const readings = new Map<DetectedCode, Promise<Omit<_Sighting, 'pass'>[]>>();
+    const readAgain = (c: DetectedCode) => {
+      let reading = readings.get(c);
+      if (!reading) readings.set(c, (reading = this._readAgain(frame, c)));
+      return reading;
+    };
+    // The tag's text around the codes; once its crops are asked for (the text waits on them, the
+    // second readings do not), the codes it may leave unconfirmed are read again close up.
+    const textAndRereads = (d: _Decoded, underBars: boolean): Promise<_Text> => {
+      const reading = this._text(frame, d, underBars);
+      setTimeout(() => this._unconfirmed(d, seen, new Set()).forEach((c) => void readAgain(c)), 0);
+      return reading;
     };
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
@@ -291,9 +313,16 @@ export class DeviceLabelReader implements LabelReader {
       const patchViews = view ? null : frame.detector.regions().catch((): FrameView[] | null => null);
       const codes = take(await frame.detector.detect(view));
       if (!patchViews) return codes;
-      // The tag's text around the codes read so far is read side by side with the search of the patches of bars.
-      if (codes.some((c) => validGtin(c.value) !== null)) void place(codes).then((placed) => text(real(placed))).catch(() => undefined);
-      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes);
+      // The tag's text around the first GTINs read (by the pass, else in a patch), and the digits
+      // under their bars, are read side by side with the reading of the patches of bars.
+      let textStarted = false;
+      const startText = (sofar: readonly DetectedCode[]) => {
+        if (textStarted || !sofar.some((c) => validGtin(c.value) !== null)) return;
+        textStarted = true;
+        void place(sofar).then((placed) => textAndRereads(real(placed), true)).catch(() => undefined);
+      };
+      startText(codes);
+      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes, (more) => startText([...codes, ...more]));
       everyPatchRead = patches.allRead;
       unreadPatches = patches.unread;
       codes.push(...patches.codes);
@@ -305,19 +334,10 @@ export class DeviceLabelReader implements LabelReader {
       const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
       return unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
     };
-    // Each code is read again close up once. The second readings start while the tag's text is
-    // read (in the other engine worker); only those of codes that the text leaves unconfirmed count.
-    const readings = new Map<DetectedCode, Promise<Omit<_Sighting, 'pass'>[]>>();
-    const readAgain = (c: DetectedCode) => {
-      let reading = readings.get(c);
-      if (!reading) readings.set(c, (reading = this._readAgain(frame, c)));
-      return reading;
-    };
     const counted = new Set<DetectedCode>();
     const confirm = async (placed: readonly DetectedCode[]): Promise<{ text: _Text; again: DetectedCode[] }> => {
       const before = real(placed);
-      for (const c of this._unconfirmed(before, seen, new Set())) void readAgain(c);
-      const read = await text(before);
+      const read = await textAndRereads(before, false);
       const again = this._unconfirmed(before, seen, printedGtins(read.recognized.lines)).filter((c) => !counted.has(c));
       for (const c of again) {
         counted.add(c);
@@ -360,6 +380,7 @@ export class DeviceLabelReader implements LabelReader {
    * each gave a code. Patches may overlap and show the same bars alike, so all of them count
    * as one pass: a misreading there confirms nothing. A patch that is the bars of a code
    * already `known` is not read: the tag's digits or a close second reading confirm that code.
+   * The codes read so far are `found` after each patch that gives some.
    */
   private async _regionCodes(
     frame: _Frame,
@@ -367,15 +388,21 @@ export class DeviceLabelReader implements LabelReader {
     seen: _Sighting[],
     detected: WeakMap<DetectedCode, DetectorBarcode>,
     known: readonly DetectedCode[],
+    found: (codes: readonly DetectedCode[]) => void = () => undefined,
   ): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
     if (views === null) return { codes: [], allRead: false, unread: [] };
     const codes: DetectedCode[] = [];
     const unread: FrameView[] = [];
     const bars = known.filter((c) => c.format !== 'qrCode').map((c) => this._placements.get(c) ?? placementOf(c, []));
-    for (const view of views) {
+    // Each patch is read on its own: all are asked for at once (either engine worker may read one), taken in order.
+    const reads = views.map((view) => {
       const patch = patchPlacement(view);
-      if (bars.some((q) => centredOn(q, patch) && patch.length < 1.5 * q.length)) continue;
-      const results = await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => []);
+      return bars.some((q) => centredOn(q, patch) && patch.length < 1.5 * q.length) ? null : frame.detector.detectRegion(view).catch((): DetectorBarcode[] => []);
+    });
+    for (const [k, view] of views.entries()) {
+      const read = reads[k];
+      if (!read) continue;
+      const results = await read;
       if (results.length === 0) unread.push(view);
       for (const result of results) {
         const found = this.detectedCode(result);
@@ -387,6 +414,7 @@ export class DeviceLabelReader implements LabelReader {
         codes.push(code);
         seen.push({ code, pass: regionPass, fitted: result.fitted === true });
       }
+      if (results.length > 0) found(codes);
     }
     return { codes, allRead: views.length > 0 && unread.length === 0, unread };
   }
@@ -491,8 +519,16 @@ export class DeviceLabelReader implements LabelReader {
     });
   }
 
-  /** Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their bars. */
-  private async _recognize(frame: _Frame, near: readonly DetectedCode[], decided: (r: _Recognized) => boolean = () => false): Promise<_Recognized> {
+  /**
+   * Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their
+   * bars; with `bandsAhead` those are read beside the views (on a text worker that would wait idle).
+   */
+  private async _recognize(
+    frame: _Frame,
+    near: readonly DetectedCode[],
+    decided: (r: _Recognized) => boolean = () => false,
+    bandsAhead = false,
+  ): Promise<_Recognized> {
     await frame.size();
     const valid = near.filter((c) => validGtin(c.value) !== null);
     const placed = valid.map((c) => this._placements.get(c) ?? placementOf(c, []));
@@ -503,14 +539,14 @@ export class DeviceLabelReader implements LabelReader {
     // The tag's text; a line read inside a code's digit band is that code's digits. The views
     // are read side by side, their lines kept in view order.
     const readings = ocrViews(placed, valid.map((c) => c.format)).map((view) => {
-      const key = JSON.stringify([view, mask]);
-      let reading = frame.tagViews.get(key);
-      if (!reading) {
-        reading = this._readView(frame, view, mask);
-        frame.tagViews.set(key, reading);
-      }
-      return reading;
+      // Bars outside the view paint nothing there: the view reads the same without them.
+      const shown = mask.filter((polygon) => touchesView(polygon, view));
+      return frame.reading('tag', view, shown, () => this._readView(frame, view, shown));
     });
+    // The digits under each code's bars, read on their own, digits only.
+    const readBands = () => Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
+    const bandsRead = bandsAhead ? readBands() : null;
+    bandsRead?.catch(() => undefined);
     for (const read of await Promise.all(readings)) {
       for (const line of read) {
         const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
@@ -519,8 +555,7 @@ export class DeviceLabelReader implements LabelReader {
       lines.push(...read);
     }
     if (decided({ lines, under })) return { lines, under };
-    // The digits under each code's bars, read on their own, digits only.
-    const digits = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
+    const digits = await (bandsRead ?? readBands());
     for (const [i, read] of digits.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
@@ -568,8 +603,11 @@ export class DeviceLabelReader implements LabelReader {
     const band = digitBand(bars, format);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
-    const image = await frame.detector.crop(view, guardsMask(bars, format));
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
+    const mask = guardsMask(bars, format);
+    return frame.reading('digits', view, mask, async () => {
+      const image = await frame.detector.crop(view, mask);
+      return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
+    });
   }
 }
 
@@ -599,6 +637,14 @@ function printsAnotherGtin(lines: readonly OcrLine[], codes: readonly DetectedCo
       return gtin !== null && !found.has(gtin) && !(expanded !== null && found.has(validGtin(expanded)));
     }),
   );
+}
+
+/** Whether the polygon (photo pixels) may cover a pixel of the view: its box in the view meets the view. */
+function touchesView(polygon: readonly DetectorPoint[], view: FrameView): boolean {
+  const points = polygon.map((p) => projectPoint(p, view));
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  return Math.max(...xs) >= 0 && Math.min(...xs) <= view.outWidth && Math.max(...ys) >= 0 && Math.min(...ys) <= view.outHeight;
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */
