@@ -326,6 +326,9 @@ export class DeviceLabelReader implements LabelReader {
       everyPatchRead = patches.allRead;
       unreadPatches = patches.unread;
       codes.push(...patches.codes);
+      // With one GTIN beside bars that read as none, the text around those bars may be asked for
+      // once the tag's text is read: it is read now, beside that.
+      if (unreadPatches.length > 0) void place(codes).then((placed) => this._unreadBarsAhead(frame, placed, unreadBars(placed))).catch(() => undefined);
       // The harder search over the whole photo, slow at full size, only where nothing read.
       return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
     };
@@ -570,15 +573,9 @@ export class DeviceLabelReader implements LabelReader {
    */
   private async _unreadBarsLines(frame: _Frame, scan: LabelScan, lines: readonly OcrLine[], unread: readonly CodePlacement[]): Promise<OcrLine[]> {
     const code = scan.codes.find((c) => c.value === scan.shelf)!;
-    const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
     const prices: OcrLine[] = [];
     const digits: OcrLine[] = [];
-    const readings = await Promise.all(
-      unread.map((bars) => {
-        const views = ocrViews([bars], ['ean13']).map((view) => this._readView(frame, view, mask));
-        return Promise.all([Promise.all(views), this._readBand(frame, bars, 'ean13')]);
-      }),
-    );
+    const readings = await this._unreadBarsReadings(frame, code, unread);
     for (const [i, [views, band]] of readings.entries()) {
       const area = digitBand(unread[i]!, 'ean13')!.area;
       for (const read of views) {
@@ -591,6 +588,25 @@ export class DeviceLabelReader implements LabelReader {
     if (boxes.length === 0) return [];
     const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), boxes);
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
+  }
+
+  /** The views around bars that read as none beside the `code`, and the digits under them, each read once per photo. */
+  private _unreadBarsReadings(frame: _Frame, code: DetectedCode, unread: readonly CodePlacement[]): Promise<[OcrLine[][], OcrLine[]][]> {
+    const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
+    return Promise.all(
+      unread.map((bars) => {
+        const views = ocrViews([bars], ['ean13']).map((view) => frame.reading('tag', view, mask, () => this._readView(frame, view, mask)));
+        return Promise.all([Promise.all(views), this._readBand(frame, bars, 'ean13')]);
+      }),
+    );
+  }
+
+  /** Reads ahead what `_unreadBarsLines` would read when the codes hold one GTIN. */
+  private _unreadBarsAhead(frame: _Frame, codes: readonly DetectedCode[], unread: readonly CodePlacement[]): void {
+    const values = new Set(this.productCodes(codes));
+    const code = codes.find((c) => values.has(c.value));
+    if (values.size !== 1 || !code || unread.length === 0) return;
+    this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars)).catch(() => undefined);
   }
 
   /** The tag's text in the view, the `mask` painted over. */
