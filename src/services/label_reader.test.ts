@@ -270,7 +270,8 @@ describe('DeviceLabelReader.read', () => {
     const otherNumber = { text: B, left: 760, top: 1250, right: 1100, bottom: 1280 };
     const upcE: FakeCode = { rawValue: '01234565', format: 'upcE', left: 400, top: 1200, width: 300, height: 150 };
     const upcEDigits = { ...otherNumber, text: '0 123456 5' };
-    // the patch at (300, 1100) holds the bars of the code that the first pass read, and is not read again
+    // the patch at (300, 1100) holds the bars of the code that the first pass read: it may be read while
+    // the pass runs (that reading counts not), never after
     it.each([
       ['do not run once every patch of bars gave a code', ean(A, 400, 1200), [patch(300, 1100)], [], 1, A, 0],
       ['do not run for a patch that gave none while the tag settles the rule', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price], 1, A, 1],
@@ -281,7 +282,8 @@ describe('DeviceLabelReader.read', () => {
       const { labelReader, detectors } = await reader({ scene: scene(code), patches, printed });
       expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
       expect(detectors[0]!.views).toHaveLength(passes);
-      expect(detectors[0]!.regionReads).toHaveLength(patchesRead);
+      expect(detectors[0]!.regionReads.filter((v) => v.sx !== 300)).toHaveLength(patchesRead);
+      expect(detectors[0]!.regionReads.filter((v) => v.sx === 300).length).toBeLessThanOrEqual(1);
     });
   });
 

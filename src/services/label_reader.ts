@@ -311,7 +311,19 @@ export class DeviceLabelReader implements LabelReader {
       };
       // The patches of bars are searched while the whole photo is read (in another worker).
       const patchViews = view ? null : frame.detector.regions().catch((): FrameView[] | null => null);
-      const codes = take(await frame.detector.detect(view));
+      // Until the pass answers, the patches are read one by one in the worker that found them, which
+      // has nothing else to do; those that turn out to be the bars of a code the pass read count not.
+      const early = new Map<FrameView, Promise<DetectorBarcode[]>>();
+      let passAnswered = false;
+      void patchViews?.then(async (views) => {
+        for (const v of views ?? []) {
+          if (passAnswered) return;
+          const read = frame.detector.detectRegion(v).catch((): DetectorBarcode[] => []);
+          early.set(v, read);
+          await read;
+        }
+      });
+      const codes = take(await frame.detector.detect(view).finally(() => (passAnswered = true)));
       if (!patchViews) return codes;
       // The tag's text around the first GTINs read (by the pass, else in a patch), and the digits
       // under their bars, are read side by side with the reading of the patches of bars.
@@ -322,7 +334,7 @@ export class DeviceLabelReader implements LabelReader {
         void place(sofar).then((placed) => textAndRereads(real(placed), true)).catch(() => undefined);
       };
       startText(codes);
-      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes, (more) => startText([...codes, ...more]));
+      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes, early, (more) => startText([...codes, ...more]));
       everyPatchRead = patches.allRead;
       unreadPatches = patches.unread;
       codes.push(...patches.codes);
@@ -391,33 +403,38 @@ export class DeviceLabelReader implements LabelReader {
     seen: _Sighting[],
     detected: WeakMap<DetectedCode, DetectorBarcode>,
     known: readonly DetectedCode[],
+    started: ReadonlyMap<FrameView, Promise<DetectorBarcode[]>> = new Map(),
     found: (codes: readonly DetectedCode[]) => void = () => undefined,
   ): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
     if (views === null) return { codes: [], allRead: false, unread: [] };
     const codes: DetectedCode[] = [];
     const unread: FrameView[] = [];
     const bars = known.filter((c) => c.format !== 'qrCode').map((c) => this._placements.get(c) ?? placementOf(c, []));
-    // Each patch is read on its own: all are asked for at once (either engine worker may read one), taken in order.
+    // Each patch is read on its own: all are asked for at once (either engine worker may read one), each
+    // patch's codes are `found` as soon as it is read, and taken in the patches' order.
     const reads = views.map((view) => {
       const patch = patchPlacement(view);
-      return bars.some((q) => centredOn(q, patch) && patch.length < 1.5 * q.length) ? null : frame.detector.detectRegion(view).catch((): DetectorBarcode[] => []);
+      if (bars.some((q) => centredOn(q, patch) && patch.length < 1.5 * q.length)) return null;
+      return (started.get(view) ?? frame.detector.detectRegion(view).catch((): DetectorBarcode[] => [])).then((results) => {
+        const read = results.flatMap((result) => {
+          const value = this.detectedCode(result);
+          if (!value) return [];
+          const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+          const code = value.withBox(boxOf(corners) ?? value);
+          this._placements.set(code, placementOf(code, corners));
+          detected.set(code, { ...result, cornerPoints: corners });
+          return [{ code, pass: regionPass, fitted: result.fitted === true }];
+        });
+        if (read.length > 0) found(read.map((s) => s.code));
+        return { results, read };
+      });
     });
     for (const [k, view] of views.entries()) {
-      const read = reads[k];
-      if (!read) continue;
-      const results = await read;
-      if (results.length === 0) unread.push(view);
-      for (const result of results) {
-        const found = this.detectedCode(result);
-        if (!found) continue;
-        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
-        const code = found.withBox(boxOf(corners) ?? found);
-        this._placements.set(code, placementOf(code, corners));
-        detected.set(code, { ...result, cornerPoints: corners });
-        codes.push(code);
-        seen.push({ code, pass: regionPass, fitted: result.fitted === true });
-      }
-      if (results.length > 0) found(codes);
+      const patch = await reads[k];
+      if (!patch) continue;
+      if (patch.results.length === 0) unread.push(view);
+      codes.push(...patch.read.map((s) => s.code));
+      seen.push(...patch.read);
     }
     return { codes, allRead: views.length > 0 && unread.length === 0, unread };
   }
@@ -495,7 +512,8 @@ export class DeviceLabelReader implements LabelReader {
   /** The codes with the boxes of their bars, where the detector can tell them. */
   private async _placeBars(frame: _Frame, codes: DetectedCode[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
     const linear = codes.filter((c) => c.format !== 'qrCode' && detected.has(c));
-    const placed = await frame.detector.place(linear.map((c) => detected.get(c)!)).catch((): DetectorBarcode[] => []);
+    // One call a code: both engine workers may place them at once.
+    const placed = await Promise.all(linear.map((c) => frame.detector.place([detected.get(c)!]).then((p) => p[0], () => undefined)));
     return codes.map((c) => {
       const bars = placed[linear.indexOf(c)];
       if (!bars) return c;
@@ -606,7 +624,8 @@ export class DeviceLabelReader implements LabelReader {
     const values = new Set(this.productCodes(codes));
     const code = codes.find((c) => values.has(c.value));
     if (values.size !== 1 || !code || unread.length === 0) return;
-    this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars)).catch(() => undefined);
+    // After the tag's own crops, asked for in this task.
+    setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars)).catch(() => undefined), 0);
   }
 
   /** The tag's text in the view, the `mask` painted over. */
