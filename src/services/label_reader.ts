@@ -98,6 +98,7 @@ class _Frame {
   private _size: Promise<FrameSize> | null = null;
   /** The lines read in each view of the tag and each band of digits (by view and mask), each read once per photo. */
   private readonly _readings = new Map<string, Promise<OcrLine[]>>();
+  private _closed = false;
 
   constructor(
     readonly detector: BarcodeDetector,
@@ -111,6 +112,18 @@ class _Frame {
     let reading = this._readings.get(key);
     if (!reading) this._readings.set(key, (reading = read()));
     return reading;
+  }
+
+  /** The crop of a view, for the text recognizer: none once the read is over (what it started ahead ends there). */
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
+    const image = await this.detector.crop(view, mask);
+    if (this._closed) throw new Error('read over');
+    return image;
+  }
+
+  close(): void {
+    this._closed = true;
+    this.detector.close();
   }
 
   size(): Promise<FrameSize> {
@@ -160,7 +173,7 @@ export class DeviceLabelReader implements LabelReader {
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
       return extra.length === 0 ? scan : this._decide(decoded, doubtfulGtins, { lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
     } finally {
-      frame.detector.close();
+      frame.close();
     }
   }
 
@@ -220,7 +233,7 @@ export class DeviceLabelReader implements LabelReader {
     try {
       return (await this._decode(frame)).sure;
     } finally {
-      frame.detector.close();
+      frame.close();
     }
   }
 
@@ -230,7 +243,7 @@ export class DeviceLabelReader implements LabelReader {
     try {
       return (await this._recognize(frame, near)).lines;
     } finally {
-      frame.detector.close();
+      frame.close();
     }
   }
 
@@ -630,7 +643,7 @@ export class DeviceLabelReader implements LabelReader {
 
   /** The tag's text in the view, the `mask` painted over. */
   private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<OcrLine[]> {
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask))), view);
   }
 
   /** The digits under bars placed at `bars`, read on their own, digits only. */
@@ -640,7 +653,7 @@ export class DeviceLabelReader implements LabelReader {
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
     const mask = guardsMask(bars, format);
     return frame.reading('digits', view, mask, async () => {
-      const image = await frame.detector.crop(view, mask);
+      const image = await frame.crop(view, mask);
       return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
     });
   }
