@@ -291,7 +291,7 @@ export class DeviceLabelReader implements LabelReader {
       return this._withoutPhantoms(await Promise.all(kept.map((c) => placing.get(c)!)));
     };
     // Each code is read again close up once. The second readings start while the tag's text is
-    // read (in the engine worker with less to do); only those of codes that the text leaves unconfirmed count.
+    // read (in whichever engine worker is free); only those of codes that the text leaves unconfirmed count.
     const readings = new Map<DetectedCode, Promise<Omit<_Sighting, 'pass'>[]>>();
     const readAgain = (c: DetectedCode) => {
       let reading = readings.get(c);
@@ -408,7 +408,7 @@ export class DeviceLabelReader implements LabelReader {
    * each gave a code. Patches may overlap and show the same bars alike, so all of them count
    * as one pass: a misreading there confirms nothing. A patch that is the bars of a code
    * already `known` is not read: the tag's digits or a close second reading confirm that code.
-   * The codes read so far are `found` after each patch that gives some.
+   * Each patch's codes are `found` as soon as it is read; the patches in `started` are being read already.
    */
   private async _regionCodes(
     frame: _Frame,
@@ -687,12 +687,12 @@ function printsAnotherGtin(lines: readonly OcrLine[], codes: readonly DetectedCo
   );
 }
 
-/** Whether the polygon (photo pixels) may cover a pixel of the view: its box in the view meets the view. */
+/** Whether the polygon (photo pixels) may tint a pixel of the view: its box in the view, widened by a pixel for smoothed edges, meets the view. */
 function touchesView(polygon: readonly DetectorPoint[], view: FrameView): boolean {
   const points = polygon.map((p) => projectPoint(p, view));
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
-  return Math.max(...xs) >= 0 && Math.min(...xs) <= view.outWidth && Math.max(...ys) >= 0 && Math.min(...ys) <= view.outHeight;
+  return Math.max(...xs) > -1 && Math.min(...xs) < view.outWidth + 1 && Math.max(...ys) > -1 && Math.min(...ys) < view.outHeight + 1;
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */
