@@ -60,3 +60,22 @@ it('smooths a crop asked soft, so that grain on the paper stays white while prin
   expect(inkIn(plain, 0, 170)).toBeGreaterThan(4 * inkIn(soft, 0, 170));
   expect(inkIn(soft, 193, 207)).toBeGreaterThan(0.9 * 14 * 120);
 });
+
+it('answers a crop asked for behind patch reads ahead of those still waiting, and closing settles every call', async () => {
+  const { width, height } = await detector.load(await (await fetch(twoCodesUrl)).blob());
+  const patch: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width, drawHeight: height, outWidth: width, outHeight: height, rotation: 0 };
+  const small: FrameView = { ...patch, drawWidth: width / 4, drawHeight: height / 4, outWidth: width / 4, outHeight: height / 4 };
+  const done: string[] = [];
+  // two patches are read at once, one in each worker; the crop goes ahead of the other three
+  const reads = [1, 2, 3, 4, 5].map((k) => detector.detectRegion(patch).then(() => done.push(`patch ${k}`)));
+  await detector.crop(small, []).then(() => done.push('crop'));
+  await Promise.all(reads);
+  expect(done.indexOf('crop')).toBeLessThan(done.indexOf('patch 4'));
+
+  const other = new WorkerBarcodeDetector();
+  await other.load(await (await fetch(twoCodesUrl)).blob());
+  const waiting = [other.detectRegion(patch), other.detectRegion(patch), other.detectRegion(patch), other.crop(small, [])];
+  other.close();
+  const settled = await Promise.allSettled(waiting);
+  expect(settled.some((s) => s.status === 'rejected')).toBe(true);
+});

@@ -47,8 +47,7 @@ type Waiter = { resolve: (v: unknown) => void; reject: (e: Error) => void };
 
 /**
  * Two engine workers for all detectors, started once: starting one and its engine costs more
- * than a pass. The second searches the photo's patches of bars while the first reads it whole,
- * and reads codes again while the first draws the tag's text views.
+ * than a pass. The second searches the photo's patches of bars while the first reads it whole.
  */
 class _EngineWorker {
   private static readonly _shared: (_EngineWorker | null)[] = [null, null];
@@ -100,33 +99,99 @@ class _EngineWorker {
 
 let _sessions = 0;
 
+/** A call either worker can answer; `urgent` ones (the tag's text waits on them) go ahead of the rest. */
+interface _Job {
+  readonly body: RequestBody;
+  readonly urgent: boolean;
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: Error) => void;
+}
+
 /**
  * Runs the engine off the screen's thread; each detector holds its own photo there until closed,
- * in both workers: the patches of bars are searched and read, and codes read again, in the second.
+ * in both workers. The first reads the photo whole, the second searches its patches of bars;
+ * every other call goes to whichever of them has none of this photo's calls in hand.
  */
 export class WorkerBarcodeDetector implements BarcodeDetector {
   private readonly _session = ++_sessions;
   private _engine: _EngineWorker | null = null;
   private _patches: { engine: _EngineWorker; opened: Promise<unknown> } | null = null;
+  // The second worker takes calls of either kind only once the photo opened there.
+  private _patchesOpen = false;
+  private readonly _inHand = new Map<_EngineWorker, number>();
+  private _queue: _Job[] = [];
+  private _soon: ReturnType<typeof setTimeout> | null = null;
+
+  private _send(engine: _EngineWorker, body: RequestBody): Promise<unknown> {
+    this._inHand.set(engine, (this._inHand.get(engine) ?? 0) + 1);
+    const answer = engine.call(this._session, body);
+    const done = () => {
+      this._inHand.set(engine, this._inHand.get(engine)! - 1);
+      this._pump();
+    };
+    answer.then(done, done);
+    return answer;
+  }
 
   private _call(body: RequestBody): Promise<unknown> {
     this._engine ??= _EngineWorker.shared;
-    return this._engine.call(this._session, body);
+    return this._send(this._engine, body);
   }
 
   private async _callPatches(body: RequestBody): Promise<unknown> {
     if (!this._patches) throw new Error('no photo');
     const { engine, opened } = this._patches;
     await opened;
-    return engine.call(this._session, body);
+    return this._send(engine, body);
+  }
+
+  private _either(body: RequestBody, urgent: boolean): Promise<unknown> {
+    if (!this._engine) return Promise.reject(new Error('no photo'));
+    return new Promise((resolve, reject) => {
+      const job = { body, urgent, resolve, reject };
+      const at = urgent ? this._queue.findIndex((j) => !j.urgent) : -1;
+      this._queue.splice(at < 0 ? this._queue.length : at, 0, job);
+      this._pump();
+    });
+  }
+
+  /**
+   * Hands queued calls to the workers that have none of this photo's in hand: urgent ones at once,
+   * others only after the current task, so that an urgent call that an answer leads to (a crop once
+   * codes are placed) finds its worker free.
+   */
+  private _pump(others = false): void {
+    const engines = [this._engine, this._patchesOpen ? this._patches?.engine : null];
+    for (const engine of engines) {
+      if (!engine || (this._inHand.get(engine) ?? 0) > 0) continue;
+      const job = this._queue[0];
+      if (!job) return;
+      if (!job.urgent && !others) {
+        this._soon ??= setTimeout(() => {
+          this._soon = null;
+          this._pump(true);
+        }, 0);
+        return;
+      }
+      this._queue.shift();
+      this._send(engine, job.body).then(job.resolve, job.reject);
+    }
   }
 
   async load(photo: Blob): Promise<FrameSize> {
     const engine = _EngineWorker.second;
     // Decoded in both workers at once; a failure there shows when the patches are asked for.
-    const opened = engine.call(this._session, { op: 'open', photo });
-    opened.catch(() => undefined);
-    this._patches = { engine, opened };
+    const opened = this._send(engine, { op: 'open', photo });
+    const patches = { engine, opened };
+    this._patches = patches;
+    opened.then(
+      () => {
+        if (this._patches !== patches) return;
+        this._patchesOpen = true;
+        this._pump();
+      },
+      () => undefined,
+    );
     return (await this._call({ op: 'open', photo })) as FrameSize;
   }
 
@@ -135,7 +200,7 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
-    return (await this._callPatches({ op: 'detect', view, thorough: true, second: true })) as DetectorBarcode[];
+    return (await this._either({ op: 'detect', view, thorough: true, second: true }, false)) as DetectorBarcode[];
   }
 
   async detectWhole(): Promise<DetectorBarcode[]> {
@@ -147,24 +212,30 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
-    return (await this._callPatches({ op: 'detect', view, thorough: true })) as DetectorBarcode[];
+    return (await this._either({ op: 'detect', view, thorough: true }, false)) as DetectorBarcode[];
   }
 
   async place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]> {
-    return (await this._call({ op: 'place', codes })) as DetectorBarcode[];
+    return (await this._either({ op: 'place', codes }, true)) as DetectorBarcode[];
   }
 
   async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
-    return (await this._call({ op: 'crop', view, mask, soften })) as Blob;
+    return (await this._either({ op: 'crop', view, mask, soften }, true)) as Blob;
   }
 
   close(): void {
+    const queued = this._queue;
+    this._queue = [];
+    for (const job of queued) job.reject(new Error('closed'));
+    if (this._soon !== null) clearTimeout(this._soon);
+    this._soon = null;
     this._engine?.call(this._session, { op: 'close' }).catch(() => undefined);
     // After the photo opened there, else the close could come first and leave it open.
     const patches = this._patches;
     if (patches) void patches.opened.finally(() => patches.engine.call(this._session, { op: 'close' })).catch(() => undefined);
     this._engine = null;
     this._patches = null;
+    this._patchesOpen = false;
   }
 }
 

@@ -34,19 +34,54 @@ prepareZXingModule({
   },
 });
 
-const frames = new Map<number, ImageBitmap>();
-/** The pixels of each session's whole frame, once copied: the quick and the thorough search both read them. */
-const framePixelsOf = new Map<number, Promise<ImageData>>();
+/** One open photo: its frame and what is made of it once for the passes and the text crops. */
+class _Photo {
+  private _pixels: Promise<ImageData> | null = null;
+  private readonly _scaled = new Map<number, ImageData>();
+  private readonly _reduced: Promise<ImageBitmap>[] = [];
 
-function wholeFrame(session: number, bitmap: ImageBitmap): Promise<ImageData> {
-  let pixels = framePixelsOf.get(session);
-  if (!pixels) {
-    const copying = copiedPixels(bitmap);
-    framePixelsOf.set(session, (pixels = copying));
-    copying.catch(() => framePixelsOf.get(session) === copying && framePixelsOf.delete(session));
+  constructor(readonly frame: ImageBitmap) {}
+
+  /** The whole frame's pixels, copied once: the quick and the thorough search both read them. */
+  pixels(): Promise<ImageData> {
+    if (!this._pixels) {
+      const copying = copiedPixels(this.frame);
+      this._pixels = copying;
+      copying.catch(() => this._pixels === copying && (this._pixels = null));
+    }
+    return this._pixels;
   }
-  return pixels;
+
+  /** The whole frame drawn at one scale: most passes are crops and turns of it. */
+  scaled(scale: number): ImageData {
+    const { frame } = this;
+    let pixels = this._scaled.get(scale);
+    if (!pixels) {
+      const w = Math.round(frame.width * scale);
+      const h = Math.round(frame.height * scale);
+      pixels = pixelsOf(frame, { sx: 0, sy: 0, sw: frame.width, sh: frame.height, drawWidth: w, drawHeight: h, outWidth: w, outHeight: h, rotation: 0 });
+      this._scaled.set(scale, pixels);
+    }
+    return pixels;
+  }
+
+  /** The frame halved `level` times (each from the one before, by plain sampling), for the small text crops. */
+  reduced(level: number): Promise<ImageBitmap> {
+    const levels = this._reduced;
+    for (let k = levels.length; k < level; k++) {
+      const larger = k === 0 ? Promise.resolve(this.frame) : levels[k - 1]!;
+      levels.push(larger.then((b) => createImageBitmap(b, { resizeWidth: Math.ceil(b.width / 2), resizeHeight: Math.ceil(b.height / 2), resizeQuality: 'low' })));
+    }
+    return levels[level - 1]!;
+  }
+
+  close(): void {
+    this.frame.close();
+    for (const reduced of this._reduced) reduced.then((b) => b.close(), () => undefined);
+  }
 }
+
+const photos = new Map<number, _Photo>();
 
 /**
  * The frame's pixels copied out of a video frame, which costs about half of drawing a
@@ -92,34 +127,19 @@ function pixelsOf(bitmap: ImageBitmap, view: FrameView): ImageData {
   return renderView(bitmap, view).ctx.getImageData(0, 0, view.outWidth, view.outHeight);
 }
 
-/** The whole frame drawn at one scale, kept per photo: most passes are crops and turns of it. */
-const scaledFrames = new Map<number, Map<number, ImageData>>();
-
-function scaledFrame(session: number, bitmap: ImageBitmap, scale: number): ImageData {
-  let byScale = scaledFrames.get(session);
-  if (!byScale) scaledFrames.set(session, (byScale = new Map()));
-  let pixels = byScale.get(scale);
-  if (!pixels) {
-    const w = Math.round(bitmap.width * scale);
-    const h = Math.round(bitmap.height * scale);
-    pixels = pixelsOf(bitmap, { sx: 0, sy: 0, sw: bitmap.width, sh: bitmap.height, drawWidth: w, drawHeight: h, outWidth: w, outHeight: h, rotation: 0 });
-    byScale.set(scale, pixels);
-  }
-  return pixels;
-}
-
 /**
  * The view's pixels: cut and turned from the frame as drawn at the view's scale when the
  * view is an exact quarter turn of a scaled-down crop (the cut lands within half a pixel
  * of the crop), else drawn anew. Drawing and reading back a large canvas costs more than
  * the engine's pass over it.
  */
-function viewPixels(session: number, bitmap: ImageBitmap, view: FrameView): ImageData {
+function viewPixels(photo: _Photo, view: FrameView): ImageData {
+  const bitmap = photo.frame;
   const scale = view.drawWidth / view.sw;
   const turns = Math.round(view.rotation / (Math.PI / 2));
   const cut = Math.abs(view.rotation - (turns * Math.PI) / 2) < 1e-9 && Math.abs(view.drawHeight / view.sh - scale) < 1e-9 && scale < 1;
   if (!cut) return pixelsOf(bitmap, view);
-  const src = scaledFrame(session, bitmap, scale);
+  const src = photo.scaled(scale);
   const left = Math.round(view.sx * scale);
   const top = Math.round(view.sy * scale);
   const pw = view.drawWidth;
@@ -256,20 +276,6 @@ async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
   }
 }
 
-// The frame halved again and again, each made once per photo for the small text crops.
-const reducedFrames = new Map<number, Promise<ImageBitmap>[]>();
-
-/** The frame halved `level` times (each from the one before), made once per photo. */
-function reducedFrame(session: number, frame: ImageBitmap, level: number): Promise<ImageBitmap> {
-  let levels = reducedFrames.get(session);
-  if (!levels) reducedFrames.set(session, (levels = []));
-  for (let k = levels.length; k < level; k++) {
-    const larger = k === 0 ? Promise.resolve(frame) : levels[k - 1]!;
-    levels.push(larger.then((b) => createImageBitmap(b, { resizeWidth: Math.ceil(b.width / 2), resizeHeight: Math.ceil(b.height / 2), resizeQuality: 'low' })));
-  }
-  return levels[level - 1]!;
-}
-
 // Text crops are drawn from a frame at most this many times halved.
 const maxReduction = 4;
 
@@ -278,13 +284,14 @@ const maxReduction = 4;
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(session: number, frame: ImageBitmap, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
+async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
+  const { frame } = photo;
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
   let ctx: OffscreenCanvasRenderingContext2D;
   if (level === 0) ctx = renderView(frame, view, 'low').ctx;
   else {
-    const small = await reducedFrame(session, frame, level);
+    const small = await photo.reduced(level);
     const fx = small.width / frame.width;
     const fy = small.height / frame.height;
     ctx = renderView(small, { ...view, sx: view.sx * fx, sy: view.sy * fy, sw: view.sw * fx, sh: view.sh * fy }, scale * 2 ** level >= 0.5 ? 'low' : 'medium').ctx;
@@ -312,9 +319,10 @@ const regionSearchSide = 960;
 const regionLength = 1400;
 
 /** Level views of the patches of bars in the frame, strongest first. */
-async function regionViews(session: number, frame: ImageBitmap): Promise<FrameView[]> {
+async function regionViews(photo: _Photo): Promise<FrameView[]> {
+  const { frame } = photo;
   const s0 = Math.min(1, regionSearchSide / Math.max(frame.width, frame.height));
-  const pixels = s0 < 1 ? scaledFrame(session, frame, s0) : await wholeFrame(session, frame);
+  const pixels = s0 < 1 ? photo.scaled(s0) : await photo.pixels();
   return barRegions(pixels).map((r) => {
     // The patch with room for quiet zones and the ends of blurred bars.
     const rw = (r.length * 1.35 + 24) / s0;
@@ -339,27 +347,24 @@ async function regionViews(session: number, frame: ImageBitmap): Promise<FrameVi
 async function handle(req: WorkerRequest): Promise<unknown> {
   if (req.op === 'frame') return readFrame(req.frame);
   if (req.op === 'close' || req.op === 'open') {
-    frames.get(req.session)?.close();
-    frames.delete(req.session);
-    scaledFrames.delete(req.session);
-    for (const reduced of reducedFrames.get(req.session) ?? []) reduced.then((b) => b.close(), () => undefined);
-    reducedFrames.delete(req.session);
-    framePixelsOf.delete(req.session);
+    photos.get(req.session)?.close();
+    photos.delete(req.session);
     if (req.op === 'close') return null;
     // createImageBitmap applies the EXIF orientation, so every view is upright.
     const bitmap = await createImageBitmap(req.photo);
-    frames.set(req.session, bitmap);
+    photos.set(req.session, new _Photo(bitmap));
     return { width: bitmap.width, height: bitmap.height };
   }
-  const frame = frames.get(req.session);
-  if (!frame) throw new Error('no photo');
+  const photo = photos.get(req.session);
+  if (!photo) throw new Error('no photo');
+  const { frame } = photo;
   switch (req.op) {
     case 'detect': {
       const view = req.view;
       // At full size the quick search finds what is sharp; the thorough one is three times
       // slower there. Bars out of focus are looked for patch by patch (regions).
-      if (!view) return analyse(await wholeFrame(req.session, frame), req.thorough === true);
-      const pixels = viewPixels(req.session, frame, view);
+      if (!view) return analyse(await photo.pixels(), req.thorough === true);
+      const pixels = viewPixels(photo, view);
       const found = await analyse(pixels);
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
@@ -396,11 +401,11 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       return found;
     }
     case 'regions':
-      return regionViews(req.session, frame);
+      return regionViews(photo);
     case 'place':
       return req.codes.map((code) => placed(frame, code));
     case 'crop':
-      return textCrop(req.session, frame, req.view, req.mask, req.soften === true);
+      return textCrop(photo, req.view, req.mask, req.soften === true);
   }
 }
 

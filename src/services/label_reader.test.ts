@@ -127,7 +127,7 @@ describe('DeviceLabelReader.read', () => {
     const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    expect(most).toBe(2);
+    expect(most).toBeGreaterThanOrEqual(2);
   });
 
   it('takes a single code as the shelf code, or as the package when the tag prints another GTIN', async () => {
@@ -270,7 +270,8 @@ describe('DeviceLabelReader.read', () => {
     const otherNumber = { text: B, left: 760, top: 1250, right: 1100, bottom: 1280 };
     const upcE: FakeCode = { rawValue: '01234565', format: 'upcE', left: 400, top: 1200, width: 300, height: 150 };
     const upcEDigits = { ...otherNumber, text: '0 123456 5' };
-    // the patch at (300, 1100) holds the bars of the code that the first pass read, and is not read again
+    // the patch at (300, 1100) holds the bars of the code that the first pass read: it may be read while
+    // the pass runs (that reading counts not), never after
     it.each([
       ['do not run once every patch of bars gave a code', ean(A, 400, 1200), [patch(300, 1100)], [], 1, A, 0],
       ['do not run for a patch that gave none while the tag settles the rule', ean(A, 400, 1200), [patch(300, 1100), patch(2500, 200)], [price], 1, A, 1],
@@ -281,7 +282,8 @@ describe('DeviceLabelReader.read', () => {
       const { labelReader, detectors } = await reader({ scene: scene(code), patches, printed });
       expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
       expect(detectors[0]!.views).toHaveLength(passes);
-      expect(detectors[0]!.regionReads).toHaveLength(patchesRead);
+      expect(detectors[0]!.regionReads.filter((v) => v.sx !== 300)).toHaveLength(patchesRead);
+      expect(detectors[0]!.regionReads.filter((v) => v.sx === 300).length).toBeLessThanOrEqual(1);
     });
   });
 
@@ -360,8 +362,8 @@ describe('DeviceLabelReader.read', () => {
     expect(recognizer.options.slice(tagViews).every((o) => o.digits)).toBe(true);
     expect(crops.length - tagViews).toBe(8);
     expect(crops.slice(tagViews + 4)).toEqual(crops.slice(tagViews, tagViews + 4));
-    // the bars of every code are painted over; in the digits' own view only the long guard bars
-    expect(detectors[0]!.masks[0]).toHaveLength(4);
+    // the bars of every code in the view are painted over (B's lie far off); in the digits' own view only the long guard bars
+    expect(detectors[0]!.masks[0]).toHaveLength(3);
     expect(detectors[0]!.masks[tagViews]).toHaveLength(3);
     expect(detectors[0]!.masks[tagViews + 4]).toHaveLength(0);
     // that second time smoothed against grain
@@ -389,17 +391,18 @@ describe('DeviceLabelReader.read', () => {
     expect(detectors[0]!.masks.slice(-2)).toEqual([[], []]);
   });
 
-  it('reads no digits under the bars once the tag names its code and every code is named', async () => {
-    const { labelReader, recognizer } = await reader({
-      scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)),
-      printed: [
-        { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
-        { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
-        { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
-      ],
-    });
-    expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
-    expect(recognizer.options.filter((o) => o.digits)).toHaveLength(0);
+  it('waits for no digits under the bars once the tag names its code and every code is named', async () => {
+    const printed = readsPrinted([
+      { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
+      { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
+      { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
+    ]);
+    // the digits are read beside the tag's views; a failed reading of them spoils nothing the views decided
+    const recognizer = new FakeTextRecognizer((image, _call, options) => (options.digits ? Promise.reject(new Error('no digits')) : printed.recognize(image, options)));
+    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+    expect(recognizer.options.filter((o) => o.digits).length).toBeGreaterThan(0);
   });
 
   it('turns the view of a tilted code level and maps the lines read back to the photo', async () => {

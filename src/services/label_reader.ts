@@ -96,14 +96,35 @@ interface _Decoded {
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
 class _Frame {
   private _size: Promise<FrameSize> | null = null;
-  /** The lines read in each view of the tag (by view and mask), each read once per photo. */
-  readonly tagViews = new Map<string, Promise<OcrLine[]>>();
+  /** The lines read in each view of the tag and each band of digits (by view and mask), each read once per photo. */
+  private readonly _readings = new Map<string, Promise<OcrLine[]>>();
+  private _closed = false;
 
   constructor(
     readonly detector: BarcodeDetector,
     private readonly _files: FileStore,
     private readonly _photo: string,
   ) {}
+
+  /** What the view with this mask reads, read once per photo. */
+  reading(kind: string, view: FrameView, mask: readonly (readonly DetectorPoint[])[], read: () => Promise<OcrLine[]>): Promise<OcrLine[]> {
+    const key = JSON.stringify([kind, view, mask]);
+    let reading = this._readings.get(key);
+    if (!reading) this._readings.set(key, (reading = read()));
+    return reading;
+  }
+
+  /** The crop of a view, for the text recognizer: none once the read is over (what it started ahead ends there). */
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
+    const image = await this.detector.crop(view, mask, soften);
+    if (this._closed) throw new Error('read over');
+    return image;
+  }
+
+  close(): void {
+    this._closed = true;
+    this.detector.close();
+  }
 
   size(): Promise<FrameSize> {
     if (!this._size) {
@@ -152,7 +173,7 @@ export class DeviceLabelReader implements LabelReader {
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
       return extra.length === 0 ? scan : this._decide(decoded, doubtfulGtins, { lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
     } finally {
-      frame.detector.close();
+      frame.close();
     }
   }
 
@@ -173,7 +194,7 @@ export class DeviceLabelReader implements LabelReader {
     // that the views stay the same (and are not read again) when a second reading makes a code sure.
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
     const undecided = (r: _Recognized) => underBars && decide(r).scan.shelf === null;
-    const recognized = await this._recognize(frame, near, decided, undecided).catch((): _Recognized => ({ lines: [], under: new Map() }));
+    const recognized = await this._recognize(frame, near, decided, undecided, underBars).catch((): _Recognized => ({ lines: [], under: new Map() }));
     return { recognized, scan: decide(recognized).scan };
   }
 
@@ -232,7 +253,7 @@ export class DeviceLabelReader implements LabelReader {
     try {
       return (await this._decode(frame)).sure;
     } finally {
-      frame.detector.close();
+      frame.close();
     }
   }
 
@@ -242,7 +263,7 @@ export class DeviceLabelReader implements LabelReader {
     try {
       return (await this._recognize(frame, near)).lines;
     } finally {
-      frame.detector.close();
+      frame.close();
     }
   }
 
@@ -272,7 +293,6 @@ export class DeviceLabelReader implements LabelReader {
    * is not read again close up: the printed digits are a reading of their own.
    */
   private async _decode(frame: _Frame): Promise<_Decoded> {
-    const text = (d: _Decoded) => this._text(frame, d, false);
     const seen: _Sighting[] = [];
     // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
     let everyPatchRead = false;
@@ -289,6 +309,21 @@ export class DeviceLabelReader implements LabelReader {
         todo.forEach((c, i) => placing.set(c, done.then((d) => d[i]!)));
       }
       return this._withoutPhantoms(await Promise.all(kept.map((c) => placing.get(c)!)));
+    };
+    // Each code is read again close up once. The second readings start while the tag's text is
+    // read (in whichever engine worker is free); only those of codes that the text leaves unconfirmed count.
+    const readings = new Map<DetectedCode, Promise<Omit<_Sighting, 'pass'>[]>>();
+    const readAgain = (c: DetectedCode) => {
+      let reading = readings.get(c);
+      if (!reading) readings.set(c, (reading = this._readAgain(frame, c)));
+      return reading;
+    };
+    // The tag's text around the codes; once its crops are asked for (the text waits on them, the
+    // second readings do not), the codes it may leave unconfirmed are read again close up.
+    const textAndRereads = (d: _Decoded, underBars: boolean): Promise<_Text> => {
+      const reading = this._text(frame, d, underBars);
+      setTimeout(() => this._unconfirmed(d, seen, new Set()).forEach((c) => void readAgain(c)), 0);
+      return reading;
     };
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
@@ -309,14 +344,36 @@ export class DeviceLabelReader implements LabelReader {
       };
       // The patches of bars are searched while the whole photo is read (in another worker).
       const patchViews = view ? null : frame.detector.regions().catch((): FrameView[] | null => null);
-      const codes = take(await frame.detector.detect(view));
+      // Until the pass answers, the patches are read one by one in the worker that found them, which
+      // has nothing else to do; those that turn out to be the bars of a code the pass read count not.
+      const early = new Map<FrameView, Promise<DetectorBarcode[]>>();
+      let passAnswered = false;
+      void patchViews?.then(async (views) => {
+        for (const v of views ?? []) {
+          if (passAnswered) return;
+          const read = frame.detector.detectRegion(v).catch((): DetectorBarcode[] => []);
+          early.set(v, read);
+          await read;
+        }
+      });
+      const codes = take(await frame.detector.detect(view).finally(() => (passAnswered = true)));
       if (!patchViews) return codes;
-      // The tag's text around the codes read so far is read side by side with the search of the patches of bars.
-      if (codes.some((c) => validGtin(c.value) !== null)) void place(codes).then((placed) => text(real(placed))).catch(() => undefined);
-      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes);
+      // The tag's text around the first GTINs read (by the pass, else in a patch), and the digits
+      // under their bars, are read side by side with the reading of the patches of bars.
+      let textStarted = false;
+      const startText = (sofar: readonly DetectedCode[]) => {
+        if (textStarted || !sofar.some((c) => validGtin(c.value) !== null)) return;
+        textStarted = true;
+        void place(sofar).then((placed) => textAndRereads(real(placed), true)).catch(() => undefined);
+      };
+      startText(codes);
+      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes, early, (more) => startText([...codes, ...more]));
       everyPatchRead = patches.allRead;
       unreadPatches = patches.unread;
       codes.push(...patches.codes);
+      // With one GTIN beside bars that read as none, the text around those bars may be asked for
+      // once the tag's text is read: it is read now, beside that.
+      if (unreadPatches.length > 0) void place(codes).then((placed) => this._unreadBarsAhead(frame, placed, unreadBars(placed))).catch(() => undefined);
       // The harder search over the whole photo, slow at full size, only where nothing read.
       return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
     };
@@ -325,19 +382,10 @@ export class DeviceLabelReader implements LabelReader {
       const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
       return unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
     };
-    // Each code is read again close up once. The second readings start while the tag's text is
-    // read (in the other engine worker); only those of codes that the text leaves unconfirmed count.
-    const readings = new Map<DetectedCode, Promise<Omit<_Sighting, 'pass'>[]>>();
-    const readAgain = (c: DetectedCode) => {
-      let reading = readings.get(c);
-      if (!reading) readings.set(c, (reading = this._readAgain(frame, c)));
-      return reading;
-    };
     const counted = new Set<DetectedCode>();
     const confirm = async (placed: readonly DetectedCode[]): Promise<{ text: _Text; again: DetectedCode[] }> => {
       const before = real(placed);
-      for (const c of this._unconfirmed(before, seen, new Set())) void readAgain(c);
-      const read = await text(before);
+      const read = await textAndRereads(before, false);
       const again = this._unconfirmed(before, seen, printedGtins(read.recognized.lines)).filter((c) => !counted.has(c));
       for (const c of again) {
         counted.add(c);
@@ -380,6 +428,7 @@ export class DeviceLabelReader implements LabelReader {
    * each gave a code. Patches may overlap and show the same bars alike, so all of them count
    * as one pass: a misreading there confirms nothing. A patch that is the bars of a code
    * already `known` is not read: the tag's digits or a close second reading confirm that code.
+   * Each patch's codes are `found` as soon as it is read; the patches in `started` are being read already.
    */
   private async _regionCodes(
     frame: _Frame,
@@ -387,26 +436,38 @@ export class DeviceLabelReader implements LabelReader {
     seen: _Sighting[],
     detected: WeakMap<DetectedCode, DetectorBarcode>,
     known: readonly DetectedCode[],
+    started: ReadonlyMap<FrameView, Promise<DetectorBarcode[]>> = new Map(),
+    found: (codes: readonly DetectedCode[]) => void = () => undefined,
   ): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
     if (views === null) return { codes: [], allRead: false, unread: [] };
     const codes: DetectedCode[] = [];
     const unread: FrameView[] = [];
     const bars = known.filter((c) => c.format !== 'qrCode').map((c) => this._placements.get(c) ?? placementOf(c, []));
-    for (const view of views) {
+    // Each patch is read on its own: all are asked for at once (either engine worker may read one), each
+    // patch's codes are `found` as soon as it is read, and taken in the patches' order.
+    const reads = views.map((view) => {
       const patch = patchPlacement(view);
-      if (bars.some((q) => centredOn(q, patch) && patch.length < 1.5 * q.length)) continue;
-      const results = await frame.detector.detectRegion(view).catch((): DetectorBarcode[] => []);
-      if (results.length === 0) unread.push(view);
-      for (const result of results) {
-        const found = this.detectedCode(result);
-        if (!found) continue;
-        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
-        const code = found.withBox(boxOf(corners) ?? found);
-        this._placements.set(code, placementOf(code, corners));
-        detected.set(code, { ...result, cornerPoints: corners });
-        codes.push(code);
-        seen.push({ code, pass: regionPass, fitted: result.fitted === true });
-      }
+      if (bars.some((q) => centredOn(q, patch) && patch.length < 1.5 * q.length)) return null;
+      return (started.get(view) ?? frame.detector.detectRegion(view).catch((): DetectorBarcode[] => [])).then((results) => {
+        const read = results.flatMap((result) => {
+          const value = this.detectedCode(result);
+          if (!value) return [];
+          const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+          const code = value.withBox(boxOf(corners) ?? value);
+          this._placements.set(code, placementOf(code, corners));
+          detected.set(code, { ...result, cornerPoints: corners });
+          return [{ code, pass: regionPass, fitted: result.fitted === true }];
+        });
+        if (read.length > 0) found(read.map((s) => s.code));
+        return { results, read };
+      });
+    });
+    for (const [k, view] of views.entries()) {
+      const patch = await reads[k];
+      if (!patch) continue;
+      if (patch.results.length === 0) unread.push(view);
+      codes.push(...patch.read.map((s) => s.code));
+      seen.push(...patch.read);
     }
     return { codes, allRead: views.length > 0 && unread.length === 0, unread };
   }
@@ -484,7 +545,8 @@ export class DeviceLabelReader implements LabelReader {
   /** The codes with the boxes of their bars, where the detector can tell them. */
   private async _placeBars(frame: _Frame, codes: DetectedCode[], detected: WeakMap<DetectedCode, DetectorBarcode>): Promise<DetectedCode[]> {
     const linear = codes.filter((c) => c.format !== 'qrCode' && detected.has(c));
-    const placed = await frame.detector.place(linear.map((c) => detected.get(c)!)).catch((): DetectorBarcode[] => []);
+    // One call a code: both engine workers may place them at once.
+    const placed = await Promise.all(linear.map((c) => frame.detector.place([detected.get(c)!]).then((p) => p[0], () => undefined)));
     return codes.map((c) => {
       const bars = placed[linear.indexOf(c)];
       if (!bars) return c;
@@ -511,12 +573,17 @@ export class DeviceLabelReader implements LabelReader {
     });
   }
 
-  /** Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their bars. */
+  /**
+   * Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their
+   * bars; with `bandsAhead` those are read beside the views (on a text worker that would wait idle).
+   * Left `undecided`, the digits are read once more another way.
+   */
   private async _recognize(
     frame: _Frame,
     near: readonly DetectedCode[],
     decided: (r: _Recognized) => boolean = () => false,
     undecided: (r: _Recognized) => boolean = () => false,
+    bandsAhead = false,
   ): Promise<_Recognized> {
     await frame.size();
     const valid = near.filter((c) => validGtin(c.value) !== null);
@@ -528,14 +595,14 @@ export class DeviceLabelReader implements LabelReader {
     // The tag's text; a line read inside a code's digit band is that code's digits. The views
     // are read side by side, their lines kept in view order.
     const readings = ocrViews(placed, valid.map((c) => c.format)).map((view) => {
-      const key = JSON.stringify([view, mask]);
-      let reading = frame.tagViews.get(key);
-      if (!reading) {
-        reading = this._readView(frame, view, mask);
-        frame.tagViews.set(key, reading);
-      }
-      return reading;
+      // Bars outside the view paint nothing there: the view reads the same without them.
+      const shown = mask.filter((polygon) => touchesView(polygon, view));
+      return frame.reading('tag', view, shown, () => this._readView(frame, view, shown));
     });
+    // The digits under each code's bars, read on their own, digits only.
+    const readBands = () => Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
+    const bandsRead = bandsAhead ? readBands() : null;
+    bandsRead?.catch(() => undefined);
     for (const read of await Promise.all(readings)) {
       for (const line of read) {
         const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
@@ -544,8 +611,7 @@ export class DeviceLabelReader implements LabelReader {
       lines.push(...read);
     }
     if (decided({ lines, under })) return { lines, under };
-    // The digits under each code's bars, read on their own, digits only.
-    const digits = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
+    const digits = await (bandsRead ?? readBands());
     for (const [i, read] of digits.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
@@ -569,15 +635,9 @@ export class DeviceLabelReader implements LabelReader {
    */
   private async _unreadBarsLines(frame: _Frame, scan: LabelScan, lines: readonly OcrLine[], unread: readonly CodePlacement[]): Promise<OcrLine[]> {
     const code = scan.codes.find((c) => c.value === scan.shelf)!;
-    const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
     const prices: OcrLine[] = [];
     const digits: OcrLine[] = [];
-    const readings = await Promise.all(
-      unread.map((bars) => {
-        const views = ocrViews([bars], ['ean13']).map((view) => this._readView(frame, view, mask));
-        return Promise.all([Promise.all(views), this._readBand(frame, bars, 'ean13')]);
-      }),
-    );
+    const readings = await this._unreadBarsReadings(frame, code, unread);
     for (const [i, [views, band]] of readings.entries()) {
       const area = digitBand(unread[i]!, 'ean13')!.area;
       for (const read of views) {
@@ -592,9 +652,29 @@ export class DeviceLabelReader implements LabelReader {
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
   }
 
+  /** The views around bars that read as none beside the `code`, and the digits under them, each read once per photo. */
+  private _unreadBarsReadings(frame: _Frame, code: DetectedCode, unread: readonly CodePlacement[]): Promise<[OcrLine[][], OcrLine[]][]> {
+    const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
+    return Promise.all(
+      unread.map((bars) => {
+        const views = ocrViews([bars], ['ean13']).map((view) => frame.reading('tag', view, mask, () => this._readView(frame, view, mask)));
+        return Promise.all([Promise.all(views), this._readBand(frame, bars, 'ean13')]);
+      }),
+    );
+  }
+
+  /** Reads ahead what `_unreadBarsLines` would read when the codes hold one GTIN. */
+  private _unreadBarsAhead(frame: _Frame, codes: readonly DetectedCode[], unread: readonly CodePlacement[]): void {
+    const values = new Set(this.productCodes(codes));
+    const code = codes.find((c) => values.has(c.value));
+    if (values.size !== 1 || !code || unread.length === 0) return;
+    // After the tag's own crops, asked for in this task.
+    setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars)).catch(() => undefined), 0);
+  }
+
   /** The tag's text in the view, the `mask` painted over. */
   private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<OcrLine[]> {
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask))), view);
   }
 
   /** The digits under bars placed at `bars`, read on their own, digits only; not `masked`, the long guards stand and the crop is smoothed. */
@@ -602,8 +682,11 @@ export class DeviceLabelReader implements LabelReader {
     const band = digitBand(bars, format);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
-    const image = await frame.detector.crop(view, masked ? guardsMask(bars, format) : [], !masked);
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
+    const mask = masked ? guardsMask(bars, format) : [];
+    return frame.reading(masked ? 'digits' : 'plain digits', view, mask, async () => {
+      const image = await frame.crop(view, mask, !masked);
+      return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
+    });
   }
 }
 
@@ -633,6 +716,14 @@ function printsAnotherGtin(lines: readonly OcrLine[], codes: readonly DetectedCo
       return gtin !== null && !found.has(gtin) && !(expanded !== null && found.has(validGtin(expanded)));
     }),
   );
+}
+
+/** Whether the polygon (photo pixels) may tint a pixel of the view: its box in the view, widened by a pixel for smoothed edges, meets the view. */
+function touchesView(polygon: readonly DetectorPoint[], view: FrameView): boolean {
+  const points = polygon.map((p) => projectPoint(p, view));
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  return Math.max(...xs) > -1 && Math.min(...xs) < view.outWidth + 1 && Math.max(...ys) > -1 && Math.min(...ys) < view.outHeight + 1;
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */
