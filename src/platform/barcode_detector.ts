@@ -32,8 +32,12 @@ export interface BarcodeDetector {
    * places a linear code by its scan lines, level even when the bars lean.
    */
   place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]>;
-  /** The view in black and white for text recognition (a grey PGM), the `mask` polygons (photo pixels) painted over in white. */
-  crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob>;
+  /**
+   * The view in black and white for text recognition, the `mask` polygons (photo pixels)
+   * painted over as paper; `light`: the print is lighter than its paper (white on a red tag
+   * or in a dark box) and comes out black.
+   */
+  crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], light?: boolean): Promise<Blob>;
   /** Releases the frame and the engine. */
   close(): void;
 }
@@ -151,8 +155,8 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return (await this._call({ op: 'place', codes })) as DetectorBarcode[];
   }
 
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
-    return (await this._call({ op: 'crop', view, mask })) as Blob;
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false): Promise<Blob> {
+    return (await this._call({ op: 'crop', view, mask, light })) as Blob;
   }
 
   close(): void {

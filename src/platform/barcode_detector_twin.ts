@@ -36,6 +36,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly rereads: FrameView[] = [];
   readonly crops: FrameView[] = [];
   readonly masks: (readonly (readonly DetectorPoint[])[])[] = [];
+  /** For each crop, whether it was asked for print lighter than its paper. */
+  readonly lights: boolean[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -131,11 +133,13 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return [...codes];
   }
 
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
+  /** The crop's image is its view as JSON, `light` added where asked. */
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
-    return new Blob([JSON.stringify(view)], { type: 'image/png' });
+    this.lights.push(light);
+    return new Blob([JSON.stringify(light ? { ...view, light } : view)], { type: 'image/png' });
   }
 
   close(): void {

@@ -17,7 +17,7 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   // reads; `second`: such a view read again to confirm or refute what was read there.
   | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean }
   | { readonly op: 'regions' }
-  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[] }
+  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly light: boolean }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   | { readonly op: 'close' }
   // One preview frame of the live scanner, closed once read; the session holds nothing.
@@ -278,7 +278,7 @@ const maxReduction = 4;
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(session: number, frame: ImageBitmap, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<Blob> {
+async function textCrop(session: number, frame: ImageBitmap, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light: boolean): Promise<Blob> {
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
   let ctx: OffscreenCanvasRenderingContext2D;
@@ -289,7 +289,7 @@ async function textCrop(session: number, frame: ImageBitmap, view: FrameView, ma
     const fy = small.height / frame.height;
     ctx = renderView(small, { ...view, sx: view.sx * fx, sy: view.sy * fy, sw: view.sw * fx, sh: view.sh * fy }, scale * 2 ** level >= 0.5 ? 'low' : 'medium').ctx;
   }
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = light ? '#000' : '#fff';
   for (const polygon of mask) {
     const points = polygon.map((p) => projectPoint(p, view));
     ctx.beginPath();
@@ -297,7 +297,7 @@ async function textCrop(session: number, frame: ImageBitmap, view: FrameView, ma
     ctx.closePath();
     ctx.fill();
   }
-  return pbmImage(view.outWidth, view.outHeight, thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight)));
+  return pbmImage(view.outWidth, view.outHeight, thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light));
 }
 
 // Bars are looked for on the frame at most this large; each patch found is read at full size up to regionLength.
@@ -393,7 +393,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'place':
       return req.codes.map((code) => placed(frame, code));
     case 'crop':
-      return textCrop(req.session, frame, req.view, req.mask);
+      return textCrop(req.session, frame, req.view, req.mask, req.light);
   }
 }
 

@@ -63,6 +63,17 @@ describe('thresholdLocally', () => {
     // paper between strokes, light and dark
     expect([at(5, 44), at(231, 44)]).toEqual([255, 255]);
   });
+
+  it('finds print lighter than its paper as ink when told so, and as the rule does on the grey turned over', () => {
+    const w = 240;
+    const image = tag(w, 90);
+    const turned = { ...image, data: image.data.map((v, i) => (i % 4 === 3 ? v : 255 - v)) };
+    const out = thresholdLocally(turned, true);
+    const at = (x: number, y: number) => out[y * w + x];
+    expect([at(10, 44), at(235, 44), at(5, 44), at(231, 44)]).toEqual([0, 0, 255, 255]);
+    // the light strokes read as no ink without being told
+    expect(thresholdLocally(turned)[44 * w + 10]).toBe(255);
+  });
 });
 
 describe('pbmImage', () => {

@@ -10,11 +10,13 @@ export interface RgbaPixels {
  * crop turns grey paper in shade black and loses faint print in light. Each pixel is first
  * averaged with its neighbours, and only a clear step below the mean counts as ink, so the
  * sensor's grain on blank paper stays white. Gives one byte a pixel, 0 for ink, 255 else.
+ * With `light`, the print is lighter than its paper: the grey is turned over first.
  */
-export function thresholdLocally(image: RgbaPixels): Uint8Array<ArrayBuffer> {
+export function thresholdLocally(image: RgbaPixels, light = false): Uint8Array<ArrayBuffer> {
   const { width: w, height: h, data } = image;
   const grey = new Uint8Array(w * h);
-  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = (77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8;
+  const flip = light ? 255 : 0;
+  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
   const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
   // Box sums slid along: per column over the window's rows, then along each row over the
   // columns. Column x's sums lie at x + r + 1 (wide window) and x + 2 (3 x 3) between

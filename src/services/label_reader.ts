@@ -502,25 +502,32 @@ export class DeviceLabelReader implements LabelReader {
     const under = new Map<OcrLine, DetectedCode>();
     // The tag's text; a line read inside a code's digit band is that code's digits. The views
     // are read side by side, their lines kept in view order.
-    const readings = ocrViews(placed, valid.map((c) => c.format)).map((view) => {
-      const key = JSON.stringify([view, mask]);
-      let reading = frame.tagViews.get(key);
-      if (!reading) {
-        reading = this._readView(frame, view, mask);
-        frame.tagViews.set(key, reading);
+    const views = ocrViews(placed, valid.map((c) => c.format));
+    const readViews = async (light: boolean) => {
+      const readings = views.map((view) => {
+        const key = JSON.stringify([view, mask, light]);
+        let reading = frame.tagViews.get(key);
+        if (!reading) {
+          reading = this._readView(frame, view, mask, light);
+          frame.tagViews.set(key, reading);
+        }
+        return reading;
+      });
+      for (const read of await Promise.all(readings)) {
+        for (const line of read) {
+          const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
+          if (i >= 0) under.set(line, valid[i]!);
+        }
+        lines.push(...read);
       }
-      return reading;
-    });
-    for (const read of await Promise.all(readings)) {
-      for (const line of read) {
-        const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
-        if (i >= 0) under.set(line, valid[i]!);
-      }
-      lines.push(...read);
-    }
+    };
+    await readViews(false);
     if (decided({ lines, under })) return { lines, under };
-    // The digits under each code's bars, read on their own, digits only.
+    // No price read: it may be printed light on a dark tag or box. Those views are read again
+    // so, beside the digits under each code's bars, read on their own, digits only.
+    const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(true);
     const digits = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
+    await light;
     for (const [i, read] of digits.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
@@ -558,9 +565,9 @@ export class DeviceLabelReader implements LabelReader {
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
   }
 
-  /** The tag's text in the view, the `mask` painted over. */
-  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<OcrLine[]> {
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask))), view);
+  /** The tag's text in the view, the `mask` painted over; `light`: print lighter than its paper. */
+  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false): Promise<OcrLine[]> {
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.detector.crop(view, mask, light))), view);
   }
 
   /** The digits under bars placed at `bars`, read on their own, digits only. */
