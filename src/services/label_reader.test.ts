@@ -342,8 +342,9 @@ describe('DeviceLabelReader.read', () => {
     const lights = detectors[0]!.lights;
     expect(lights.slice(0, tagViews)).toEqual([false, false, false]);
     const crops = detectors[0]!.crops;
-    // centred on the code, 1.5 code lengths to each end and 0.9 above and below, level
-    expect(crops[0]).toMatchObject({ outWidth: 1200, outHeight: 690, rotation: 0 });
+    // centred on the code, 1.5 code lengths to each end and 0.9 above and below, level, drawn to give the 300 px code 320 px
+    expect(crops[0]).toMatchObject({ outWidth: 1280, outHeight: 736, rotation: 0 });
+    expect(crops[0]!.sw).toBeCloseTo(Math.hypot(1200, 690), 6);
     expect(crops[0]!.sx + crops[0]!.sw / 2).toBeCloseTo(550, 6);
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
     expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
@@ -387,12 +388,24 @@ describe('DeviceLabelReader.read', () => {
     expect(recognizer.options.filter((o) => o.digits)).toHaveLength(0);
   });
 
+  it.each([
+    ['a small code is drawn larger, at most twice', 100, 2],
+    ['a code of some size is drawn 320 px long', 400, 0.8],
+    ['a code filling the frame is drawn smaller', 1600, 0.2],
+  ])('the view of the tag: %s', async (_name, width, scale) => {
+    const { labelReader, detectors } = await reader({ scene: scene({ ...ean(A, 1000, 800), width, height: width / 2 }) });
+    await labelReader.recognizeText('photos/p.jpg', await labelReader.decodeBarcodes('photos/p.jpg'));
+    const view = detectors[1]!.crops[0]!;
+    expect(view.drawWidth / view.sw).toBeCloseTo(scale, 2);
+  });
+
   it('turns the view of a tilted code level and maps the lines read back to the photo', async () => {
     // a code read upside down: its first corner lies bottom right
     const upsideDown = new FakeBarcodeDetector();
     const files = new MemoryFileStore();
     await files.createFolder('photos');
-    await files.writeBytes('photos/p.jpg', fakePhoto(scene(ean(A, 1000, 1000))));
+    // 320 px long: its view is drawn at full size
+    await files.writeBytes('photos/p.jpg', fakePhoto(scene({ ...ean(A, 1000, 1000), width: 320 })));
     const turnedDetect = upsideDown.detect.bind(upsideDown);
     upsideDown.detect = async (view) => (await turnedDetect(view)).map((r) => ({ ...r, cornerPoints: [r.cornerPoints[2]!, r.cornerPoints[3]!, r.cornerPoints[0]!, r.cornerPoints[1]!] }));
     const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
@@ -403,10 +416,10 @@ describe('DeviceLabelReader.read', () => {
     });
     const labelReader = new DeviceLabelReader({ files, detector: () => upsideDown, recognizer });
     const lines = await labelReader.recognizeText('photos/p.jpg', await labelReader.decodeBarcodes('photos/p.jpg'));
-    // 300..600 x 200..230 in a 1200 x 690 view turned half round about the code's centre (1150, 1075)
+    // 300..600 x 200..230 in a 1280 x 726 view turned half round about the code's centre (1160, 1075)
     expect(lines).toHaveLength(1);
     const box = lines[0]!.box;
-    expect([box.left, box.top, box.right, box.bottom].map((v) => Math.round(v))).toEqual([1150, 1075 + 115, 1150 + 300, 1075 + 145]);
+    expect([box.left, box.top, box.right, box.bottom].map((v) => Math.round(v))).toEqual([1160 + 40, 1075 + 133, 1160 + 340, 1075 + 163]);
   });
 });
 

@@ -37,11 +37,13 @@ export interface DeviceLabelReaderOptions {
 }
 
 // Text recognition looks at the tag around each code (a whole photo is slow and mostly
-// noise), level with the code, at a scale that gives the code about this length.
+// noise), level with the code, at a scale that gives the code about this length; a small
+// tag's view is drawn up to this much larger, else its small print is too small to read.
 const ocrAlong = 1.5;
 const ocrAcross = 0.9;
 const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
+const ocrMaxZoom = 2;
 // Sightings in close views are told apart from the passes' by these pass numbers.
 const regionPass = 100;
 const rereadPass = 200;
@@ -715,7 +717,7 @@ function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): Cod
 
 /**
  * Views of the tag around each valid GTIN, turned so that the code reads level
- * and scaled down to at most ocrMaxSide; a code inside an earlier view adds none.
+ * and scaled to give the code about ocrCodeLength, at most ocrMaxSide; a code inside an earlier view adds none.
  */
 function ocrViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
   const views: FrameView[] = [];
@@ -725,7 +727,7 @@ function ocrViews(placements: readonly CodePlacement[], formats: readonly string
     const l = p.length * (95 / (modules[formats[i]!] ?? 95));
     const rw = p.length + 2 * ocrAlong * l;
     const rh = p.height + 2 * ocrAcross * l;
-    const view = levelView(p, rw, rh, Math.min(1, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh)));
+    const view = levelView(p, rw, rh, Math.min(ocrMaxZoom, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh)));
     // Another code's view may show this code but cut off its tag's price: only a view that holds all of its own adds none.
     const corners = [0, 1].flatMap((x) => [0, 1].map((y) => unprojectPoint({ x: x * view.outWidth, y: y * view.outHeight }, view)));
     const inside = views.some((v) => corners.every((c) => {
