@@ -194,8 +194,9 @@ async function itemHtml(item: SceneItem): Promise<string> {
   }
   const promo = item.promo ? `<div class="promo" style="font-size:${w * 0.05}px;margin:${-w * 0.05}px ${-w * 0.05}px ${w * 0.03}px">${esc(item.promo)}</div>` : '';
   const look = `${item.weight ? `;font-weight:${item.weight}` : ''}`;
-  const ink = item.print === 'thermal' ? ` thermal" style="--dot:${Math.max(1.5, w / 420)}px` : '';
-  return `<div class="item tag ${item.palette ?? 'white'}" style="${style}${look};padding:${w * 0.05}px"><div class="ink${ink}">${promo}${body}</div></div>`;
+  const dots = item.print === 'thermal' ? `;--dot:${Math.max(1.5, w / 420)}px` : '';
+  // The padding lies inside the ink, so that dots print up to the tag's edge.
+  return `<div class="item tag ${item.palette ?? 'white'}" style="${style}${look}"><div class="ink${dots ? ' thermal' : ''}" style="padding:${w * 0.05}px${dots}">${promo}${body}</div></div>`;
 }
 
 async function sceneHtml(scene: Scene): Promise<string> {
