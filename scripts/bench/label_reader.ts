@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { validGtin } from '../../src/utils/gtin';
 import { SceneRenderer } from '../tag_scenes';
-import { phoneCorpus, photoCorpus, tagCorpus, type CorpusEntry, type TagDrawing } from './label_reader/corpus';
+import { drawingOf, phoneCorpus, photoCorpus, tagCorpus, type CorpusEntry, type TagDrawing } from './label_reader/corpus';
 import { foreignRequests, openLabelHarness, repoRoot } from './label_reader/harness';
 import type { PhotoResult } from './label_reader/page';
 
@@ -142,6 +142,18 @@ try {
       console.log(`  miss ${e.name} ${e.kind} want ${e.shelf} got ${r.shelf} codes [${r.codes.join(' ')}] ${r.ms.toFixed(0)} ms; plain [${p.codes.join(' ')}]`);
       console.log(`    read: ${r.texts.map((t) => JSON.stringify(t)).join(' ')}`);
     }
+    // Right readings of the tuning part by each feature of the drawing: a weak drawing shows up here.
+    const tuning = entries.map((e, i) => ({ e, right: reader[i]!.shelf === e.shelf })).filter(({ e }) => e.set === 'tuning');
+    const byFeature = new Map<string, Map<string, [number, number]>>();
+    for (const { e, right } of tuning) {
+      for (const [feature, value] of Object.entries(drawingOf(e))) {
+        const values = byFeature.get(feature) ?? new Map<string, [number, number]>();
+        const count = values.get(value) ?? [0, 0];
+        values.set(value, [count[0] + (right ? 1 : 0), count[1] + 1]);
+        byFeature.set(feature, values);
+      }
+    }
+    for (const [feature, values] of byFeature) console.log(`  ${feature}: ${[...values].map(([v, [r, n]]) => `${v} ${r}/${n}`).join(', ')}`);
   }
   if (args.stages) {
     // Calls overlap (the text is read while codes are read again), so the shares add up past 100 %.

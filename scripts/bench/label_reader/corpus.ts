@@ -155,6 +155,24 @@ function note(d: Draw): string | undefined {
   return undefined;
 }
 
+/** How a tag photo is drawn, feature by feature, for the bench's count of right readings by drawing. */
+export function drawingOf(entry: CorpusEntry): Record<string, string> {
+  const tag = entry.scene.items.find((i) => i.kind === 'tag');
+  if (!tag) return {};
+  const code = tag.code;
+  const digits =
+    code.renderer === 'drawn' ? `drawn, ${code.style?.digits ?? 'groups'}` : code.printed === undefined ? 'none' : `${code.digitsAt ?? 'under'}, ${code.printed.includes(' ') ? 'groups' : 'run'}`;
+  const weight = tag.weight === 200 ? 'light' : tag.weight === 700 ? 'bold' : 'regular';
+  return {
+    layout: tag.layout ?? 'beside',
+    colours: tag.palette ?? 'white',
+    print: tag.print === 'thermal' ? `thermal ${weight}` : weight,
+    digits,
+    symbol: code.format,
+    beside: entry.scene.items.find((i) => i.kind === 'package')?.code.format ?? 'nothing',
+  };
+}
+
 /** A 4K photo of the items: hard ones blurred, grainy, dim and low in contrast. */
 function tagScene(d: Draw, hard: boolean, items: readonly SceneItem[]): Scene {
   return {
