@@ -86,4 +86,17 @@ describe('pbmImage', () => {
     expect(bytes.subarray(0, header.length)).toEqual(header);
     expect([...bytes.subarray(header.length)]).toEqual([0b10000000, 0b11000000, 0b11000000, 0b01000000]);
   });
+
+  it.each([
+    ['a space', [0, 0, 1, 0, 0, 0, 0, 0], 0x00],
+    ['a line feed', [0, 0, 0, 0, 1, 0, 1, 0], 0x00],
+    ['a tab', [0, 0, 0, 0, 1, 0, 0, 1], 0x00],
+    ['no whitespace', [1, 0, 1, 0, 0, 0, 0, 0], 0xa0],
+  ])('starts its data with no byte that reads as whitespace after the header: ink making %s', async (_name, corner, first) => {
+    const pixels = new Uint8Array([...corner.map((ink) => (ink ? 0 : 255)), ...corner.map((ink) => (ink ? 0 : 255))]);
+    const bytes = new Uint8Array(await pbmImage(8, 2, pixels).arrayBuffer());
+    const header = 'P4\n8 2\n'.length;
+    // only the first byte changes: the next row keeps its ink
+    expect([...bytes.subarray(header)]).toEqual([first, parseInt(corner.join(''), 2)]);
+  });
 });

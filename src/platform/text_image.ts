@@ -71,5 +71,9 @@ export function pbmImage(width: number, height: number, pixels: Uint8Array): Blo
     const out = y * rowBytes;
     for (let x = 0; x < width; x++) if (pixels[row + x] === 0) bits[out + (x >> 3)]! |= 0x80 >> (x & 7);
   }
+  // The header's reader skips whitespace after the height, data bytes too: a first byte that
+  // reads as whitespace (ink at the corner) would shift the image and fail it. Those few
+  // corner pixels go.
+  if (bits.length > 0 && (bits[0] === 0x20 || (bits[0]! >= 0x09 && bits[0]! <= 0x0d))) bits[0] = 0;
   return new Blob([`P4\n${width} ${height}\n`, bits], { type: 'image/x-portable-bitmap' });
 }
