@@ -24,13 +24,24 @@ export interface SceneCode {
   /** The zxing writer's symbol: the printed line's size as a share of the item's width, and how far it tucks up under the bars (em). */
   readonly digitScale?: number;
   readonly tuck?: number;
+  /**
+   * Where the zxing writer's symbol has its `printed` digits: under the bars (the default),
+   * over them, or apart from the bars beside the price.
+   */
+  readonly digitsAt?: 'under' | 'above' | 'price';
+  /** CSS font family of the printed line (a monospace face unless given). */
+  readonly digitFont?: string;
 }
 
 /**
  * Where the tag puts its prices: right of the code, above it, the unit price level with it,
- * or (corner) the price large at the top right over the code at the bottom left.
+ * (corner) the price large at the top right over the code at the bottom left, (left) the
+ * prices left of the code, or (edge) the code small in the tag's bottom right corner.
  */
-export type TagLayout = 'beside' | 'above' | 'level' | 'corner';
+export type TagLayout = 'beside' | 'above' | 'level' | 'corner' | 'left' | 'edge';
+
+/** The tag's colours: white or yellow paper, a red tag with the code on a white patch, or the price white in a black box. */
+export type TagPalette = 'white' | 'yellow' | 'red' | 'inverted';
 
 export interface SceneItem {
   readonly kind: 'tag' | 'package';
@@ -52,6 +63,21 @@ export interface SceneItem {
   readonly font?: string;
   /** A further line of small print (an article number, a date). */
   readonly note?: string;
+  /** More lines of small print (a PLU code, an article number, a date, a shelf place). */
+  readonly notes?: readonly string[];
+  /** A promotion band across the top of the tag. */
+  readonly promo?: string;
+  /** The price before the promotion, struck through. */
+  readonly oldPrice?: string;
+  /** A further price line (a loyalty card's price, a price for two). */
+  readonly extraPrice?: string;
+  readonly palette?: TagPalette;
+  /** CSS font weight of the tag's text. */
+  readonly weight?: number;
+  /** "thermal": everything printed in dots, as a thermal label printer does. */
+  readonly print?: 'thermal';
+  /** Lines of a package's own print (its name, a date, nutrition figures). */
+  readonly label?: readonly string[];
 }
 
 export interface Scene {
@@ -115,10 +141,17 @@ async function symbolHtml(code: SceneCode, width: number, font: string): Promise
   }
   const svg = await barcodeSvg(code);
   const bars = `<div class="bars" style="width:${width * (square ? 0.35 : 0.5)}px;height:${width * (square ? 0.35 : 0.25)}px">${svg}</div>`;
-  const printed = code.printed
-    ? `<div class="digits" style="font-size:${width * (code.digitScale ?? 0.05)}px;margin-top:${-(code.tuck ?? -0.1)}em">${esc(code.printed)}</div>`
-    : '';
-  return bars + printed;
+  if (!code.printed || code.digitsAt === 'price') return bars;
+  const above = code.digitsAt === 'above';
+  const tuck = `${above ? 'margin-bottom' : 'margin-top'}:${-(code.tuck ?? -0.1)}em`;
+  const printed = `<div class="digits" style="font-size:${width * (code.digitScale ?? 0.05)}px;${tuck}${code.digitFont ? `;font-family:${code.digitFont}` : ''}">${esc(code.printed)}</div>`;
+  return above ? printed + bars : bars + printed;
+}
+
+/** The code's digits printed apart from its bars, beside the price. */
+function priceDigits(code: SceneCode, width: number): string {
+  if (code.digitsAt !== 'price' || !code.printed) return '';
+  return `<div class="digits apart" style="font-size:${width * (code.digitScale ?? 0.05)}px${code.digitFont ? `;font-family:${code.digitFont}` : ''}">${esc(code.printed)}</div>`;
 }
 
 async function itemHtml(item: SceneItem): Promise<string> {
@@ -126,15 +159,18 @@ async function itemHtml(item: SceneItem): Promise<string> {
   const font = item.font ?? "'DejaVu Sans',sans-serif";
   const symbol = await symbolHtml(item.code, w, item.code.renderer === 'drawn' ? font : "'DejaVu Sans Mono',monospace");
   const style = `left:${item.x * 100}%;top:${item.y * 100}%;width:${w}px;transform:translate(-50%,-50%) rotate(${item.angle}deg);font-family:${font}`;
+  const lines = (texts: readonly string[] | undefined, cls: string, size: number) => (texts ?? []).map((t) => `<div class="${cls}" style="font-size:${w * size}px">${esc(t)}</div>`).join('');
   if (item.kind === 'package') {
     const small = item.note ? `<div class="note" style="font-size:${w * 0.032}px">${esc(item.note)}</div>` : '';
-    return `<div class="item package" style="${style};padding:${w * 0.06}px">${symbol}${small}</div>`;
+    return `<div class="item package" style="${style};padding:${w * 0.06}px">${lines(item.label, 'print', 0.05)}${symbol}${small}</div>`;
   }
   const size = item.size ? `<div class="size" style="font-size:${w * 0.032}px">${esc(item.size)}</div>` : '';
   const name = `<div class="name" style="font-size:${w * 0.055}px">${esc(item.name ?? '')}</div>${size}`;
-  const price = `<div class="price" style="font-size:${w * 0.1}px">${esc(item.price ?? '')}</div>`;
+  const old = item.oldPrice ? `<div class="old" style="font-size:${w * 0.05}px">${esc(item.oldPrice)}</div>` : '';
+  const extra = item.extraPrice ? `<div class="extra" style="font-size:${w * 0.045}px">${esc(item.extraPrice)}</div>` : '';
+  const price = `<div>${old}<div class="price" style="font-size:${w * 0.1}px">${esc(item.price ?? '')}</div>${extra}${priceDigits(item.code, w)}</div>`;
   const unit = `<div class="unit" style="font-size:${w * 0.045}px">${esc(item.unitPrice ?? '')}</div>`;
-  const note = item.note ? `<div class="note" style="font-size:${w * 0.032}px">${esc(item.note)}</div>` : '';
+  const note = item.note || item.notes ? `<div class="note" style="font-size:${w * 0.032}px">${esc(item.note ?? '')}</div>${lines(item.notes, 'note', 0.032)}` : '';
   const code = `<div class="code">${symbol}</div>`;
   let body: string;
   switch (item.layout ?? 'beside') {
@@ -147,10 +183,20 @@ async function itemHtml(item: SceneItem): Promise<string> {
     case 'corner':
       body = `${name}<div class="prices">${price}${unit}</div><div class="row">${code}${note}</div>`;
       break;
+    case 'left':
+      body = `${name}<div class="row"><div class="prices left">${price}${unit}</div>${code}</div>${note}`;
+      break;
+    case 'edge':
+      body = `<div class="row top"><div>${name}<div class="prices left">${price}${unit}</div></div></div><div class="row"><div>${note}</div><div class="code edge" style="margin:0 ${-w * 0.03}px ${-w * 0.03}px 0">${symbol}</div></div>`;
+      break;
     default:
       body = `${name}<div class="row">${code}<div class="prices">${price}${unit}</div></div>${note}`;
   }
-  return `<div class="item tag" style="${style};padding:${w * 0.05}px">${body}</div>`;
+  const promo = item.promo ? `<div class="promo" style="font-size:${w * 0.05}px;margin:${-w * 0.05}px ${-w * 0.05}px ${w * 0.03}px">${esc(item.promo)}</div>` : '';
+  const look = `${item.weight ? `;font-weight:${item.weight}` : ''}`;
+  const dots = item.print === 'thermal' ? `;--dot:${Math.max(1.5, w / 420)}px` : '';
+  // The padding lies inside the ink, so that dots print up to the tag's edge.
+  return `<div class="item tag ${item.palette ?? 'white'}" style="${style}${look}"><div class="ink${dots ? ' thermal' : ''}" style="padding:${w * 0.05}px${dots}">${promo}${body}</div></div>`;
 }
 
 async function sceneHtml(scene: Scene): Promise<string> {
@@ -178,6 +224,21 @@ async function sceneHtml(scene: Scene): Promise<string> {
     .package .bars{margin:0 auto}
     .bars svg{width:100%;height:100%;display:block}
     .digits{font-family:'DejaVu Sans Mono',monospace;letter-spacing:.08em;text-align:center;position:relative}
+    .digits.apart{text-align:right;margin-top:.4em;letter-spacing:.02em;white-space:nowrap}
+    .yellow{background:#ffe33b}
+    .red{background:#d62828;color:#fff}
+    .red .code{background:#fff;color:#111;padding:.6%}
+    .inverted .price{background:#111;color:#fff;padding:0 .15em;display:inline-block}
+    .promo{background:#d62828;color:#fff;font-weight:800;padding:.15em .5em;border-radius:6px 6px 0 0}
+    .red .promo{background:#ffe33b;color:#111}
+    .old{text-decoration:line-through;color:#555;white-space:nowrap}
+    .red .old{color:#fdd}
+    .extra{font-weight:700;margin-top:.2em;white-space:nowrap}
+    .prices.left{text-align:left}
+    .row.top{align-items:flex-start}
+    .code.edge{align-self:flex-end}
+    .print{margin-bottom:.3em;color:#222}
+    .thermal{-webkit-mask-image:radial-gradient(circle,#000 48%,transparent 72%);-webkit-mask-size:var(--dot) var(--dot)}
     .name{font-weight:600;margin-bottom:.4em}
     .size{margin:-.6em 0 .6em;color:#222}
     .row{display:flex;align-items:flex-end;justify-content:space-between;gap:4%}

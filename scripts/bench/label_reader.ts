@@ -2,14 +2,15 @@
 // photo in the same run: generated tag photos at 3840 x 2160 (a tuning part and a held-out
 // part, each ordinary and hard), small photo-like pictures of single barcodes, and
 // phone-like ones (slanted, curved, unevenly lit, shaken, small).
-// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--phone N] [--kind K] [--misses] [--stages] [--only NAMES]`.
+// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--phone N] [--kind K] [--misses] [--stages] [--only NAMES] [--corpus wide|classic]`
+// (`--corpus classic`: the tag photos as first drawn, to compare with earlier figures).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { validGtin } from '../../src/utils/gtin';
 import { SceneRenderer } from '../tag_scenes';
-import { phoneCorpus, photoCorpus, tagCorpus, type CorpusEntry } from './label_reader/corpus';
+import { drawingOf, phoneCorpus, photoCorpus, tagCorpus, type CorpusEntry, type TagDrawing } from './label_reader/corpus';
 import { foreignRequests, openLabelHarness, repoRoot } from './label_reader/harness';
 import type { PhotoResult } from './label_reader/page';
 
@@ -23,6 +24,7 @@ const { values: args } = parseArgs({
     misses: { type: 'boolean', default: false },
     stages: { type: 'boolean', default: false },
     only: { type: 'string' },
+    corpus: { type: 'string', default: 'wide' },
   },
 });
 const folder = '.tmp/label-corpus';
@@ -87,10 +89,12 @@ function row(name: string, count: number, f: Figures): string {
 }
 
 // `--only a.jpg,b.jpg` reads just those photos again (never held-out ones, which stay unseen).
-const only = args.only?.split(',').filter((n) => !n.startsWith('held-out'));
+const only = args.only?.split(',').filter((n) => !n.includes('held-out'));
+if (args.corpus !== 'wide' && args.corpus !== 'classic') throw new Error(`--corpus is wide or classic, not ${args.corpus}`);
+const drawing: TagDrawing = args.corpus;
 const tagPhoto = (e: CorpusEntry) => e.set === 'tuning' || e.set === 'held-out';
 const kindFilter = (e: CorpusEntry) => (args.kind === undefined || e.kind === args.kind) && (only === undefined || only.includes(e.name));
-const entries = [...tagCorpus(Number(args.tuning), 'tuning'), ...tagCorpus(Number(args['held-out']), 'held-out'), ...photoCorpus(Number(args.photo)), ...phoneCorpus(Number(args.phone))].filter(kindFilter);
+const entries = [...tagCorpus(Number(args.tuning), 'tuning', drawing), ...tagCorpus(Number(args['held-out']), 'held-out', drawing), ...photoCorpus(Number(args.photo)), ...phoneCorpus(Number(args.phone))].filter(kindFilter);
 await ensureCorpus(entries);
 // Timings depend on what else the machine runs: the load is printed beside them.
 const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');
@@ -138,6 +142,18 @@ try {
       console.log(`  miss ${e.name} ${e.kind} want ${e.shelf} got ${r.shelf} codes [${r.codes.join(' ')}] ${r.ms.toFixed(0)} ms; plain [${p.codes.join(' ')}]`);
       console.log(`    read: ${r.texts.map((t) => JSON.stringify(t)).join(' ')}`);
     }
+    // Right readings of the tuning part by each feature of the drawing: a weak drawing shows up here.
+    const tuning = entries.map((e, i) => ({ e, right: reader[i]!.shelf === e.shelf })).filter(({ e }) => e.set === 'tuning');
+    const byFeature = new Map<string, Map<string, [number, number]>>();
+    for (const { e, right } of tuning) {
+      for (const [feature, value] of Object.entries(drawingOf(e))) {
+        const values = byFeature.get(feature) ?? new Map<string, [number, number]>();
+        const count = values.get(value) ?? [0, 0];
+        values.set(value, [count[0] + (right ? 1 : 0), count[1] + 1]);
+        byFeature.set(feature, values);
+      }
+    }
+    for (const [feature, values] of byFeature) console.log(`  ${feature}: ${[...values].map(([v, [r, n]]) => `${v} ${r}/${n}`).join(', ')}`);
   }
   if (args.stages) {
     // Calls overlap (the text is read while codes are read again), so the shares add up past 100 %.

@@ -56,7 +56,7 @@ it('smooths a crop asked soft, so that grain on the paper stays white while prin
     return n;
   };
   const plain = await bitmapOf(await detector.crop(view, []));
-  const soft = await bitmapOf(await detector.crop(view, [], true));
+  const soft = await bitmapOf(await detector.crop(view, [], { soften: true }));
   expect(inkIn(plain, 0, 170)).toBeGreaterThan(4 * inkIn(soft, 0, 170));
   expect(inkIn(soft, 193, 207)).toBeGreaterThan(0.9 * 14 * 120);
 });

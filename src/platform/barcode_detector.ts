@@ -15,6 +15,12 @@ export interface FrameSize {
  * into an upright frame (EXIF orientation applied); every analysis works on
  * that frame, so all boxes share its pixels.
  */
+/** How a text crop is drawn: smoothed against grain, or for print lighter than its paper. */
+export interface CropOptions {
+  readonly soften?: boolean;
+  readonly light?: boolean;
+}
+
 export interface BarcodeDetector {
   load(photo: Blob): Promise<FrameSize>;
   /** Codes in the view (pixels of the rendered view), or in the whole frame when no view is given (a quick search there). */
@@ -33,10 +39,11 @@ export interface BarcodeDetector {
    */
   place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]>;
   /**
-   * The view in black and white for text recognition (a grey PGM), the `mask` polygons (photo pixels) painted over in white;
-   * `soften` smooths it by about a pixel first, for grainy print.
+   * The view in black and white for text recognition (a 1-bit PBM), the `mask` polygons (photo
+   * pixels) painted over as paper. `soften` smooths it by about a pixel first, for grainy print;
+   * `light`: the print is lighter than its paper (white on a red tag or in a dark box) and comes out black.
    */
-  crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften?: boolean): Promise<Blob>;
+  crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], options?: CropOptions): Promise<Blob>;
   /** Releases the frame and the engine. */
   close(): void;
 }
@@ -219,8 +226,8 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return (await this._either({ op: 'place', codes }, true)) as DetectorBarcode[];
   }
 
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
-    return (await this._either({ op: 'crop', view, mask, soften }, true)) as Blob;
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], options: CropOptions = {}): Promise<Blob> {
+    return (await this._either({ op: 'crop', view, mask, ...options }, true)) as Blob;
   }
 
   close(): void {

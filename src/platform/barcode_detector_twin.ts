@@ -1,4 +1,4 @@
-import { projectPoint, type BarcodeDetector, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from './barcode_detector';
+import { projectPoint, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from './barcode_detector';
 
 /** A code painted into a fake photo, in photo pixels. */
 export interface FakeCode {
@@ -38,6 +38,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly masks: (readonly (readonly DetectorPoint[])[])[] = [];
   /** Whether each crop was asked smoothed. */
   readonly softened: boolean[] = [];
+  /** For each crop, whether it was asked for print lighter than its paper. */
+  readonly lights: boolean[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -133,12 +135,14 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return [...codes];
   }
 
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
+  /** The crop's image is its view as JSON, `light` added where asked. */
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false }: CropOptions = {}): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
     this.softened.push(soften);
-    return new Blob([JSON.stringify(view)], { type: 'image/png' });
+    this.lights.push(light);
+    return new Blob([JSON.stringify(light ? { ...view, light } : view)], { type: 'image/png' });
   }
 
   close(): void {

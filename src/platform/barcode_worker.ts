@@ -17,7 +17,7 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   // reads; `second`: such a view read again to confirm or refute what was read there.
   | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean }
   | { readonly op: 'regions' }
-  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean }
+  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   | { readonly op: 'close' }
   // One preview frame of the live scanner, closed once read; the session holds nothing.
@@ -284,7 +284,7 @@ const maxReduction = 4;
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
+async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften: boolean, light: boolean): Promise<Blob> {
   const { frame } = photo;
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
@@ -303,7 +303,7 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
     soft.drawImage(ctx.canvas, 0, 0);
     ctx = soft;
   }
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = light ? '#000' : '#fff';
   for (const polygon of mask) {
     const points = polygon.map((p) => projectPoint(p, view));
     ctx.beginPath();
@@ -311,7 +311,7 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
     ctx.closePath();
     ctx.fill();
   }
-  return pbmImage(view.outWidth, view.outHeight, thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight)));
+  return pbmImage(view.outWidth, view.outHeight, thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light));
 }
 
 // Bars are looked for on the frame at most this large; each patch found is read at full size up to regionLength.
@@ -405,7 +405,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'place':
       return req.codes.map((code) => placed(frame, code));
     case 'crop':
-      return textCrop(photo, req.view, req.mask, req.soften === true);
+      return textCrop(photo, req.view, req.mask, req.soften === true, req.light === true);
   }
 }
 

@@ -63,6 +63,17 @@ describe('thresholdLocally', () => {
     // paper between strokes, light and dark
     expect([at(5, 44), at(231, 44)]).toEqual([255, 255]);
   });
+
+  it('finds print lighter than its paper as ink when told so, and as the rule does on the grey turned over', () => {
+    const w = 240;
+    const image = tag(w, 90);
+    const turned = { ...image, data: image.data.map((v, i) => (i % 4 === 3 ? v : 255 - v)) };
+    const out = thresholdLocally(turned, true);
+    const at = (x: number, y: number) => out[y * w + x];
+    expect([at(10, 44), at(235, 44), at(5, 44), at(231, 44)]).toEqual([0, 0, 255, 255]);
+    // the light strokes read as no ink without being told
+    expect(thresholdLocally(turned)[44 * w + 10]).toBe(255);
+  });
 });
 
 describe('pbmImage', () => {
@@ -74,5 +85,18 @@ describe('pbmImage', () => {
     const header = new TextEncoder().encode('P4\n10 2\n');
     expect(bytes.subarray(0, header.length)).toEqual(header);
     expect([...bytes.subarray(header.length)]).toEqual([0b10000000, 0b11000000, 0b11000000, 0b01000000]);
+  });
+
+  it.each([
+    ['a space', [0, 0, 1, 0, 0, 0, 0, 0], 0x00],
+    ['a line feed', [0, 0, 0, 0, 1, 0, 1, 0], 0x00],
+    ['a tab', [0, 0, 0, 0, 1, 0, 0, 1], 0x00],
+    ['no whitespace', [1, 0, 1, 0, 0, 0, 0, 0], 0xa0],
+  ])('starts its data with no byte that reads as whitespace after the header: ink making %s', async (_name, corner, first) => {
+    const pixels = new Uint8Array([...corner.map((ink) => (ink ? 0 : 255)), ...corner.map((ink) => (ink ? 0 : 255))]);
+    const bytes = new Uint8Array(await pbmImage(8, 2, pixels).arrayBuffer());
+    const header = 'P4\n8 2\n'.length;
+    // only the first byte changes: the next row keeps its ink
+    expect([...bytes.subarray(header)]).toEqual([first, parseInt(corner.join(''), 2)]);
   });
 });

@@ -10,11 +10,13 @@ export interface RgbaPixels {
  * crop turns grey paper in shade black and loses faint print in light. Each pixel is first
  * averaged with its neighbours, and only a clear step below the mean counts as ink, so the
  * sensor's grain on blank paper stays white. Gives one byte a pixel, 0 for ink, 255 else.
+ * With `light`, the print is lighter than its paper: the grey is turned over first.
  */
-export function thresholdLocally(image: RgbaPixels): Uint8Array<ArrayBuffer> {
+export function thresholdLocally(image: RgbaPixels, light = false): Uint8Array<ArrayBuffer> {
   const { width: w, height: h, data } = image;
   const grey = new Uint8Array(w * h);
-  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = (77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8;
+  const flip = light ? 255 : 0;
+  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
   const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
   // Box sums slid along: per column over the window's rows, then along each row over the
   // columns. Column x's sums lie at x + r + 1 (wide window) and x + 2 (3 x 3) between
@@ -69,5 +71,9 @@ export function pbmImage(width: number, height: number, pixels: Uint8Array): Blo
     const out = y * rowBytes;
     for (let x = 0; x < width; x++) if (pixels[row + x] === 0) bits[out + (x >> 3)]! |= 0x80 >> (x & 7);
   }
+  // The header's reader skips whitespace after the height, data bytes too: a first byte that
+  // reads as whitespace (ink at the corner) would shift the image and fail it. Those few
+  // corner pixels go.
+  if (bits.length > 0 && (bits[0] === 0x20 || (bits[0]! >= 0x09 && bits[0]! <= 0x0d))) bits[0] = 0;
   return new Blob([`P4\n${width} ${height}\n`, bits], { type: 'image/x-portable-bitmap' });
 }

@@ -17,6 +17,8 @@ interface PrintedLine {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
+  /** Printed lighter than its paper: read only in a crop made for such print. */
+  readonly light?: boolean;
 }
 
 const ean = (rawValue: string, left: number, top: number): FakeCode => ({ rawValue, format: 'ean13', left, top, width: 300, height: 150 });
@@ -24,8 +26,8 @@ const ean = (rawValue: string, left: number, top: number): FakeCode => ({ rawVal
 /** Answers each crop with the printed lines inside it, in crop pixels, as a recognizer would. */
 function readsPrinted(printed: readonly PrintedLine[]): FakeTextRecognizer {
   return new FakeTextRecognizer(async (image): Promise<RecognizedBlock[]> => {
-    const view = JSON.parse(await image.text()) as FrameView;
-    const seen = printed.map((p) => {
+    const view = JSON.parse(await image.text()) as FrameView & { light?: boolean };
+    const seen = printed.filter((p) => (p.light ?? false) === (view.light ?? false)).map((p) => {
       const corners = [
         { x: p.left, y: p.top },
         { x: p.right, y: p.top },
@@ -349,25 +351,49 @@ describe('DeviceLabelReader.read', () => {
     const small: FakeCode = { rawValue: C, format: 'ean13', left: 500, top: 1330, width: 200, height: 100 };
     const { labelReader, detectors, recognizer } = await reader({ scene: scene(ean(A, 400, 1200), small, ean(D, 1000, 1250), ean(B, 3000, 300)) });
     await labelReader.read('photos/p.jpg');
-    const tagViews = recognizer.options.filter((o) => !o.digits).length;
-    expect(tagViews).toBe(3);
+    const tagViews = 3;
+    const lights = detectors[0]!.lights;
+    expect(lights.slice(0, tagViews)).toEqual([false, false, false]);
     const crops = detectors[0]!.crops;
-    // centred on the code, 1.5 code lengths to each end and 0.9 above and below, level
-    expect(crops[0]).toMatchObject({ outWidth: 1200, outHeight: 690, rotation: 0 });
+    // centred on the code, 1.5 code lengths to each end and 0.9 above and below, level, drawn to give the 300 px code 320 px
+    expect(crops[0]).toMatchObject({ outWidth: 1280, outHeight: 736, rotation: 0 });
+    expect(crops[0]!.sw).toBeCloseTo(Math.hypot(1200, 690), 6);
     expect(crops[0]!.sx + crops[0]!.sw / 2).toBeCloseTo(550, 6);
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
     expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
-    // nothing named a code: the digits under each code's bars are read on their own, and
-    // with the rule still undecided once more with nothing painted over
-    expect(recognizer.options.slice(tagViews).every((o) => o.digits)).toBe(true);
-    expect(crops.length - tagViews).toBe(8);
-    expect(crops.slice(tagViews + 4)).toEqual(crops.slice(tagViews, tagViews + 4));
-    // the bars of every code in the view are painted over (B's lie far off); in the digits' own view only the long guard bars
+    // nothing named a code and no price was read: the views again for light print, and the digits under
+    // each code's bars on their own; with the rule still undecided, those once more with nothing painted over
+    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(2 * tagViews);
+    expect(lights.filter((l) => l)).toHaveLength(tagViews);
+    expect(crops.filter((_, i) => lights[i])).toEqual(crops.slice(0, tagViews));
+    expect(recognizer.options.filter((o) => o.digits)).toHaveLength(8);
+    expect(crops.length - 2 * tagViews).toBe(8);
+    const softened = detectors[0]!.softened;
+    const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i]);
+    const masked = bands.filter((i) => !softened[i]);
+    const plain = bands.filter((i) => softened[i]);
+    expect(plain.map((i) => crops[i])).toEqual(masked.map((i) => crops[i]));
+    // the bars of every code in the view are painted over (B's lie far off); in the digits' own view only
+    // the long guard bars, and the second time nothing, smoothed against grain
     expect(detectors[0]!.masks[0]).toHaveLength(3);
-    expect(detectors[0]!.masks[tagViews]).toHaveLength(3);
-    expect(detectors[0]!.masks[tagViews + 4]).toHaveLength(0);
-    // that second time smoothed against grain
-    expect(detectors[0]!.softened.slice(tagViews)).toEqual([false, false, false, false, true, true, true, true]);
+    expect(masked.map((i) => detectors[0]!.masks[i]!.length)).toEqual([3, 3, 3, 3]);
+    expect(plain.map((i) => detectors[0]!.masks[i]!.length)).toEqual([0, 0, 0, 0]);
+  });
+
+  it.each([
+    ['a price printed light on a dark tag is read in the views made for light print', true, 2],
+    ['a price read in the first views leaves out the views for light print', false, 0],
+  ])('%s', async (_name, light, lightViews) => {
+    const { labelReader, detectors } = await reader({
+      scene: scene(ean(A, 400, 1200), ean(B, 1400, 1250)),
+      printed: [
+        { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
+        { text: B, left: 1400, top: 1420, right: 1700, bottom: 1450 },
+        { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1350, light },
+      ],
+    });
+    expect((await labelReader.read('photos/p.jpg')).shelf).toBe(A);
+    expect(detectors[0]!.lights.filter((l) => l)).toHaveLength(lightViews);
   });
 
   it("names the tag's code from its digits read with the long guards left standing, where the guards' mask hid some", async () => {
@@ -405,26 +431,38 @@ describe('DeviceLabelReader.read', () => {
     expect(recognizer.options.filter((o) => o.digits).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a small code is drawn larger, at most twice', 100, 2],
+    ['a code of some size is drawn 320 px long', 400, 0.8],
+    ['a code filling the frame is drawn smaller', 1600, 0.2],
+  ])('the view of the tag: %s', async (_name, width, scale) => {
+    const { labelReader, detectors } = await reader({ scene: scene({ ...ean(A, 1000, 800), width, height: width / 2 }) });
+    await labelReader.recognizeText('photos/p.jpg', await labelReader.decodeBarcodes('photos/p.jpg'));
+    const view = detectors[1]!.crops[0]!;
+    expect(view.drawWidth / view.sw).toBeCloseTo(scale, 2);
+  });
+
   it('turns the view of a tilted code level and maps the lines read back to the photo', async () => {
     // a code read upside down: its first corner lies bottom right
     const upsideDown = new FakeBarcodeDetector();
     const files = new MemoryFileStore();
     await files.createFolder('photos');
-    await files.writeBytes('photos/p.jpg', fakePhoto(scene(ean(A, 1000, 1000))));
+    // 320 px long: its view is drawn at full size
+    await files.writeBytes('photos/p.jpg', fakePhoto(scene({ ...ean(A, 1000, 1000), width: 320 })));
     const turnedDetect = upsideDown.detect.bind(upsideDown);
     upsideDown.detect = async (view) => (await turnedDetect(view)).map((r) => ({ ...r, cornerPoints: [r.cornerPoints[2]!, r.cornerPoints[3]!, r.cornerPoints[0]!, r.cornerPoints[1]!] }));
     const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
-      if (options.digits) return [];
-      const view = JSON.parse(await image.text()) as FrameView;
+      const view = JSON.parse(await image.text()) as FrameView & { light?: boolean };
+      if (options.digits || view.light) return [];
       expect(view.rotation).toBeCloseTo(-Math.PI, 9);
       return [{ lines: [{ text: B, box: { left: 300, top: 200, right: 600, bottom: 230 } }] }];
     });
     const labelReader = new DeviceLabelReader({ files, detector: () => upsideDown, recognizer });
     const lines = await labelReader.recognizeText('photos/p.jpg', await labelReader.decodeBarcodes('photos/p.jpg'));
-    // 300..600 x 200..230 in a 1200 x 690 view turned half round about the code's centre (1150, 1075)
+    // 300..600 x 200..230 in a 1280 x 726 view turned half round about the code's centre (1160, 1075)
     expect(lines).toHaveLength(1);
     const box = lines[0]!.box;
-    expect([box.left, box.top, box.right, box.bottom].map((v) => Math.round(v))).toEqual([1150, 1075 + 115, 1150 + 300, 1075 + 145]);
+    expect([box.left, box.top, box.right, box.bottom].map((v) => Math.round(v))).toEqual([1160 + 40, 1075 + 133, 1160 + 340, 1075 + 163]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { projectPoint, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
+import { projectPoint, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
 import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
@@ -37,11 +37,13 @@ export interface DeviceLabelReaderOptions {
 }
 
 // Text recognition looks at the tag around each code (a whole photo is slow and mostly
-// noise), level with the code, at a scale that gives the code about this length.
+// noise), level with the code, at a scale that gives the code about this length; a small
+// tag's view is drawn up to this much larger, else its small print is too small to read.
 const ocrAlong = 1.5;
 const ocrAcross = 0.9;
 const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
+const ocrMaxZoom = 2;
 // Sightings in close views are told apart from the passes' by these pass numbers.
 const regionPass = 100;
 const rereadPass = 200;
@@ -115,8 +117,8 @@ class _Frame {
   }
 
   /** The crop of a view, for the text recognizer: none once the read is over (what it started ahead ends there). */
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften = false): Promise<Blob> {
-    const image = await this.detector.crop(view, mask, soften);
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], options: CropOptions = {}): Promise<Blob> {
+    const image = await this.detector.crop(view, mask, options);
     if (this._closed) throw new Error('read over');
     return image;
   }
@@ -594,24 +596,33 @@ export class DeviceLabelReader implements LabelReader {
     const under = new Map<OcrLine, DetectedCode>();
     // The tag's text; a line read inside a code's digit band is that code's digits. The views
     // are read side by side, their lines kept in view order.
-    const readings = ocrViews(placed, valid.map((c) => c.format)).map((view) => {
-      // Bars outside the view paint nothing there: the view reads the same without them.
-      const shown = mask.filter((polygon) => touchesView(polygon, view));
-      return frame.reading('tag', view, shown, () => this._readView(frame, view, shown));
-    });
+    const views = ocrViews(placed, valid.map((c) => c.format));
+    const readViews = async (light: boolean) => {
+      const readings = views.map((view) => {
+        // Bars outside the view paint nothing there: the view reads the same without them.
+        const shown = mask.filter((polygon) => touchesView(polygon, view));
+        return frame.reading(light ? 'light tag' : 'tag', view, shown, () => this._readView(frame, view, shown, light));
+      });
+      for (const read of await Promise.all(readings)) {
+        for (const line of read) {
+          const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
+          if (i >= 0) under.set(line, valid[i]!);
+        }
+        lines.push(...read);
+      }
+    };
+    const first = readViews(false);
     // The digits under each code's bars, read on their own, digits only.
     const readBands = () => Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
     const bandsRead = bandsAhead ? readBands() : null;
     bandsRead?.catch(() => undefined);
-    for (const read of await Promise.all(readings)) {
-      for (const line of read) {
-        const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
-        if (i >= 0) under.set(line, valid[i]!);
-      }
-      lines.push(...read);
-    }
+    await first;
     if (decided({ lines, under })) return { lines, under };
+    // No price read: it may be printed light on a dark tag or box. Those views are read again
+    // so, beside the digits under the bars.
+    const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(true);
     const digits = await (bandsRead ?? readBands());
+    await light;
     for (const [i, read] of digits.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
@@ -672,9 +683,9 @@ export class DeviceLabelReader implements LabelReader {
     setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars)).catch(() => undefined), 0);
   }
 
-  /** The tag's text in the view, the `mask` painted over. */
-  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Promise<OcrLine[]> {
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask))), view);
+  /** The tag's text in the view, the `mask` painted over; `light`: print lighter than its paper. */
+  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false): Promise<OcrLine[]> {
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light }))), view);
   }
 
   /** The digits under bars placed at `bars`, read on their own, digits only; not `masked`, the long guards stand and the crop is smoothed. */
@@ -684,7 +695,7 @@ export class DeviceLabelReader implements LabelReader {
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
     const mask = masked ? guardsMask(bars, format) : [];
     return frame.reading(masked ? 'digits' : 'plain digits', view, mask, async () => {
-      const image = await frame.crop(view, mask, !masked);
+      const image = await frame.crop(view, mask, { soften: !masked });
       return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
     });
   }
@@ -833,7 +844,7 @@ function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): Cod
 
 /**
  * Views of the tag around each valid GTIN, turned so that the code reads level
- * and scaled down to at most ocrMaxSide; a code inside an earlier view adds none.
+ * and scaled to give the code about ocrCodeLength, at most ocrMaxSide; a code inside an earlier view adds none.
  */
 function ocrViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
   const views: FrameView[] = [];
@@ -843,7 +854,7 @@ function ocrViews(placements: readonly CodePlacement[], formats: readonly string
     const l = p.length * (95 / (modules[formats[i]!] ?? 95));
     const rw = p.length + 2 * ocrAlong * l;
     const rh = p.height + 2 * ocrAcross * l;
-    const view = levelView(p, rw, rh, Math.min(1, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh)));
+    const view = levelView(p, rw, rh, Math.min(ocrMaxZoom, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh)));
     // Another code's view may show this code but cut off its tag's price: only a view that holds all of its own adds none.
     const corners = [0, 1].flatMap((x) => [0, 1].map((y) => unprojectPoint({ x: x * view.outWidth, y: y * view.outHeight }, view)));
     const inside = views.some((v) => corners.every((c) => {

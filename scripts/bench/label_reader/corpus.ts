@@ -7,9 +7,12 @@
 // packages: at a slant, round a curved pack, in uneven light, shaken, small and squeezed.
 import { expandUpcE, validGtin } from '../../../src/utils/gtin';
 import type { SymbolStyle } from '../../ean_symbols';
-import type { Scene, SceneCode, SceneItem, TagLayout, WriterFormat } from '../../tag_scenes';
+import type { Scene, SceneCode, SceneItem, TagLayout, TagPalette, WriterFormat } from '../../tag_scenes';
 
 export type CorpusSet = 'tuning' | 'held-out' | 'photo-like' | 'phone-like';
+
+/** The tag photos as first drawn, or drawn in many more ways so that no one drawing dominates. */
+export type TagDrawing = 'classic' | 'wide';
 
 export interface CorpusEntry {
   readonly name: string;
@@ -152,27 +155,76 @@ function note(d: Draw): string | undefined {
   return undefined;
 }
 
-function tagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): CorpusEntry {
-  const roll = d.between(0, 1);
-  const format: WriterFormat = roll < 0.62 ? 'EAN13' : roll < 0.74 ? 'EAN8' : roll < 0.86 ? 'UPCA' : roll < 0.93 ? 'UPCE' : 'EAN13';
-  const tagText = codeText(d, format, roll >= 0.93);
+/** How a tag photo is drawn, feature by feature, for the bench's count of right readings by drawing. */
+export function drawingOf(entry: CorpusEntry): Record<string, string> {
+  const tag = entry.scene.items.find((i) => i.kind === 'tag');
+  if (!tag) return {};
+  const code = tag.code;
+  const digits =
+    code.renderer === 'drawn' ? `drawn, ${code.style?.digits ?? 'groups'}` : code.printed === undefined ? 'none' : `${code.digitsAt ?? 'under'}, ${code.printed.includes(' ') ? 'groups' : 'run'}`;
+  const weight = tag.weight === 200 ? 'light' : tag.weight === 700 ? 'bold' : 'regular';
+  return {
+    layout: tag.layout ?? 'beside',
+    colours: tag.palette ?? 'white',
+    print: tag.print === 'thermal' ? `thermal ${weight}` : weight,
+    digits,
+    symbol: code.format,
+    beside: entry.scene.items.find((i) => i.kind === 'package')?.code.format ?? 'nothing',
+  };
+}
+
+/** A 4K photo of the items: hard ones blurred, grainy, dim and low in contrast. */
+function tagScene(d: Draw, hard: boolean, items: readonly SceneItem[]): Scene {
+  return {
+    width: 3840,
+    height: 2160,
+    items,
+    blur: hard ? d.between(1.5, 3.5) : d.chance(0.4) ? 0 : d.between(0, 1.5),
+    noise: hard ? d.between(0.1, 0.3) : d.between(0, 0.2),
+    contrast: hard ? d.between(0.45, 0.75) : d.between(0.7, 1),
+    brightness: hard ? d.between(0.55, 0.85) : d.between(0.85, 1.05),
+    jpegQuality: Math.round(d.between(55, 92)),
+    background: d.pick(backgrounds),
+  };
+}
+
+/** Where a package of this width stands: half of them right beside the tag, the others further off. */
+function packageX(d: Draw, tag: SceneItem, width: number): number {
+  const near = tag.x + (0.5 * tag.width + 0.55 * width) / 3840 + d.between(0.01, 0.06);
+  return d.chance(0.5) && near < 1 - (0.6 * width) / 3840 ? near : 1 - (0.06 + 0.65 * (width / 3840)) - d.between(0, 0.04);
+}
+
+/** Whether a package stands beside the tag, the tag's size (from small to filling most of the frame) and its prices. */
+function tagSize(d: Draw, hard: boolean) {
   const withPackage = d.chance(0.5);
-  // From a small tag to one that fills most of the frame.
   const scale = hard ? d.between(0.65, 1.1) : d.between(0.6, withPackage ? 1.5 : 2.6);
   const tagWidth = 1000 * scale;
   const euros = Math.floor(d.between(0, 20));
   const cents = String(Math.floor(d.between(0, 100))).padStart(2, '0');
   const per = d.pick(['kg', 'l', '100 g', 'kpl', 'tk']);
+  return { withPackage, scale, euros, cents, per, margin: 0.06 + 0.55 * (tagWidth / 3840) };
+}
+
+/** Where the tag stands and how it leans; one that fills the frame is held about level, else it would not fit. */
+function tagPlace(d: Draw, withPackage: boolean, scale: number, margin: number) {
+  return {
+    x: withPackage ? margin + d.between(0, 0.05) : d.between(Math.min(0.5, margin), Math.max(0.5, 1 - margin)),
+    y: scale > 2.1 ? 0.5 : scale > 1.6 ? d.between(0.42, 0.58) : d.between(0.33, 0.67),
+    width: 1000 * scale,
+    angle: d.between(-1, 1) * (scale > 2.1 ? 6 : scale > 1.6 ? 15 : 30),
+  };
+}
+
+function tagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): CorpusEntry {
+  const roll = d.between(0, 1);
+  const format: WriterFormat = roll < 0.62 ? 'EAN13' : roll < 0.74 ? 'EAN8' : roll < 0.86 ? 'UPCA' : roll < 0.93 ? 'UPCE' : 'EAN13';
+  const tagText = codeText(d, format, roll >= 0.93);
+  const { withPackage, scale, euros, cents, per, margin } = tagSize(d, hard);
   const items: SceneItem[] = [];
-  const margin = 0.06 + 0.55 * (tagWidth / 3840);
   items.push({
     kind: 'tag',
     code: symbol(d, format, tagText),
-    x: withPackage ? margin + d.between(0, 0.05) : d.between(Math.min(0.5, margin), Math.max(0.5, 1 - margin)),
-    y: scale > 2.1 ? 0.5 : scale > 1.6 ? d.between(0.42, 0.58) : d.between(0.33, 0.67),
-    width: tagWidth,
-    // A tag that fills the frame is held about level, else it would not fit.
-    angle: d.between(-1, 1) * (scale > 2.1 ? 6 : scale > 1.6 ? 15 : 30),
+    ...tagPlace(d, withPackage, scale, margin),
     name: d.pick(names),
     size: d.pick(sizes),
     price: `${euros},${cents} €`,
@@ -188,8 +240,7 @@ function tagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): Corpus
     const width = d.between(450, 750);
     // Half of the packages stand right beside the tag, the others further off.
     const tag = items[0]!;
-    const near = tag.x + (0.5 * tag.width + 0.55 * width) / 3840 + d.between(0.01, 0.06);
-    const x = d.chance(0.5) && near < 1 - (0.6 * width) / 3840 ? near : 1 - (0.06 + 0.65 * (width / 3840)) - d.between(0, 0.04);
+    const x = packageX(d, tag, width);
     items.push({ kind: 'package', code: symbol(d, pkgFormat, pkgText), x, y: d.between(0.3, 0.7), width, angle: d.between(-30, 30), font: d.pick(heldOutFonts) });
     symbols.push(key(pkgFormat, pkgText));
   }
@@ -199,24 +250,117 @@ function tagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): Corpus
     set,
     shelf: detectedValue(format, tagText),
     symbols,
-    scene: {
-      width: 3840,
-      height: 2160,
-      items,
-      blur: hard ? d.between(1.5, 3.5) : d.chance(0.4) ? 0 : d.between(0, 1.5),
-      noise: hard ? d.between(0.1, 0.3) : d.between(0, 0.2),
-      contrast: hard ? d.between(0.45, 0.75) : d.between(0.7, 1),
-      brightness: hard ? d.between(0.55, 0.85) : d.between(0.85, 1.05),
-      jpegQuality: Math.round(d.between(55, 92)),
-      background: d.pick(backgrounds),
-    },
+    scene: tagScene(d, hard, items),
   };
 }
 
 /** Tag photos: a quarter of them hard (blur 1.5 to 3.5 px, small, dim, low in contrast). */
-export function tagCorpus(count: number, set: 'tuning' | 'held-out'): CorpusEntry[] {
-  const d = draw(set === 'tuning' ? 20251221 : 77003311);
-  return Array.from({ length: count }, (_, i) => tagEntry(d, i, set, i % 4 === 3));
+export function tagCorpus(count: number, set: 'tuning' | 'held-out', drawing: TagDrawing = 'wide'): CorpusEntry[] {
+  if (drawing === 'classic') {
+    const d = draw(set === 'tuning' ? 20251221 : 77003311);
+    return Array.from({ length: count }, (_, i) => tagEntry(d, i, set, i % 4 === 3));
+  }
+  const d = draw(set === 'tuning' ? 31122026 : 90417723);
+  return Array.from({ length: count }, (_, i) => wideTagEntry(d, i, set, i % 4 === 3));
+}
+
+// The wide drawing's faces: the held-out part also shows faces the tuning part never does.
+const wideTuningFonts = [...tuningFonts, "'DejaVu Sans Mono',monospace", "'Liberation Sans Narrow',sans-serif"];
+const wideHeldOutFonts = [...wideTuningFonts, "'DejaVu Serif',serif", "'Liberation Mono',monospace", "'DejaVu Serif Condensed',serif"];
+const wideLayouts: readonly TagLayout[] = [...layouts, 'left', 'edge'];
+const palettes: readonly TagPalette[] = ['white', 'white', 'white', 'yellow', 'red', 'inverted'];
+const promos = ['-20 %', 'KAMPAANIA', 'Aktion', 'TARJOUS', '2 + 1', 'Nur diese Woche'];
+
+/** Digits that are no valid GTIN, so that no number beside the code can be taken for one. */
+function notGtin(d: Draw, n: number): string {
+  const digits = d.digits(n);
+  return validGtin(digits) === null ? digits : digits.slice(0, -1) + String((Number(digits[n - 1]) + 1) % 10);
+}
+
+/** Small print that tags carry beside the code: PLU codes, article numbers, dates, shelf places, other digit runs. */
+function wideNotes(d: Draw): string[] {
+  const all = [
+    () => `PLU ${d.digits(4)}`,
+    () => `Art.-Nr. ${d.digits(6)}`,
+    () => `Art. ${notGtin(d, 8)}`,
+    () => `${d.digits(2)}.${d.digits(2)}.2026`,
+    () => `Parim enne ${d.digits(2)}.${d.digits(2)}.2027`,
+    () => `Riiul ${d.digits(2)}-${d.digits(3)}`,
+    () => `${notGtin(d, 7)} ${d.digits(3)}`,
+    () => `Lief. ${d.digits(5)} · Fil. ${d.digits(3)}`,
+    () => `Tootekood ${notGtin(d, 13)}`,
+  ];
+  return Array.from({ length: Math.floor(d.between(0, 3.4)) }, () => d.pick(all)());
+}
+
+/**
+ * The wide drawing's symbol: ours or the writer's, its digits in one run or in groups, under
+ * the bars, over them, beside the price or not printed at all, in a face of their own.
+ */
+function wideSymbol(d: Draw, format: WriterFormat, text: string, font: string, alone: boolean): SceneCode {
+  const roll = d.between(0, 1);
+  if (roll < 0.35) return { format, text, renderer: 'drawn', style: drawnStyle(d, format) };
+  const digitsAt = roll < 0.62 ? 'under' : roll < 0.76 ? 'above' : roll < 0.92 || !alone ? 'price' : undefined;
+  const digitFont = d.pick(["'DejaVu Sans Mono',monospace", font, "'Liberation Mono',monospace", "'DejaVu Sans Condensed',sans-serif"]);
+  // Small print on some tags; digits beside the price are set about as large as the unit price.
+  const digitScale = d.chance(0.25) ? d.between(0.025, 0.035) : d.between(0.035, 0.065);
+  if (digitsAt === undefined) return { format, text };
+  return { format, text, printed: printedLine(d, format, text), digitScale, tuck: d.between(-0.3, 0.05), digitsAt, digitFont };
+}
+
+/** A package of another kind beside the tag: a box with its own print, a carton with an ITF-14, a QR code sticker. */
+function widePackage(d: Draw, tag: SceneItem): { item: SceneItem; key: string } {
+  const kind = d.between(0, 1);
+  const format: WriterFormat = kind < 0.15 ? 'ITF' : kind < 0.25 ? 'QRCode' : d.chance(0.75) ? 'EAN13' : d.pick(['UPCA', 'EAN8'] as const);
+  const text = format === 'ITF' ? withCheckDigit(`1${d.digits(12)}`) : format === 'QRCode' ? `https://example.org/p/${d.digits(6)}` : codeText(d, format);
+  const width = d.between(450, 750);
+  const x = packageX(d, tag, width);
+  const font = d.pick(wideHeldOutFonts);
+  const code: SceneCode = format === 'ITF' || format === 'QRCode' ? { format, text, printed: format === 'ITF' ? text : undefined } : wideSymbol(d, format, text, font, true);
+  const label = d.chance(0.5) ? [d.pick(names), `Energia ${d.digits(4)} kJ / ${d.digits(3)} kcal`, `${d.digits(2)}.${d.digits(2)}.2027 L${d.digits(4)}`].slice(0, 1 + Math.floor(d.between(0, 3))) : undefined;
+  return { item: { kind: 'package', code, x, y: d.between(0.3, 0.7), width, angle: d.between(-30, 30), font, label }, key: key(format, text) };
+}
+
+function wideTagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): CorpusEntry {
+  const roll = d.between(0, 1);
+  const format: WriterFormat = roll < 0.55 ? 'EAN13' : roll < 0.72 ? 'EAN8' : roll < 0.84 ? 'UPCA' : roll < 0.92 ? 'UPCE' : 'EAN13';
+  const tagText = codeText(d, format, roll >= 0.92);
+  const { withPackage, scale, euros, cents, per, margin } = tagSize(d, hard);
+  const font = d.pick(set === 'held-out' ? wideHeldOutFonts : wideTuningFonts);
+  const promo = d.chance(0.25);
+  const tag: SceneItem = {
+    kind: 'tag',
+    code: wideSymbol(d, format, tagText, font, !withPackage),
+    ...tagPlace(d, withPackage, scale, margin),
+    name: d.pick(names),
+    size: d.pick(sizes),
+    price: d.chance(0.8) ? `${euros},${cents} €` : `${euros},${cents}€`,
+    unitPrice: d.chance(0.85) ? `${euros * 2},${cents} €/${per}` : undefined,
+    layout: d.pick(wideLayouts),
+    font,
+    weight: d.pick([undefined, undefined, 200, 700]),
+    palette: d.pick(palettes),
+    print: d.chance(0.2) ? 'thermal' : undefined,
+    promo: promo ? d.pick(promos) : undefined,
+    oldPrice: promo && d.chance(0.7) ? `${euros + 1},${cents} €` : undefined,
+    extraPrice: d.chance(0.2) ? `Kaardiga ${Math.max(0, euros - 1)},${cents} €` : undefined,
+    notes: wideNotes(d),
+  };
+  const items: SceneItem[] = [tag];
+  const symbols = [key(format, tagText)];
+  if (withPackage) {
+    const pkg = widePackage(d, tag);
+    items.push(pkg.item);
+    symbols.push(pkg.key);
+  }
+  return {
+    name: `wide-${set}-${String(index).padStart(3, '0')}.jpg`,
+    kind: hard ? 'hard' : 'ordinary',
+    set,
+    shelf: detectedValue(format, tagText),
+    symbols,
+    scene: tagScene(d, hard, items),
+  };
 }
 
 /**
