@@ -59,11 +59,11 @@ describe('trends overview', () => {
     await expect(movers.innerText()).resolves.toMatch(/^Biggest changes in a year\n+Rising fastest\n/);
     const shrunk = visible(page, 'shrunkCard');
     await expect(shrunk.locator('ion-item').count()).resolves.toBe(5);
-    await visible(page, 'shrunk-p6').scrollIntoViewIfNeeded();
-    await expect(visible(page, 'shrunk-p6').innerText()).resolves.toMatch(/565 g → 500 g\nShelf price [\d.]+ → [\d.]+\n\+[\d.]+% per g\nStores: \d+/);
     await visible(page, 'showAll').click();
     await expect(shrunk.locator('ion-item').count()).resolves.toBe(7);
     await expect(visible(page, 'showAll').count()).resolves.toBe(0);
+    await visible(page, 'shrunk-p6').scrollIntoViewIfNeeded();
+    await expect(visible(page, 'shrunk-p6').innerText()).resolves.toMatch(/565 g → 500 g\nShelf price [\d.]+ → [\d.]+\n\+[\d.]+% per g\nStores: \d+/);
 
     // Fennick is cheaper than the typical price in the demo data, Orbano dearer.
     await expect(visible(page, 'chain-0').innerText()).resolves.toMatch(/^Fennick\n[\d.]+% cheaper$/);

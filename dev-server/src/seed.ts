@@ -215,7 +215,9 @@ export function generateSeed(options: SeedOptions): SeedData {
         const start = monthStart(month);
         const daysInMonth = Math.round((monthStart(month + 1) - start) / DAY_MS);
         let observedAt = start + rng.int(0, daysInMonth - 1) * DAY_MS + rng.int(8 * 60, 20 * 60) * 60_000;
-        if (observedAt > options.now) observedAt = Math.max(start, options.now - rng.int(1, 6 * 60) * 60_000);
+        // Drawn for every observation, so that the rest of the data does not change with the time of day.
+        const earlier = rng.int(1, 6 * 60) * 60_000;
+        if (observedAt > options.now) observedAt = Math.max(start, options.now - earlier);
         const roll = rng.next();
         const priceType: PriceType = roll < 0.1 ? 'Promotion' : roll < 0.14 ? 'Loyalty' : 'Regular';
         const deal = priceType === 'Promotion' ? 0.8 : priceType === 'Loyalty' ? 0.9 : 1;
