@@ -29,6 +29,15 @@ function bars(deg: number, length = 300, height = 150): { pixels: Pixels; code: 
   return { pixels: { width, height: h, data }, code: { rawValue: '1', format: 'ean13', cornerPoints, width: scan, height: 10 } };
 }
 
+/** The picture with its left and top columns and rows cut off, the code moved along. */
+function cut({ pixels, code }: ReturnType<typeof bars>, left: number, top: number): ReturnType<typeof bars> {
+  const width = pixels.width - left;
+  const height = pixels.height - top;
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y++) data.set(pixels.data.subarray(((y + top) * pixels.width + left) * 4, (y + top + 1) * pixels.width * 4), y * width * 4);
+  return { pixels: { width, height, data }, code: { ...code, cornerPoints: code.cornerPoints.map((p) => ({ x: p.x - left, y: p.y - top })) } };
+}
+
 describe('withBarGeometry', () => {
   it.each([0, 12, -20, 30])('finds bars leaning %i degrees with their length and height', (deg) => {
     const { pixels, code } = bars(deg);
@@ -53,5 +62,17 @@ describe('withBarGeometry', () => {
     expect(withBarGeometry(qr, pixels)).toBe(qr);
     const blank = { ...pixels, data: new Uint8ClampedArray(pixels.data.length).fill(255) };
     expect(withBarGeometry(code, blank)).toBe(code);
+  });
+
+  it('places bars that run off the picture on the very same corners as it always has', () => {
+    // the lean and reach searches both sample past the top and left edges here
+    const { pixels, code } = cut(bars(-20), 330, 240);
+    const corners = withBarGeometry(code, pixels).cornerPoints.map((p) => [p.x, p.y]);
+    expect(corners).toEqual([
+      [-88.5679304991582, 62.908851528376026],
+      [193.33985573661437, -39.6971914693246],
+      [236.43439379564865, 78.70407874969987],
+      [-45.47339244012394, 181.3101217474005],
+    ]);
   });
 });

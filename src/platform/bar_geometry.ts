@@ -25,43 +25,27 @@ export function withBarGeometry(code: DetectorBarcode, pixels: Pixels): Detector
   // Rows across the code are sampled at most about 150 to a side.
   const step = Math.max(1, Math.floor(radius / 150));
   const w = pixels.width;
+  const h = pixels.height;
   const d = pixels.data;
-  const luma = (x: number, y: number) => d[(y * w + x) * 4 + 1]!;
-  // Sobel: the smoothing across each derivative keeps edges of any lean from reading as level or upright steps.
-  const gradient = (x: number, y: number): [number, number] => [
-    luma(x + 1, y - 1) + 2 * luma(x + 1, y) + luma(x + 1, y + 1) - luma(x - 1, y - 1) - 2 * luma(x - 1, y) - luma(x - 1, y + 1),
-    luma(x - 1, y + 1) + 2 * luma(x, y + 1) + luma(x + 1, y + 1) - luma(x - 1, y - 1) - 2 * luma(x, y - 1) - luma(x + 1, y - 1),
-  ];
-
-  // Averaging along the bars keeps their pattern sharp only when the lean is right.
-  const sharpness = (angle: number): number => {
-    const ux = Math.cos(angle);
-    const uy = Math.sin(angle);
-    const half = scan / 2;
-    const band = 0.12 * scan;
-    const across = 12;
-    let previous = NaN;
-    let score = 0;
-    for (let t = -half; t <= half; t += 1) {
-      let sum = 0;
-      for (let k = -across; k <= across; k++) {
-        const v = (k / across) * band;
-        const x = Math.round(cx + t * ux - v * uy);
-        const y = Math.round(cy + t * uy + v * ux);
-        sum += x >= 0 && y >= 0 && x < w && y < pixels.height ? luma(x, y) : 255;
-      }
-      if (!Number.isNaN(previous)) score += (sum - previous) ** 2;
-      previous = sum;
+  const degree = Math.PI / 180;
+  // The coarse search ends at its best angle, which the fine search scores first again.
+  const scores = new Map<number, number>();
+  const scored = (angle: number): number => {
+    let score = scores.get(angle);
+    if (score === undefined) {
+      score = sharpness(d, w, h, cx, cy, scan, angle);
+      scores.set(angle, score);
     }
     return score;
   };
   // The sharpest lean within `span` of `centre`; of equally sharp ones, the nearest to it.
   const best = (centre: number, span: number, by: number): number => {
     let top = centre;
-    let topScore = sharpness(centre);
+    let topScore = scored(centre);
     for (let k = 1; k * by <= span + 1e-9; k++) {
-      for (const a of [centre - k * by, centre + k * by]) {
-        const score = sharpness(a);
+      for (let side = 0; side < 2; side++) {
+        const a = side === 0 ? centre - k * by : centre + k * by;
+        const score = scored(a);
         if (score > topScore) {
           top = a;
           topScore = score;
@@ -70,15 +54,18 @@ export function withBarGeometry(code: DetectorBarcode, pixels: Pixels): Detector
     }
     return top;
   };
-  const degree = Math.PI / 180;
   const angle = best(best(scanAngle, 40 * degree, 2 * degree), 2 * degree, 0.25 * degree);
   // The strongest edge along the code sets what counts as an edge below.
   let maxM = 0;
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
   for (let t = -scan / 2; t <= scan / 2; t += 1) {
-    const x = Math.round(cx + t * Math.cos(angle));
-    const y = Math.round(cy + t * Math.sin(angle));
-    if (x < 1 || y < 1 || x >= w - 1 || y >= pixels.height - 1) continue;
-    const [gx, gy] = gradient(x, y);
+    const x = Math.round(cx + t * cos);
+    const y = Math.round(cy + t * sin);
+    if (x < 1 || y < 1 || x >= w - 1 || y >= h - 1) continue;
+    const i = (y * w + x) * 4 + 1;
+    const gx = sobelX(d, i, w);
+    const gy = sobelY(d, i, w);
     maxM = Math.max(maxM, gx * gx + gy * gy);
   }
   if (maxM === 0) return code;
@@ -86,7 +73,7 @@ export function withBarGeometry(code: DetectorBarcode, pixels: Pixels): Detector
   const uy = Math.sin(angle);
 
   const length = scan * Math.abs(Math.cos(angle - scanAngle));
-  const height = barsHeight(gradient, pixels, cx, cy, ux, uy, length, radius, step, maxM);
+  const height = barsHeight(pixels, cx, cy, ux, uy, length, radius, step, maxM);
   if (height === null) return code;
   const corner = (a: number, b: number): DetectorPoint => ({
     x: cx + (a * length * ux) / 2 - (b * height.span * uy) / 2 - height.mid * uy,
@@ -98,13 +85,58 @@ export function withBarGeometry(code: DetectorBarcode, pixels: Pixels): Detector
   return { ...code, cornerPoints, width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
 }
 
+// Sobel on the green channel at data index `i`: the smoothing across each derivative
+// keeps edges of any lean from reading as level or upright steps.
+function sobelX(d: Uint8ClampedArray, i: number, w: number): number {
+  const up = i - 4 * w;
+  const down = i + 4 * w;
+  return d[up + 4]! + 2 * d[i + 4]! + d[down + 4]! - d[up - 4]! - 2 * d[i - 4]! - d[down - 4]!;
+}
+
+function sobelY(d: Uint8ClampedArray, i: number, w: number): number {
+  const up = i - 4 * w;
+  const down = i + 4 * w;
+  return d[down - 4]! + 2 * d[down]! + d[down + 4]! - d[up - 4]! - 2 * d[up]! - d[up + 4]!;
+}
+
+/** Averaging along the bars keeps their pattern sharp only when the lean is right. */
+function sharpness(d: Uint8ClampedArray, w: number, h: number, cx: number, cy: number, scan: number, angle: number): number {
+  const ux = Math.cos(angle);
+  const uy = Math.sin(angle);
+  const half = scan / 2;
+  const band = 0.12 * scan;
+  const across = 12;
+  // The offsets across the line are the same for every point along it.
+  const offX = new Float64Array(2 * across + 1);
+  const offY = new Float64Array(2 * across + 1);
+  for (let k = -across; k <= across; k++) {
+    const v = (k / across) * band;
+    offX[k + across] = v * uy;
+    offY[k + across] = v * ux;
+  }
+  let previous = NaN;
+  let score = 0;
+  for (let t = -half; t <= half; t += 1) {
+    const px = cx + t * ux;
+    const py = cy + t * uy;
+    let sum = 0;
+    for (let k = 0; k <= 2 * across; k++) {
+      const x = Math.round(px - offX[k]!);
+      const y = Math.round(py + offY[k]!);
+      sum += x >= 0 && y >= 0 && x < w && y < h ? d[(y * w + x) * 4 + 1]! : 255;
+    }
+    if (!Number.isNaN(previous)) score += (sum - previous) ** 2;
+    previous = sum;
+  }
+  return score;
+}
+
 /**
  * How far the bars reach across the code from its scan line: rows (parallel to the
  * reading direction) keep counting as bars while they hold at least 40 % of the
  * edges that the rows through the centre hold; text beside the bars holds fewer.
  */
 function barsHeight(
-  gradient: (x: number, y: number) => [number, number],
   pixels: Pixels,
   cx: number,
   cy: number,
@@ -117,29 +149,45 @@ function barsHeight(
 ): { span: number; mid: number } | null {
   const w = pixels.width;
   const h = pixels.height;
+  const d = pixels.data;
   const rows = Math.floor(radius / step);
-  const counts = new Float64Array(2 * rows + 1);
   const threshold = 0.1 * maxM;
   const cosLimit = Math.cos((10 * Math.PI) / 180);
-  for (let r = -rows; r <= rows; r++) {
+  // The points along the scan line, shared by every row.
+  let samples = 0;
+  for (let s = -length / 2; s <= length / 2; s += 1) samples += 1;
+  const alongX = new Float64Array(samples);
+  const alongY = new Float64Array(samples);
+  for (let s = -length / 2, j = 0; s <= length / 2; s += 1, j++) {
+    alongX[j] = cx + s * ux;
+    alongY[j] = cy + s * uy;
+  }
+  const counts = new Int32Array(2 * rows + 1).fill(-1);
+  const count = (r: number): number => {
+    if (counts[r + rows]! >= 0) return counts[r + rows]!;
+    const offX = r * step * uy;
+    const offY = r * step * ux;
     let n = 0;
-    for (let s = -length / 2; s <= length / 2; s += 1) {
-      const x = Math.round(cx + s * ux - r * step * uy);
-      const y = Math.round(cy + s * uy + r * step * ux);
+    for (let j = 0; j < samples; j++) {
+      const x = Math.round(alongX[j]! - offX);
+      const y = Math.round(alongY[j]! + offY);
       if (x < 1 || y < 1 || x >= w - 1 || y >= h - 1) continue;
-      const [gx, gy] = gradient(x, y);
+      const i = (y * w + x) * 4 + 1;
+      const gx = sobelX(d, i, w);
+      const gy = sobelY(d, i, w);
       const m = gx * gx + gy * gy;
       if (m >= threshold && Math.abs(gx * ux + gy * uy) >= cosLimit * Math.sqrt(m)) n += 1;
     }
     counts[r + rows] = n;
-  }
-  const centre = [-1, 0, 1].map((r) => counts[rows + r] ?? 0);
-  const ref = centre.reduce((a, b) => a + b, 0) / centre.length;
+    return n;
+  };
+  const ref = (count(-1) + count(0) + count(1)) / 3;
   if (ref < 8) return null;
+  // Rows are counted outwards only until the bars have ended: those further out cannot change the reach.
   const reach = (dir: number) => {
     let last = 0;
     for (let r = 1, gap = 0; r <= rows && gap <= 2; r++) {
-      if ((counts[rows + dir * r] ?? 0) >= 0.4 * ref) {
+      if (count(dir * r) >= 0.4 * ref) {
         last = r;
         gap = 0;
       } else {
