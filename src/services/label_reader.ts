@@ -664,7 +664,7 @@ export class DeviceLabelReader implements LabelReader {
     const code = scan.codes.find((c) => c.value === scan.shelf)!;
     const prices: OcrLine[] = [];
     const digits: OcrLine[] = [];
-    const readings = await this._unreadBarsReadings(frame, code, unread);
+    const readings = await this._unreadBarsReadings(frame, code, unread, true);
     for (const [i, [views, band]] of readings.entries()) {
       const area = digitBand(unread[i]!, 'ean13')!.area;
       for (const read of views) {
@@ -679,15 +679,18 @@ export class DeviceLabelReader implements LabelReader {
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
   }
 
-  /** The views around bars that read as none beside the `code`, and the digits under them, each read once per photo. */
-  private _unreadBarsReadings(frame: _Frame, code: DetectedCode, unread: readonly CodePlacement[]): Promise<[OcrLine[][], OcrLine[]][]> {
+  /**
+   * The views around bars that read as none beside the `code`, and the digits under them, each read
+   * once per photo; with `light`, views that show no price are read for light print too.
+   */
+  private _unreadBarsReadings(frame: _Frame, code: DetectedCode, unread: readonly CodePlacement[], light: boolean): Promise<[OcrLine[][], OcrLine[]][]> {
     const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
     return Promise.all(
       unread.map((bars) => {
         const views = ocrViews([bars], ['ean13']);
         const read = (light: boolean) => Promise.all(views.map((view) => frame.reading(light ? 'light tag' : 'tag', view, mask, () => this._readView(frame, view, mask, light))));
         // No price read: the tag may print it light on a dark ground.
-        const text = read(false).then(async (dark) => (dark.some((r) => r.some(isPriceLine)) ? dark : [...dark, ...(await read(true))]));
+        const text = read(false).then(async (dark) => (!light || dark.some((r) => r.some(isPriceLine)) ? dark : [...dark, ...(await read(true))]));
         return Promise.all([text, this._readBand(frame, bars, 'ean13')]);
       }),
     );
@@ -698,8 +701,8 @@ export class DeviceLabelReader implements LabelReader {
     const values = new Set(this.productCodes(codes));
     const code = codes.find((c) => values.has(c.value));
     if (values.size !== 1 || !code || unread.length === 0) return;
-    // After the tag's own crops, asked for in this task.
-    setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars)).catch(() => undefined), 0);
+    // After the tag's own crops, asked for in this task; light print only once it is wanted.
+    setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars), false).catch(() => undefined), 0);
   }
 
   /** The tag's text in the view, the `mask` painted over; `light`: print lighter than its paper. */
