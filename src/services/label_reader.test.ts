@@ -304,13 +304,22 @@ describe('DeviceLabelReader.read', () => {
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
 
-    // nothing read under the bars; the code read stands far from the price
+    // nothing read under the bars; the code read stands far from the price, unless beside it
+    const besideB = { ...price, left: 2400, top: 880, right: 2630, bottom: 980 };
     it.each([
-      ['nearer the price are the tag\'s: the code read is the package\'s', unreadAt(400, 1200), [null, B]],
-      ['on the price itself are its print: the code read stays the shelf code', unreadAt(720, 1250), [B, null]],
-      ['further from the price than the code read: it stays the shelf code', unreadAt(3000, 300), [B, null]],
-    ] as const)('with digits that read as nothing, %s', async (_name, patch, expected) => {
-      const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [patch], printed: [price] });
+      ["nearer the price are the tag's: the code read is the package's", unreadAt(400, 1200), [price], [null, B]],
+      ['on the price itself are its print: the code read stays the shelf code', unreadAt(720, 1250), [price], [B, null]],
+      ['further from the price than the code read: it stays the shelf code', unreadAt(3000, 300), [besideB], [B, null]],
+      // a tag may print its price light on a dark ground: the views around the bars read it so too
+      ["nearer a price printed light are the tag's: the code read is the package's", unreadAt(400, 1200), [{ ...price, light: true }], [null, B]],
+      ['with a blurred price only, the code read stays the shelf code', unreadAt(3000, 300), [{ ...besideB, text: '2 49 €' }], [B, null]],
+      // the price unread: nothing tells which bars are the tag's
+      ['with no price read anywhere: no shelf code', unreadAt(3000, 300), [], [null, null]],
+      // its own digits read under it, the code read may be a package's: bars far off may be the tag's
+      ['with no price read and its digits read, beside bars within its tag: it stays the shelf code', unreadAt(2400, 700), [digitsUnder(B, 2400, 1000)], [B, null]],
+      ['with no price read and its digits read, with bars far off: no shelf code', unreadAt(400, 1200), [digitsUnder(B, 2400, 1000)], [null, null]],
+    ] as const)('with digits that read as nothing, %s', async (_name, patch, printed, expected) => {
+      const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [patch], printed });
       const scan = await labelReader.read('photos/p.jpg');
       expect([scan.shelf, scan.package]).toEqual(expected);
     });

@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, tagNumber, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -53,6 +53,8 @@ const minRun = 6;
 const maxDoubtful = 4;
 // At most this many patches of bars that read as no code have the digits under them read.
 const maxUnreadBars = 2;
+// A tag is seldom wider than this many lengths of its bars: bars further off lie on another label.
+const tagReach = 3;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -84,6 +86,8 @@ interface _Recognized {
 interface _Text {
   readonly recognized: _Recognized;
   readonly scan: LabelScan;
+  /** Whether a lone code is the shelf code for want of a printed number. */
+  readonly unconfirmed: boolean;
 }
 
 /** Codes sure enough to keep, and those that only a printed number can confirm; `all` in the order found. */
@@ -146,6 +150,14 @@ class _Frame {
   }
 }
 
+/** Whether the bars stand on a line of text: large print (a price's digits) may look like bars to the search. */
+function onText(p: CodePlacement, lines: readonly OcrLine[]): boolean {
+  return lines.some((l) => {
+    const grow = l.box.bottom - l.box.top;
+    return p.centreX >= l.box.left - grow && p.centreX <= l.box.right + grow && p.centreY >= l.box.top - grow && p.centreY <= l.box.bottom + grow;
+  });
+}
+
 export class DeviceLabelReader implements LabelReader {
   private readonly _files: FileStore;
   private readonly _newDetector: () => BarcodeDetector;
@@ -166,12 +178,20 @@ export class DeviceLabelReader implements LabelReader {
     try {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) return new LabelScan(null, null, decoded.sure);
-      const { recognized, scan } = await this._text(frame, decoded, true);
+      const { recognized, scan, unconfirmed } = await this._text(frame, decoded, true);
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
       if (scan.shelf === null || unread.length === 0 || new Set(this.productCodes(scan.codes)).size !== 1) return scan;
-      const extra = await this._unreadBarsLines(frame, scan, recognized.lines, unread).catch((): OcrLine[] => []);
+      const extra = await this._unreadBarsLines(frame, scan, recognized.lines, unread).catch((): OcrLine[] | null => []);
+      // No price read anywhere: nothing tells the tag's bars from the package's, and the lone code may
+      // well be the package's (its own digits read under it) beside a tag whose bars read as none.
+      if (extra === null) {
+        const code = scan.codes.find((c) => c.value === scan.shelf)!;
+        const off = (p: CodePlacement) => Math.hypot(p.centreX - code.left - code.width / 2, p.centreY - code.top - code.height / 2);
+        const reach = tagReach * (this._placements.get(code)?.length ?? Math.max(code.width, code.height));
+        return unread.some((p) => !onText(p, recognized.lines) && (unconfirmed || off(p) > reach)) ? new LabelScan(null, null, scan.codes) : scan;
+      }
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
       return extra.length === 0 ? scan : this._decide(decoded, doubtfulGtins, { lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
     } finally {
@@ -197,16 +217,17 @@ export class DeviceLabelReader implements LabelReader {
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
     const undecided = (r: _Recognized) => underBars && decide(r).scan.shelf === null;
     const recognized = await this._recognize(frame, near, decided, undecided, underBars).catch((): _Recognized => ({ lines: [], under: new Map() }));
-    return { recognized, scan: decide(recognized).scan };
+    const { scan, unconfirmed } = decide(recognized);
+    return { recognized, scan, unconfirmed };
   }
 
   /** The scan that the recognized lines give for the decoded codes, and how many kept codes no line under their bars names. */
-  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized): { scan: LabelScan; unnamed: number } {
+  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized): { scan: LabelScan; unnamed: number; unconfirmed: boolean } {
     // A code that only one pass read counts once the tag prints its very digits.
     const printed = printedGtins(lines);
     const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
     const valid = codes.filter((c) => validGtin(c.value) !== null);
-    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0 };
+    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0, unconfirmed: false };
     const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
     const places = valid.map((c) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height));
     // What was read under a kept code's bars names that code, misread or not: never another number.
@@ -227,26 +248,21 @@ export class DeviceLabelReader implements LabelReader {
       return read !== line || !digitRuns(line.text).some((r) => r.length >= minRun) ? [read] : [];
     });
     const picked = pickTagCodes(values, kept, leans, places);
+    const unnamed = valid.filter((c) => !named.has(c)).length;
+    const unconfirmed = picked.shelf !== null && new Set(values).size === 1 && tagNumber(kept, values, leans, places) === null;
     // A lone code named only for want of a printed number, while bars that read as none stand nearer the
     // tag's price: those are the tag's own, the code its package's.
-    if (picked.shelf !== null && new Set(values).size === 1 && tagNumber(kept, values, leans, places) === null && this._tagBarsUnread(decoded, valid, kept)) {
-      return { scan: new LabelScan(null, picked.shelf, codes), unnamed: valid.filter((c) => !named.has(c)).length };
-    }
-    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed: valid.filter((c) => !named.has(c)).length };
+    if (unconfirmed && this._tagBarsUnread(decoded, valid, kept)) return { scan: new LabelScan(null, picked.shelf, codes), unnamed, unconfirmed };
+    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed, unconfirmed };
   }
 
   /** Whether bars that read as no code, and are no line of text, stand nearer a price than every one of the `codes`. */
   private _tagBarsUnread(decoded: _Decoded, codes: readonly DetectedCode[], lines: readonly OcrLine[]): boolean {
     const prices = lines.filter(isPriceLine).map((l) => l.box);
     if (prices.length === 0) return false;
-    // Large print (a price's digits) may look like bars to the search.
-    const onText = (p: CodePlacement) => lines.some((l) => {
-      const grow = l.box.bottom - l.box.top;
-      return p.centreX >= l.box.left - grow && p.centreX <= l.box.right + grow && p.centreY >= l.box.top - grow && p.centreY <= l.box.bottom + grow;
-    });
     const point = (x: number, y: number) => new OcrBox(x, y, x, y);
     const own = Math.min(...codes.map((c) => distanceToPrice(point(c.left + c.width / 2, c.top + c.height / 2), prices)));
-    return (decoded.unreadBars ?? []).some((p) => !onText(p) && distanceToPrice(point(p.centreX, p.centreY), prices) < own);
+    return (decoded.unreadBars ?? []).some((p) => !onText(p, lines) && distanceToPrice(point(p.centreX, p.centreY), prices) < own);
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */
@@ -642,13 +658,13 @@ export class DeviceLabelReader implements LabelReader {
   /**
    * The tag's text around bars that read as no code, and the digits under them: the prices it
    * shows, and the digits that stand nearer a price than the shelf code's own bars (a
-   * package's stand further off).
+   * package's stand further off). Null when no price, not even a blurred one, was read anywhere.
    */
-  private async _unreadBarsLines(frame: _Frame, scan: LabelScan, lines: readonly OcrLine[], unread: readonly CodePlacement[]): Promise<OcrLine[]> {
+  private async _unreadBarsLines(frame: _Frame, scan: LabelScan, lines: readonly OcrLine[], unread: readonly CodePlacement[]): Promise<OcrLine[] | null> {
     const code = scan.codes.find((c) => c.value === scan.shelf)!;
     const prices: OcrLine[] = [];
     const digits: OcrLine[] = [];
-    const readings = await this._unreadBarsReadings(frame, code, unread);
+    const readings = await this._unreadBarsReadings(frame, code, unread, true);
     for (const [i, [views, band]] of readings.entries()) {
       const area = digitBand(unread[i]!, 'ean13')!.area;
       for (const read of views) {
@@ -658,18 +674,24 @@ export class DeviceLabelReader implements LabelReader {
       digits.push(...band);
     }
     const boxes = [...lines.filter(isPriceLine), ...prices].map((l) => l.box);
-    if (boxes.length === 0) return [];
+    if (boxes.length === 0) return readings.some(([views]) => views.some((read) => read.some(showsPrice))) || lines.some(showsPrice) ? [] : null;
     const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), boxes);
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
   }
 
-  /** The views around bars that read as none beside the `code`, and the digits under them, each read once per photo. */
-  private _unreadBarsReadings(frame: _Frame, code: DetectedCode, unread: readonly CodePlacement[]): Promise<[OcrLine[][], OcrLine[]][]> {
+  /**
+   * The views around bars that read as none beside the `code`, and the digits under them, each read
+   * once per photo; with `light`, views that show no price are read for light print too.
+   */
+  private _unreadBarsReadings(frame: _Frame, code: DetectedCode, unread: readonly CodePlacement[], light: boolean): Promise<[OcrLine[][], OcrLine[]][]> {
     const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
     return Promise.all(
       unread.map((bars) => {
-        const views = ocrViews([bars], ['ean13']).map((view) => frame.reading('tag', view, mask, () => this._readView(frame, view, mask)));
-        return Promise.all([Promise.all(views), this._readBand(frame, bars, 'ean13')]);
+        const views = ocrViews([bars], ['ean13']);
+        const read = (light: boolean) => Promise.all(views.map((view) => frame.reading(light ? 'light tag' : 'tag', view, mask, () => this._readView(frame, view, mask, light))));
+        // No price read: the tag may print it light on a dark ground.
+        const text = read(false).then(async (dark) => (!light || dark.some((r) => r.some(isPriceLine)) ? dark : [...dark, ...(await read(true))]));
+        return Promise.all([text, this._readBand(frame, bars, 'ean13')]);
       }),
     );
   }
@@ -679,8 +701,8 @@ export class DeviceLabelReader implements LabelReader {
     const values = new Set(this.productCodes(codes));
     const code = codes.find((c) => values.has(c.value));
     if (values.size !== 1 || !code || unread.length === 0) return;
-    // After the tag's own crops, asked for in this task.
-    setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars)).catch(() => undefined), 0);
+    // After the tag's own crops, asked for in this task; light print only once it is wanted.
+    setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars), false).catch(() => undefined), 0);
   }
 
   /** The tag's text in the view, the `mask` painted over; `light`: print lighter than its paper. */

@@ -123,6 +123,12 @@ describe('pickTagCodes with the places of the codes', () => {
     expect(pickTagCodes([B, '51626938'], lines, [0.3, 0], [places[1]!, places[0]!])).toEqual(expected);
   });
 
+  it("names the tag's code whose bars stand nearer the price, though the package's digits beside its own bars stand nearer than the tag's", () => {
+    // A's tall bars beside the price, its digits far under them; B's digits just left of B's bars
+    const tall = [new OcrBox(0, 0, 300, 400), new OcrBox(900, 100, 1200, 250)];
+    expect(pickTagCodes([A, B], [line(A, 100, 420), line(B, 780, 80), price], [], tall)).toEqual({ package: B, shelf: A });
+  });
+
   it('still takes a single code as the package when the tag prints another GTIN', () => {
     expect(pickTagCodes([A], [line(B, 0, 160), price], [], places.slice(0, 1))).toEqual({ package: A, shelf: null });
   });

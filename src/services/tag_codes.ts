@@ -74,6 +74,11 @@ export function isPriceLine(line: OcrLine): boolean {
   return _priceText.test(line.text.toUpperCase().replace(/\s/gu, ''));
 }
 
+/** Whether the line holds a price, or one read with its comma lost or a stray mark before the currency. */
+export function showsPrice(line: OcrLine): boolean {
+  return isPriceLine(line) || _blurredPrice.test(line.text.toUpperCase().replace(/\s/gu, ''));
+}
+
 /** The distance from the box's centre to the nearest centre of the `prices`' boxes. */
 export function distanceToPrice(box: OcrBox, prices: readonly OcrBox[]): number {
   return _distance(box, prices);
@@ -264,7 +269,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     return false;
   });
   // Where no price reads as one, a blurred price still shows where the tag is.
-  if (prices.length === 0) prices.push(...texts.filter((line) => _blurredPrice.test(line.text.toUpperCase().replace(/\s/gu, ''))));
+  if (prices.length === 0) prices.push(...texts.filter(showsPrice));
   for (const line of texts) {
     for (const run of digitRuns(line.text)) {
       const number = _named(run, productCodes);
@@ -313,10 +318,16 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     return first.number;
   }
   if (prices.length === 0) return null;
+  // A number that names a code stands where its digits or that code's bars do: a package
+  // prints its digits beside its own bars, which may lie nearer the price than the tag's digits.
+  const near = (c: _Candidate) => {
+    const bars = c.code >= 0 ? places[c.code] : undefined;
+    return bars ? Math.min(distance(c.box, c.code), distance(bars, c.code)) : distance(c.box, c.code);
+  };
   let best = first;
-  let bestDistance = distance(first.box, first.code);
+  let bestDistance = near(first);
   for (const c of candidates.slice(1)) {
-    const d = distance(c.box, c.code);
+    const d = near(c);
     if (d < bestDistance) {
       best = c;
       bestDistance = d;
