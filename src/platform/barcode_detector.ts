@@ -203,7 +203,9 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async detect(view: FrameView | null): Promise<DetectorBarcode[]> {
-    return (await this._call({ op: 'detect', view })) as DetectorBarcode[];
+    // A rendered view may be read in either worker: two such passes run side by side.
+    const body = { op: 'detect', view } as const;
+    return (await (view ? this._either(body, false) : this._call(body))) as DetectorBarcode[];
   }
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {

@@ -342,6 +342,31 @@ describe('DeviceLabelReader.read', () => {
     expect(scan.codes).toHaveLength(1);
   });
 
+  it('reads two rendered passes at a time and asks for none once a pass ends them', async () => {
+    let inHand = 0;
+    let most = 0;
+    // only the top 60 % pass sees the codes; its two GTINs end the passes
+    const topPass = (view: FrameView) => view.sy === 0 && view.sh < 2160 && view.rotation === 0;
+    const onDetect = async (view: FrameView | null) => {
+      if (view === null) throw new Error('not seen');
+      inHand += 1;
+      most = Math.max(most, inHand);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      inHand -= 1;
+      if (!topPass(view)) throw new Error('not seen');
+    };
+    // the tag's text, read after the passes, takes long enough for every pass to be asked for
+    const recognizer = new FakeTextRecognizer(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      return [];
+    });
+    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 200), ean(B, 2400, 300)), onDetect, recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect(scan.codes.map((c) => c.value)).toEqual([A, B]);
+    expect(detectors[0]!.views.length).toBeLessThan(8);
+    expect(most).toBe(2);
+  });
+
   it('finds a code only the quarter-turned pass sees, with the box of the upright photo', async () => {
     const { labelReader } = await reader({
       scene: scene(ean(A, 1000, 900)),

@@ -4,7 +4,7 @@ import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
-import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
+import { DetectedCode, detectBarcodes, mapBoxBack, passView, scanPasses, type ScanPass } from './barcode_detection';
 import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
@@ -343,6 +343,22 @@ export class DeviceLabelReader implements LabelReader {
       setTimeout(() => this._unconfirmed(d, seen, new Set()).forEach((c) => void readAgain(c)), 0);
       return reading;
     };
+    // The rendered passes do not depend on one another: two are read at once (one in each engine
+    // worker), the next starting as one answers; an answer counts only once the stop test lets its pass run.
+    const passReads = new Map<number, Promise<DetectorBarcode[]>>();
+    let passesOver = false;
+    const passRead = (index: number, width: number, height: number): Promise<DetectorBarcode[]> => {
+      let reading = passReads.get(index);
+      if (!reading) {
+        passReads.set(index, (reading = frame.detector.detect(passView(scanPasses[index]!, width, height))));
+        const next = () => {
+          const more = scanPasses.findIndex((q, k) => q.maxSide !== null && !passReads.has(k));
+          if (!passesOver && more >= 0) void passRead(more, width, height);
+        };
+        reading.then(next, next);
+      }
+      return reading;
+    };
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
@@ -360,13 +376,18 @@ export class DeviceLabelReader implements LabelReader {
         }
         return codes;
       };
+      if (view) {
+        const reading = passRead(index, width, height);
+        if (index + 1 < scanPasses.length) void passRead(index + 1, width, height);
+        return take(await reading);
+      }
       // The patches of bars are searched while the whole photo is read (in another worker).
-      const patchViews = view ? null : frame.detector.regions().catch((): FrameView[] | null => null);
+      const patchViews = frame.detector.regions().catch((): FrameView[] | null => null);
       // Until the pass answers, the patches are read one by one in the worker that found them, which
       // has nothing else to do; those that turn out to be the bars of a code the pass read count not.
       const early = new Map<FrameView, Promise<DetectorBarcode[]>>();
       let passAnswered = false;
-      void patchViews?.then(async (views) => {
+      void patchViews.then(async (views) => {
         for (const v of views ?? []) {
           if (passAnswered) return;
           const read = frame.detector.detectRegion(v).catch((): DetectorBarcode[] => []);
@@ -374,8 +395,7 @@ export class DeviceLabelReader implements LabelReader {
           await read;
         }
       });
-      const codes = take(await frame.detector.detect(view).finally(() => (passAnswered = true)));
-      if (!patchViews) return codes;
+      const codes = take(await frame.detector.detect(null).finally(() => (passAnswered = true)));
       // The tag's text around the first GTINs read (by the pass, else in a patch), and the digits
       // under their bars, are read side by side with the reading of the patches of bars.
       let textStarted = false;
@@ -435,7 +455,7 @@ export class DeviceLabelReader implements LabelReader {
       const after = real(placed);
       return again.every((c) => after.sure.includes(c)) && after.doubtful.every((c) => validGtin(c.value) === null || printed.has(validGtin(c.value)!));
     };
-    const found = await detectBarcodes(runPass, (kept) => enough(kept).catch(() => false), this._clock);
+    const found = await detectBarcodes(runPass, (kept) => enough(kept).catch(() => false), this._clock).finally(() => (passesOver = true));
     const placed = await place(found);
     await confirm(placed);
     return { ...real(placed), unreadBars: unreadBars(placed) };
