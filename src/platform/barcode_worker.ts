@@ -174,9 +174,9 @@ function viewPixels(photo: _Photo, view: FrameView): ImageData {
  * Grey copies of the image with the bars sharpened: an unsharp mask (four times what the
  * image has more than its blur of 2.4 px, or 1.4 px for a scaled-down view), and at full
  * size also the same on the image smoothed a little first, which holds up better where
- * the sensor's noise is strong.
+ * the sensor's noise is strong. Each is made only when asked for: most reads stop at the first.
  */
-function sharpened(pixels: ImageData, wide: number): ImageData[] {
+function* sharpened(pixels: ImageData, wide: number): Generator<ImageData, void, undefined> {
   const { width, height, data } = pixels;
   const source = new OffscreenCanvas(width, height);
   source.getContext('2d')!.putImageData(pixels, 0, 0);
@@ -189,8 +189,7 @@ function sharpened(pixels: ImageData, wide: number): ImageData[] {
   };
   const grey = (d: Uint8ClampedArray, i: number) => 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
   const far = blurred(wide);
-  const bases = wide > 2 ? [data, blurred(1)] : [data];
-  return bases.map((base) => {
+  const sharpen = (base: Uint8ClampedArray): ImageData => {
     const out = new ImageData(width, height);
     for (let i = 0; i < data.length; i += 4) {
       const g = grey(base, i);
@@ -198,7 +197,9 @@ function sharpened(pixels: ImageData, wide: number): ImageData[] {
       out.data[i + 3] = 255;
     }
     return out;
-  });
+  };
+  yield sharpen(data);
+  if (wide > 2) yield sharpen(blurred(1));
 }
 
 async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBarcode[]> {
@@ -381,16 +382,22 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // other symbols are sharpened more and more until they read.
         const fitted = req.second ? [] : profileCodes(pixels);
         if (fitted.length > 0) return fitted;
-        for (const sharper of [...sharpened(pixels, 1.4), ...sharpened(pixels, 3)]) {
-          found.push(...(await analyse(sharper)));
-          if (found.length > 0) break;
+        for (const wide of [1.4, 3]) {
+          for (const sharper of sharpened(pixels, wide)) {
+            found.push(...(await analyse(sharper)));
+            if (found.length > 0) return found;
+          }
         }
         return found;
       }
       const wholeUpright = view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
       // Sharpening pays where a view keeps enough of the photo's detail: the larger crops.
       const detailed = view.drawWidth / view.sw >= 0.6;
-      if (!wholeUpright) return detailed ? analyse(sharpened(pixels, 1.4)[0]!) : found;
+      if (!wholeUpright) {
+        if (!detailed) return found;
+        const [sharper] = sharpened(pixels, 1.4);
+        return analyse(sharper!);
+      }
       // The engine scans rows and columns, so bars tilted much past 25 degrees escape it;
       // the whole photo scaled down is cheap enough to look at once more, turned either way.
       for (const angle of extraTurns) {

@@ -30,16 +30,24 @@ export function thresholdLocally(image: RgbaPixels, light = false): Uint8Array<A
     closeCols[x] = 1 / (Math.min(w, x + 2) - Math.max(0, x - 1));
   }
   const out = new Uint8Array(w * h);
+  const o = r + 1;
   for (let y = -r - 1; y < h; y++) {
-    // The column sums come to hold rows y - r .. y + r and y - 1 .. y + 1, as far as they exist.
+    // The column sums come to hold rows y - r .. y + r and y - 1 .. y + 1, as far as they exist;
+    // a row coming in and one going out are taken in one sweep.
     const inWide = (y + r) * w;
     const outWide = (y - r - 1) * w;
+    const addWide = y + r < h;
+    const dropWide = y - r - 1 >= 0;
+    if (addWide && dropWide) for (let x = 0; x < w; x++) wide[x + o] = wide[x + o]! + grey[inWide + x]! - grey[outWide + x]!;
+    else if (addWide) for (let x = 0; x < w; x++) wide[x + o] = wide[x + o]! + grey[inWide + x]!;
+    else if (dropWide) for (let x = 0; x < w; x++) wide[x + o] = wide[x + o]! - grey[outWide + x]!;
     const inClose = (y + 1) * w;
     const outClose = (y - 2) * w;
-    if (y + r < h) for (let x = 0, k = inWide; x < w; x++, k++) wide[x + r + 1] = wide[x + r + 1]! + grey[k]!;
-    if (y - r - 1 >= 0) for (let x = 0, k = outWide; x < w; x++, k++) wide[x + r + 1] = wide[x + r + 1]! - grey[k]!;
-    if (y + 1 >= 0 && y + 1 < h) for (let x = 0, k = inClose; x < w; x++, k++) close[x + 2] = close[x + 2]! + grey[k]!;
-    if (y - 2 >= 0) for (let x = 0, k = outClose; x < w; x++, k++) close[x + 2] = close[x + 2]! - grey[k]!;
+    const addClose = y + 1 >= 0 && y + 1 < h;
+    const dropClose = y - 2 >= 0;
+    if (addClose && dropClose) for (let x = 0; x < w; x++) close[x + 2] = close[x + 2]! + grey[inClose + x]! - grey[outClose + x]!;
+    else if (addClose) for (let x = 0; x < w; x++) close[x + 2] = close[x + 2]! + grey[inClose + x]!;
+    else if (dropClose) for (let x = 0; x < w; x++) close[x + 2] = close[x + 2]! - grey[outClose + x]!;
     if (y < 0) continue;
     const wideRows = 1 / (Math.min(h, y + r + 1) - Math.max(0, y - r));
     const closeRows = 1 / (Math.min(h, y + 2) - Math.max(0, y - 1));
@@ -47,8 +55,9 @@ export function thresholdLocally(image: RgbaPixels, light = false): Uint8Array<A
     for (let i = 1; i <= 2 * r; i++) sWide += wide[i]!;
     let sClose = close[1]! + close[2]!;
     const row = y * w;
+    const far = 2 * r + 1;
     for (let x = 0; x < w; x++) {
-      sWide += wide[x + 2 * r + 1]! - wide[x]!;
+      sWide += wide[x + far]! - wide[x]!;
       sClose += close[x + 3]! - close[x]!;
       const around = sWide * wideCols[x]! * wideRows;
       const step = around - sClose * closeCols[x]! * closeRows;
