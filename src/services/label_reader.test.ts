@@ -308,6 +308,7 @@ describe('DeviceLabelReader.read', () => {
     const closeOnly = (rawValue: string): FakeCode => ({ ...ean(rawValue, 400, 1200), closeOnly: true });
     it.each([
       ['give the very GTIN printed under them: it is the shelf code', closeOnly(A), [digitsUnder(A, 400, 1200), price], [A, B], [B, A]],
+      ['give the GTIN printed under them with a stray mark read as a digit: it is the shelf code', closeOnly(A), [{ ...digitsUnder(A, 400, 1200), text: `1 ${A}` }, price], [A, B], [B, A]],
       ['give another GTIN than the one printed under them: no shelf code', closeOnly('4012345000009'), [digitsUnder(A, 400, 1200), price], [null, B], [B]],
       ['are not read again when nothing under them prints a GTIN', closeOnly(A), [price], [null, B], [B]],
     ] as const)('read again close up, %s', async (_name, bars, printed, expected, codes) => {

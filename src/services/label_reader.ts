@@ -547,13 +547,19 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /**
-   * The codes of bars that read as none whose close reading gives a GTIN that the `lines` print
-   * and none of the `codes` has: the bars and the print, read apart, agree on it.
+   * The codes of bars that read as none whose close reading gives a GTIN that none of the `codes`
+   * has and whose digits the `lines` print (within a longer run too: a stray mark beside them may
+   * read as a digit): the bars and the print, read apart, agree on it.
    */
   private async _unreadBarsBorne(frame: _Frame, unread: readonly CodePlacement[], lines: readonly OcrLine[], codes: readonly DetectedCode[]): Promise<DetectedCode[]> {
-    const found = new Set(codes.map((c) => validGtin(c.value)));
-    const printed = [...printedGtins(lines)].filter((g) => !found.has(g));
-    if (printed.length === 0) return [];
+    const found = new Set(this.productCodes(codes).map((c) => validGtin(c)!));
+    // Runs that name a code found already tell nothing new.
+    const runs = lines.flatMap((l) => digitRuns(l.text)).filter((r) => r.length >= 8 && !found.has(validGtin(r) ?? ''));
+    if (runs.length === 0) return [];
+    const printed = (c: DetectedCode) => {
+      const gtin = validGtin(c.value);
+      return gtin !== null && !found.has(gtin) && runs.some((r) => r.includes(c.value) || validGtin(r) === gtin);
+    };
     const borne: DetectedCode[] = [];
     await Promise.all(
       unread.map(async (rough) => {
@@ -561,7 +567,7 @@ export class DeviceLabelReader implements LabelReader {
         // A patch's outline runs past the bars into their quiet zones: shorter lengths are tried too.
         for (const share of barsLengthShares) {
           const read = await this._readClose(frame, { ...bars, length: share * bars.length });
-          const code = read.map((s) => s.code).find((c) => printed.includes(validGtin(c.value) ?? ''));
+          const code = read.map((s) => s.code).find(printed);
           if (code) {
             if (!borne.some((c) => c.isSameAs(code))) borne.push(code);
             return;
@@ -759,6 +765,8 @@ export class DeviceLabelReader implements LabelReader {
       }),
     );
   }
+
+
 
   /** Reads ahead what `_unreadBarsLines` would read when the codes hold one GTIN. */
   private _unreadBarsAhead(frame: _Frame, codes: readonly DetectedCode[], unread: readonly CodePlacement[]): void {
