@@ -8,6 +8,8 @@ export interface FakeCode {
   readonly top: number;
   readonly width: number;
   readonly height: number;
+  /** Bars that only a close second reading reads (the passes and patch reads see none). */
+  readonly closeOnly?: boolean;
 }
 
 /** What a fake photo holds; the fake detector finds a code when the whole code lies in the view. */
@@ -74,7 +76,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
     this.rereads.push(view);
-    const seen = this._seen(this.frame, view).map((c) => (this.fitsOnReread ? { ...c, fitted: true } : c));
+    const seen = this._seen(this.frame, view, true).map((c) => (this.fitsOnReread ? { ...c, fitted: true } : c));
     return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
   }
 
@@ -101,9 +103,10 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   /** Replaces reread values (a misreading engine), null for none. */
   misreads: ((value: string | null) => string | null) | null = null;
 
-  private _seen(frame: FakeScene, view: FrameView | null): DetectorBarcode[] {
+  private _seen(frame: FakeScene, view: FrameView | null, close = false): DetectorBarcode[] {
     const out: DetectorBarcode[] = [];
     for (const code of frame.codes) {
+      if (code.closeOnly && !close) continue;
       const corners = [
         { x: code.left, y: code.top },
         { x: code.left + code.width, y: code.top },

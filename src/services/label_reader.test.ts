@@ -304,6 +304,20 @@ describe('DeviceLabelReader.read', () => {
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
 
+    // the bars at the patch read only close up and level along them, as A (or as another GTIN)
+    const closeOnly = (rawValue: string): FakeCode => ({ ...ean(rawValue, 400, 1200), closeOnly: true });
+    it.each([
+      ['give the very GTIN printed under them: it is the shelf code', closeOnly(A), [digitsUnder(A, 400, 1200), price], [A, B], [B, A]],
+      ['give the GTIN printed under them with a stray mark read as a digit: it is the shelf code', closeOnly(A), [{ ...digitsUnder(A, 400, 1200), text: `1 ${A}` }, price], [A, B], [B, A]],
+      ['give another GTIN than the one printed under them: no shelf code', closeOnly('4012345000009'), [digitsUnder(A, 400, 1200), price], [null, B], [B]],
+      ['are not read again when nothing under them prints a GTIN', closeOnly(A), [price], [null, B], [B]],
+    ] as const)('read again close up, %s', async (_name, bars, printed, expected, codes) => {
+      const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000), bars), patches: [unreadAt(400, 1200)], printed });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+      expect(scan.codes.map((c) => c.value)).toEqual(codes);
+    });
+
     // nothing read under the bars; the code read stands far from the price, unless beside it
     const besideB = { ...price, left: 2400, top: 880, right: 2630, bottom: 980 };
     it.each([
@@ -396,22 +410,28 @@ describe('DeviceLabelReader.read', () => {
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
     expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
     // nothing named a code and no price was read: the views again for light print, and the digits under
-    // each code's bars on their own; with the rule still undecided, those once more with nothing painted over
+    // each code's bars on their own; with the rule still undecided, those once more with nothing painted
+    // over, and the digits over the bars
     expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(2 * tagViews);
     expect(lights.filter((l) => l)).toHaveLength(tagViews);
     expect(crops.filter((_, i) => lights[i])).toEqual(crops.slice(0, tagViews));
-    expect(recognizer.options.filter((o) => o.digits)).toHaveLength(8);
-    expect(crops.length - 2 * tagViews).toBe(8);
+    expect(recognizer.options.filter((o) => o.digits)).toHaveLength(12);
+    expect(crops.length - 2 * tagViews).toBe(12);
     const softened = detectors[0]!.softened;
     const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i]);
     const masked = bands.filter((i) => !softened[i]);
-    const plain = bands.filter((i) => softened[i]);
+    const centreY = (i: number) => crops[i]!.sy + crops[i]!.sh / 2;
+    const plain = bands.filter((i) => softened[i] && masked.some((j) => centreY(j) === centreY(i)));
+    const over = bands.filter((i) => softened[i] && !plain.includes(i));
     expect(plain.map((i) => crops[i])).toEqual(masked.map((i) => crops[i]));
+    // A's bars run from 1200 to 1350: its digits are looked for under 1350 and over 1200
+    expect(centreY(masked[0]!)).toBeGreaterThan(1350);
+    expect(centreY(over[0]!)).toBeLessThan(1200);
     // the bars of every code in the view are painted over (B's lie far off); in the digits' own view only
     // the long guard bars, and the second time nothing, smoothed against grain
     expect(detectors[0]!.masks[0]).toHaveLength(3);
     expect(masked.map((i) => detectors[0]!.masks[i]!.length)).toEqual([3, 3, 3, 3]);
-    expect(plain.map((i) => detectors[0]!.masks[i]!.length)).toEqual([0, 0, 0, 0]);
+    expect([...plain, ...over].map((i) => detectors[0]!.masks[i]!.length)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
   });
 
   it.each([

@@ -55,6 +55,8 @@ const maxDoubtful = 4;
 const maxUnreadBars = 2;
 // A tag is seldom wider than this many lengths of its bars: bars further off lie on another label.
 const tagReach = 3;
+// Bars that read as none are read again close up at these shares of their patch's length.
+const barsLengthShares = [1, 0.8, 0.64];
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -104,6 +106,8 @@ class _Frame {
   private _size: Promise<FrameSize> | null = null;
   /** The lines read in each view of the tag and each band of digits (by view and mask), each read once per photo. */
   private readonly _readings = new Map<string, Promise<OcrLine[]>>();
+  /** Bars that read as no code, placed along their bars, each once per photo. */
+  private readonly _barsPlaced = new Map<string, Promise<CodePlacement>>();
   private _closed = false;
 
   constructor(
@@ -118,6 +122,26 @@ class _Frame {
     let reading = this._readings.get(key);
     if (!reading) this._readings.set(key, (reading = read()));
     return reading;
+  }
+
+  /**
+   * Where bars that read as no code lie: a patch's rough placement follows the patch's outline,
+   * which on short, tall bars may lean well off them, and then its digit band misses the digits.
+   * The bars' own edges place them as a code's are placed; where they cannot, the patch's stands.
+   */
+  barsPlaced(rough: CodePlacement): Promise<CodePlacement> {
+    const key = JSON.stringify(rough);
+    let placed = this._barsPlaced.get(key);
+    if (!placed) {
+      const corners = codeRect(rough, 0, 1, -rough.height / 2, rough.height / 2);
+      const bars: DetectorBarcode = { rawValue: null, format: 'ean13', cornerPoints: corners, width: 0, height: 0 };
+      placed = this.detector.place([bars]).then(
+        ([found]) => (found && found.cornerPoints.length === 4 ? cornerPlacement(found.cornerPoints) ?? rough : rough),
+        () => rough,
+      );
+      this._barsPlaced.set(key, placed);
+    }
+    return placed;
   }
 
   /** The crop of a view, for the text recognizer: none once the read is over (what it started ahead ends there). */
@@ -193,7 +217,12 @@ export class DeviceLabelReader implements LabelReader {
         return unread.some((p) => !onText(p, recognized.lines) && (unconfirmed || off(p) > reach)) ? new LabelScan(null, null, scan.codes) : scan;
       }
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
-      return extra.length === 0 ? scan : this._decide(decoded, doubtfulGtins, { lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
+      if (extra.length === 0) return scan;
+      // Digits there that name a GTIN no code has may be the tag's own code: its bars, read again
+      // level along them, must give those very digits, else it stays a printed number.
+      const borne = await this._unreadBarsBorne(frame, unread, extra, scan.codes).catch((): DetectedCode[] => []);
+      const withBorne = { ...decoded, all: [...decoded.all, ...borne], sure: [...decoded.sure, ...borne] };
+      return this._decide(withBorne, doubtfulGtins, { lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
     } finally {
       frame.close();
     }
@@ -533,8 +562,45 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /** What a close view of the code's bars reads: at the same place, that counts as a pass. */
-  private async _readAgain(frame: _Frame, code: DetectedCode): Promise<Omit<_Sighting, 'pass'>[]> {
-    const view = closeView(this._placements.get(code) ?? placementOf(code, []));
+  private _readAgain(frame: _Frame, code: DetectedCode): Promise<Omit<_Sighting, 'pass'>[]> {
+    return this._readClose(frame, this._placements.get(code) ?? placementOf(code, []));
+  }
+
+  /**
+   * The codes of bars that read as none whose close reading gives a GTIN that none of the `codes`
+   * has and whose digits the `lines` print (within a longer run too: a stray mark beside them may
+   * read as a digit): the bars and the print, read apart, agree on it.
+   */
+  private async _unreadBarsBorne(frame: _Frame, unread: readonly CodePlacement[], lines: readonly OcrLine[], codes: readonly DetectedCode[]): Promise<DetectedCode[]> {
+    const found = new Set(this.productCodes(codes).map((c) => validGtin(c)!));
+    // Runs that name a code found already tell nothing new.
+    const runs = lines.flatMap((l) => digitRuns(l.text)).filter((r) => r.length >= 8 && !found.has(validGtin(r) ?? ''));
+    if (runs.length === 0) return [];
+    const printed = (c: DetectedCode) => {
+      const gtin = validGtin(c.value);
+      return gtin !== null && !found.has(gtin) && runs.some((r) => r.includes(c.value) || validGtin(r) === gtin);
+    };
+    const borne: DetectedCode[] = [];
+    await Promise.all(
+      unread.map(async (rough) => {
+        const bars = await frame.barsPlaced(rough);
+        // A patch's outline runs past the bars into their quiet zones: shorter lengths are tried too.
+        for (const share of barsLengthShares) {
+          const read = await this._readClose(frame, { ...bars, length: share * bars.length });
+          const code = read.map((s) => s.code).find(printed);
+          if (code) {
+            if (!borne.some((c) => c.isSameAs(code))) borne.push(code);
+            return;
+          }
+        }
+      }),
+    );
+    return borne;
+  }
+
+  /** What a close, level view of the bars at `bars` reads, in photo pixels. */
+  private async _readClose(frame: _Frame, bars: CodePlacement): Promise<Omit<_Sighting, 'pass'>[]> {
+    const view = closeView(bars);
     const results = await frame.detector.reread(view).catch((): DetectorBarcode[] => []);
     return results.flatMap((result) => {
       const again = this.detectedCode(result);
@@ -666,8 +732,10 @@ export class DeviceLabelReader implements LabelReader {
     if (!undecided({ lines, under })) return { lines, under };
     // Some tags print the digits in one run right under the bars, where the long guards' mask
     // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
-    // read once more, smoothed, with nothing painted over.
-    const plain = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format, false)));
+    // read once more, smoothed, with nothing painted over. Some print them over the bars instead.
+    const plain = await Promise.all(
+      valid.flatMap((code, i) => [this._readBand(frame, placed[i]!, code.format, false), this._readBand(frame, placed[i]!, code.format, false, true)]),
+    ).then((read) => valid.map((_, i) => [...read[2 * i]!, ...read[2 * i + 1]!]));
     for (const [i, read] of plain.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
@@ -685,8 +753,9 @@ export class DeviceLabelReader implements LabelReader {
     const prices: OcrLine[] = [];
     const digits: OcrLine[] = [];
     const readings = await this._unreadBarsReadings(frame, code, unread, true);
+    const placed = await Promise.all(unread.map((p) => frame.barsPlaced(p)));
     for (const [i, [views, band]] of readings.entries()) {
-      const area = digitBand(unread[i]!, 'ean13')!.area;
+      const area = digitBand(placed[i]!, 'ean13')!.area;
       for (const read of views) {
         prices.push(...read.filter(isPriceLine));
         digits.push(...read.filter((l) => centredOn({ ...area, centreX: l.box.centreX, centreY: l.box.centreY }, area)));
@@ -703,7 +772,8 @@ export class DeviceLabelReader implements LabelReader {
    * The views around bars that read as none beside the `code`, and the digits under them, each read
    * once per photo; with `light`, views that show no price are read for light print too.
    */
-  private _unreadBarsReadings(frame: _Frame, code: DetectedCode, unread: readonly CodePlacement[], light: boolean): Promise<[OcrLine[][], OcrLine[]][]> {
+  private async _unreadBarsReadings(frame: _Frame, code: DetectedCode, rough: readonly CodePlacement[], light: boolean): Promise<[OcrLine[][], OcrLine[]][]> {
+    const unread = await Promise.all(rough.map((p) => frame.barsPlaced(p)));
     const mask = [barsMask(this._placements.get(code) ?? placementOf(code, [])), ...unread.map(barsMask)];
     return Promise.all(
       unread.map((bars) => {
@@ -715,6 +785,8 @@ export class DeviceLabelReader implements LabelReader {
       }),
     );
   }
+
+
 
   /** Reads ahead what `_unreadBarsLines` would read when the codes hold one GTIN. */
   private _unreadBarsAhead(frame: _Frame, codes: readonly DetectedCode[], unread: readonly CodePlacement[]): void {
@@ -730,12 +802,15 @@ export class DeviceLabelReader implements LabelReader {
     return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light }))), view);
   }
 
-  /** The digits under bars placed at `bars`, read on their own, digits only; not `masked`, the long guards stand and the crop is smoothed. */
-  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true): Promise<OcrLine[]> {
-    const band = digitBand(bars, format);
+  /**
+   * The digits under bars placed at `bars` (or `over` them), read on their own, digits only; not
+   * `masked`, the long guards stand and the crop is smoothed. No guard runs up past the bars' top.
+   */
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true, over = false): Promise<OcrLine[]> {
+    const band = digitBand(bars, format, over);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
-    const mask = masked ? guardsMask(bars, format) : [];
+    const mask = masked && !over ? guardsMask(bars, format) : [];
     return frame.reading(masked ? 'digits' : 'plain digits', view, mask, async () => {
       const image = await frame.crop(view, mask, { soften: !masked });
       return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
@@ -846,14 +921,15 @@ function barsMask(p: CodePlacement): DetectorPoint[] {
 
 /**
  * Where the digits under an EAN or UPC code's bars stand (a strip from the bars' foot, as
- * wide as the code and its outer digits), and the scale that makes them about 40 px tall.
+ * wide as the code and its outer digits), or `over` them (from their top), and the scale
+ * that makes them about 40 px tall.
  */
-function digitBand(p: CodePlacement, format: string): { area: CodePlacement; scale: number } | null {
+function digitBand(p: CodePlacement, format: string, over = false): { area: CodePlacement; scale: number } | null {
   const count = modules[format];
   if (count === undefined) return null;
   const m = p.length / count;
   // Printers set the digits at different depths below the bars: the strip reaches 20 modules.
-  const centre = alongCode(p, 0.5, p.height / 2 + 9.5 * m);
+  const centre = alongCode(p, 0.5, (over ? -1 : 1) * (p.height / 2 + 9.5 * m));
   return {
     area: { centreX: centre.x, centreY: centre.y, angle: p.angle, length: p.length + 24 * m, height: 21 * m },
     scale: Math.min(3, Math.max(0.3, 40 / (7 * m))),
@@ -871,13 +947,19 @@ function guardsMask(p: CodePlacement, format: string): DetectorPoint[][] {
 
 /** The placement of a code from its corners (top left, top right, bottom right, bottom left), else from its box. */
 function placementOf(code: DetectedCode, corners: readonly DetectorPoint[]): CodePlacement {
-  const [tl, tr, , bl] = corners;
   const centreX = code.left + code.width / 2;
   const centreY = code.top + code.height / 2;
-  if (!tl || !tr || !bl) return { centreX, centreY, angle: 0, length: code.width, height: code.height };
+  const along = cornerPlacement(corners);
+  return along ? { ...along, centreX, centreY } : { centreX, centreY, angle: 0, length: code.width, height: code.height };
+}
+
+/** The placement that four corners (top left, top right, bottom right, bottom left) give, centred between them. */
+function cornerPlacement(corners: readonly DetectorPoint[]): CodePlacement | null {
+  const [tl, tr, br, bl] = corners;
+  if (!tl || !tr || !br || !bl) return null;
   return {
-    centreX,
-    centreY,
+    centreX: (tl.x + tr.x + br.x + bl.x) / 4,
+    centreY: (tl.y + tr.y + br.y + bl.y) / 4,
     angle: Math.atan2(tr.y - tl.y, tr.x - tl.x),
     length: Math.hypot(tr.x - tl.x, tr.y - tl.y),
     height: Math.hypot(bl.x - tl.x, bl.y - tl.y),
