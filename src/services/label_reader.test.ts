@@ -371,14 +371,19 @@ describe('DeviceLabelReader.read', () => {
     expect(crops[0]!.sy + crops[0]!.sh / 2).toBeCloseTo(1275, 6);
     expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
     // nothing named a code and no price was read: the views again for light print, and the digits under
-    // each code's bars on their own; with the rule still undecided, those once more with nothing painted over
-    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(2 * tagViews);
+    // each code's bars on their own; with the rule still undecided, those once more with nothing painted
+    // over, and each code close up, a module drawn 8 px, with a quarter of its length over and under the bars
+    const close = crops.map((_, i) => i).filter((i) => crops[i]!.outWidth === 942);
+    expect(close.map((i) => crops[i])).toMatchObject([A, C, D, B].map(() => ({ outWidth: 942, outHeight: 760, rotation: 0 })));
+    expect(crops[close[1]!]!.sx + crops[close[1]!]!.sw / 2).toBeCloseTo(600, 6);
+    expect(close.map((i) => lights[i])).toEqual([false, false, false, false]);
+    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(2 * tagViews + close.length);
     expect(lights.filter((l) => l)).toHaveLength(tagViews);
     expect(crops.filter((_, i) => lights[i])).toEqual(crops.slice(0, tagViews));
     expect(recognizer.options.filter((o) => o.digits)).toHaveLength(8);
-    expect(crops.length - 2 * tagViews).toBe(8);
+    expect(crops.length - 2 * tagViews - close.length).toBe(8);
     const softened = detectors[0]!.softened;
-    const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i]);
+    const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i] && !close.includes(i));
     const masked = bands.filter((i) => !softened[i]);
     const plain = bands.filter((i) => softened[i]);
     expect(plain.map((i) => crops[i])).toEqual(masked.map((i) => crops[i]));
@@ -423,7 +428,24 @@ describe('DeviceLabelReader.read', () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    expect(detectors[0]!.masks.slice(-2)).toEqual([[], []]);
+    const plain = detectors[0]!.softened.flatMap((soft, i) => (soft ? [detectors[0]!.masks[i]] : []));
+    expect(plain).toEqual([[], []]);
+  });
+
+  it("names the tag's code from small digits over its bars, read only close up", async () => {
+    // 12 px digits: too small in the tag's view (the 300 px code drawn 320 px), read once drawn 20 px tall
+    const small = readsPrinted([
+      { text: '2,49 €', left: 760, top: 1220, right: 990, bottom: 1300 },
+      { text: A, left: 430, top: 1180, right: 670, bottom: 1192 },
+      { text: B, left: 2600, top: 2000, right: 2900, bottom: 2030 },
+    ]);
+    const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+      const blocks = await small.recognize(image, options);
+      return blocks.map((b) => ({ lines: b.lines.filter((l) => l.text !== A || l.box.bottom - l.box.top >= 20) }));
+    });
+    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 1850)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
   });
 
   it('waits for no digits under the bars once the tag names its code and every code is named', async () => {

@@ -44,6 +44,11 @@ const ocrAcross = 0.9;
 const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
 const ocrMaxZoom = 2;
+// Close views of a code: a strip this share of an EAN-13's length beside and over and under the
+// bars, a module drawn about this many px.
+const closeAlong = 0.12;
+const closeAcross = 0.25;
+const closeModule = 8;
 // Sightings in close views are told apart from the passes' by these pass numbers.
 const regionPass = 100;
 const rereadPass = 200;
@@ -613,7 +618,7 @@ export class DeviceLabelReader implements LabelReader {
     // The tag's text; a line read inside a code's digit band is that code's digits. The views
     // are read side by side, their lines kept in view order.
     const views = ocrViews(placed, valid.map((c) => c.format));
-    const readViews = async (light: boolean) => {
+    const readViews = async (views: readonly FrameView[], light: boolean) => {
       const readings = views.map((view) => {
         // Bars outside the view paint nothing there: the view reads the same without them.
         const shown = mask.filter((polygon) => touchesView(polygon, view));
@@ -627,7 +632,7 @@ export class DeviceLabelReader implements LabelReader {
         lines.push(...read);
       }
     };
-    const first = readViews(false);
+    const first = readViews(views, false);
     // The digits under each code's bars, read on their own, digits only.
     const readBands = () => Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
     const bandsRead = bandsAhead ? readBands() : null;
@@ -636,7 +641,7 @@ export class DeviceLabelReader implements LabelReader {
     if (decided({ lines, under })) return { lines, under };
     // No price read: it may be printed light on a dark tag or box. Those views are read again
     // so, beside the digits under the bars.
-    const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(true);
+    const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(views, true);
     const digits = await (bandsRead ?? readBands());
     await light;
     for (const [i, read] of digits.entries()) {
@@ -647,7 +652,12 @@ export class DeviceLabelReader implements LabelReader {
     // Some tags print the digits in one run right under the bars, where the long guards' mask
     // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
     // read once more, smoothed, with nothing painted over.
-    const plain = await Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format, false)));
+    const plainRead = Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format, false)));
+    plainRead.catch(() => undefined);
+    // Small print by the bars (digits set over them, or small under them) is too small to read in
+    // the tag's views: each code is read close up too, beside that second reading.
+    await readViews(closeViews(placed, valid.map((c) => c.format)), false);
+    const plain = await plainRead;
     for (const [i, read] of plain.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
@@ -886,6 +896,20 @@ function ocrViews(placements: readonly CodePlacement[], formats: readonly string
     if (!inside) views.push(view);
   }
   return views;
+}
+
+/**
+ * Views of each EAN or UPC code close up, with a strip over and under its bars, scaled so that a
+ * module is about closeModule px: small print by the bars reaches a size the recognizer reads.
+ */
+function closeViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
+  return placements.flatMap((p, i) => {
+    const count = modules[formats[i]!];
+    if (count === undefined) return [];
+    // The strips reach as far as an EAN-13 of the same module would, as for the tag's views.
+    const l = p.length * (95 / count);
+    return [levelView(p, p.length + 2 * closeAlong * l, p.height + 2 * closeAcross * l, Math.min(ocrMaxZoom * 2, (closeModule * count) / p.length))];
+  });
 }
 
 /** A view of `rw` x `rh` photo pixels centred on the code, turned so that it reads level, scaled by `s`. */
