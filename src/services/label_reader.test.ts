@@ -448,6 +448,25 @@ describe('DeviceLabelReader.read', () => {
     expect([scan.shelf, scan.package]).toEqual([A, B]);
   });
 
+  it.each([
+    ['dark print', false],
+    ['light print on a dark tag', true],
+  ])("names the tag's code from small digits beside its price, in %s, read only close up", async (_name, light) => {
+    // the digits, 12 px, stand beside the 40 px price, off the code's own close view
+    const small = readsPrinted([
+      { text: '2,49 €', left: 760, top: 1220, right: 990, bottom: 1260, light },
+      { text: A, left: 830, top: 1270, right: 990, bottom: 1282, light },
+      { text: B, left: 2600, top: 2000, right: 2900, bottom: 2030 },
+    ]);
+    const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+      const blocks = await small.recognize(image, options);
+      return blocks.map((b) => ({ lines: b.lines.filter((l) => l.text !== A || l.box.bottom - l.box.top >= 20) }));
+    });
+    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 1850)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+  });
+
   it('waits for no digits under the bars once the tag names its code and every code is named', async () => {
     const printed = readsPrinted([
       { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
