@@ -372,18 +372,14 @@ describe('DeviceLabelReader.read', () => {
     expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
     // nothing named a code and no price was read: the views again for light print, and the digits under
     // each code's bars on their own; with the rule still undecided, those once more with nothing painted
-    // over, and each code close up, a module drawn 8 px, with a quarter of its length over and under the bars
-    const close = crops.map((_, i) => i).filter((i) => crops[i]!.outWidth === 942);
-    expect(close.map((i) => crops[i])).toMatchObject([A, C, D, B].map(() => ({ outWidth: 942, outHeight: 760, rotation: 0 })));
-    expect(crops[close[1]!]!.sx + crops[close[1]!]!.sw / 2).toBeCloseTo(600, 6);
-    expect(close.map((i) => lights[i])).toEqual([false, false, false, false]);
-    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(2 * tagViews + close.length);
+    // over (no close views: without a price no printed number tells the codes apart)
+    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(2 * tagViews);
     expect(lights.filter((l) => l)).toHaveLength(tagViews);
     expect(crops.filter((_, i) => lights[i])).toEqual(crops.slice(0, tagViews));
     expect(recognizer.options.filter((o) => o.digits)).toHaveLength(8);
-    expect(crops.length - 2 * tagViews - close.length).toBe(8);
+    expect(crops.length - 2 * tagViews).toBe(8);
     const softened = detectors[0]!.softened;
-    const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i] && !close.includes(i));
+    const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i]);
     const masked = bands.filter((i) => !softened[i]);
     const plain = bands.filter((i) => softened[i]);
     expect(plain.map((i) => crops[i])).toEqual(masked.map((i) => crops[i]));
@@ -443,9 +439,13 @@ describe('DeviceLabelReader.read', () => {
       const blocks = await small.recognize(image, options);
       return blocks.map((b) => ({ lines: b.lines.filter((l) => l.text !== A || l.box.bottom - l.box.top >= 20) }));
     });
-    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 1850)), recognizer });
+    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 1850)), recognizer });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
+    // each code close up, level, a module drawn 8 px, with a quarter of its length over and under the bars
+    const close = detectors[0]!.crops.filter((c) => c.outWidth === 942);
+    expect(close).toMatchObject([A, B].map(() => ({ outWidth: 942, outHeight: 760, rotation: 0 })));
+    expect(close.map((c) => c.sx + c.sw / 2)).toEqual([expect.closeTo(550, 6), expect.closeTo(2750, 6)]);
   });
 
   it.each([

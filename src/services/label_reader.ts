@@ -663,9 +663,10 @@ export class DeviceLabelReader implements LabelReader {
     // Small print by the bars (digits set over them, or small under them) or by the price is too
     // small to read in the tag's views: each code and each tag's price are read close up too,
     // beside that second reading; a price read light, in light print.
+    // With no price read, not even a blurred one, no printed number can tell two codes apart.
     const prices = tagPrices(lines.filter(isPriceLine), views);
     const closeRead = [
-      viewsRead(closeViews(placed, valid.map((c) => c.format)), false),
+      viewsRead(lines.some(showsPrice) ? closeViews(placed, valid.map((c) => c.format)) : [], false),
       viewsRead(prices.filter((l) => !lightLines.has(l)).map(priceView), false),
       viewsRead(prices.filter((l) => lightLines.has(l)).map(priceView), true),
     ];
