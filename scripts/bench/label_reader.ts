@@ -2,21 +2,23 @@
 // photo in the same run: generated tag photos at 3840 x 2160 (a tuning part and a held-out
 // part, each ordinary and hard), small photo-like pictures of single barcodes, and
 // phone-like ones (slanted, curved, unevenly lit, shaken, small).
-// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--held-out N] [--photo N] [--phone N] [--kind K] [--misses] [--stages] [--only NAMES] [--corpus wide|classic]`
-// (`--corpus classic`: the tag photos as first drawn, to compare with earlier figures).
+// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--from N] [--held-out N] [--photo N] [--phone N] [--kind K] [--misses] [--stages] [--only NAMES] [--corpus wide|classic]`
+// (`--corpus classic`: the tag photos as first drawn, to compare with earlier figures;
+// `--tuning 320 --from 160`: only the tuning photos drawn after the first 160, a fresh set to look at).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { validGtin } from '../../src/utils/gtin';
 import { SceneRenderer } from '../tag_scenes';
-import { drawingOf, phoneCorpus, photoCorpus, tagCorpus, type CorpusEntry, type TagDrawing } from './label_reader/corpus';
+import { drawingOf, noiseSeed, phoneCorpus, photoCorpus, tagCorpus, type CorpusEntry, type TagDrawing } from './label_reader/corpus';
 import { foreignRequests, openLabelHarness, repoRoot } from './label_reader/harness';
 import type { PhotoResult } from './label_reader/page';
 
 const { values: args } = parseArgs({
   options: {
     tuning: { type: 'string', default: '160' },
+    from: { type: 'string', default: '0' },
     'held-out': { type: 'string', default: '80' },
     photo: { type: 'string', default: '60' },
     phone: { type: 'string', default: '60' },
@@ -41,7 +43,7 @@ async function ensureCorpus(entries: readonly CorpusEntry[]): Promise<void> {
   const renderer = await SceneRenderer.start();
   try {
     for (const [i, e] of todo.entries()) {
-      writeFileSync(join(dir, e.name), await renderer.render(e.scene, entries.indexOf(e) + 1));
+      writeFileSync(join(dir, e.name), await renderer.render(e.scene, noiseSeed(e)));
       done.set(e.name, key(e));
       if ((i + 1) % 25 === 0) console.log(`rendered ${i + 1}/${todo.length}`);
     }
@@ -94,7 +96,8 @@ if (args.corpus !== 'wide' && args.corpus !== 'classic') throw new Error(`--corp
 const drawing: TagDrawing = args.corpus;
 const tagPhoto = (e: CorpusEntry) => e.set === 'tuning' || e.set === 'held-out';
 const kindFilter = (e: CorpusEntry) => (args.kind === undefined || e.kind === args.kind) && (only === undefined || only.includes(e.name));
-const entries = [...tagCorpus(Number(args.tuning), 'tuning', drawing), ...tagCorpus(Number(args['held-out']), 'held-out', drawing), ...photoCorpus(Number(args.photo)), ...phoneCorpus(Number(args.phone))].filter(kindFilter);
+// The draw is sequential: the first N tuning scenes are the same whatever the count.
+const entries = [...tagCorpus(Number(args.tuning), 'tuning', drawing).slice(Number(args.from)), ...tagCorpus(Number(args['held-out']), 'held-out', drawing), ...photoCorpus(Number(args.photo)), ...phoneCorpus(Number(args.phone))].filter(kindFilter);
 await ensureCorpus(entries);
 // Timings depend on what else the machine runs: the load is printed beside them.
 const load = () => loadavg().map((l) => l.toFixed(1)).join(' ');

@@ -411,7 +411,8 @@ describe('DeviceLabelReader.read', () => {
     expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
     // nothing named a code and no price was read: the views again for light print, and the digits under
     // each code's bars on their own; with the rule still undecided, those once more with nothing painted
-    // over, and the digits over the bars
+    // over, and the digits over the bars (no close views: without a price no printed number tells the
+    // codes apart)
     expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(2 * tagViews);
     expect(lights.filter((l) => l)).toHaveLength(tagViews);
     expect(crops.filter((_, i) => lights[i])).toEqual(crops.slice(0, tagViews));
@@ -468,7 +469,48 @@ describe('DeviceLabelReader.read', () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    expect(detectors[0]!.masks.slice(-2)).toEqual([[], []]);
+    // the second readings under and over each code's bars paint nothing over them
+    const plain = detectors[0]!.softened.flatMap((soft, i) => (soft ? [detectors[0]!.masks[i]] : []));
+    expect(plain).toEqual([[], [], [], []]);
+  });
+
+  it("names the tag's code from small digits over its bars, read only close up", async () => {
+    // 12 px digits: too small in the tag's view (the 300 px code drawn 320 px), read once drawn 20 px tall
+    const small = readsPrinted([
+      { text: '2,49 €', left: 760, top: 1220, right: 990, bottom: 1300 },
+      { text: A, left: 430, top: 1180, right: 670, bottom: 1192 },
+      { text: B, left: 2600, top: 2000, right: 2900, bottom: 2030 },
+    ]);
+    const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+      const blocks = await small.recognize(image, options);
+      return blocks.map((b) => ({ lines: b.lines.filter((l) => l.text !== A || l.box.bottom - l.box.top >= 20) }));
+    });
+    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 1850)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+    // each code close up, level, a module drawn 8 px, with a quarter of its length over and under the bars
+    const close = detectors[0]!.crops.filter((c) => c.outWidth === 942);
+    expect(close).toMatchObject([A, B].map(() => ({ outWidth: 942, outHeight: 760, rotation: 0 })));
+    expect(close.map((c) => c.sx + c.sw / 2)).toEqual([expect.closeTo(550, 6), expect.closeTo(2750, 6)]);
+  });
+
+  it.each([
+    ['dark print', false],
+    ['light print on a dark tag', true],
+  ])("names the tag's code from small digits beside its price, in %s, read only close up", async (_name, light) => {
+    // the digits, 12 px, stand beside the 40 px price, off the code's own close view
+    const small = readsPrinted([
+      { text: '2,49 €', left: 760, top: 1220, right: 990, bottom: 1260, light },
+      { text: A, left: 830, top: 1270, right: 990, bottom: 1282, light },
+      { text: B, left: 2600, top: 2000, right: 2900, bottom: 2030 },
+    ]);
+    const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+      const blocks = await small.recognize(image, options);
+      return blocks.map((b) => ({ lines: b.lines.filter((l) => l.text !== A || l.box.bottom - l.box.top >= 20) }));
+    });
+    const { labelReader } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 1850)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
   });
 
   it('waits for no digits under the bars once the tag names its code and every code is named', async () => {

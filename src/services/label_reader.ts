@@ -44,6 +44,13 @@ const ocrAcross = 0.9;
 const ocrCodeLength = 320;
 const ocrMaxSide = 1600;
 const ocrMaxZoom = 2;
+// Close views of a code: a strip this share of an EAN-13's length beside and over and under the
+// bars, a module drawn about this many px.
+const closeAlong = 0.12;
+const closeAcross = 0.25;
+const closeModule = 8;
+// A close view of a tag's price draws it this tall: print a fifth of its size reads there.
+const priceHeight = 120;
 // Sightings in close views are told apart from the passes' by these pass numbers.
 const regionPass = 100;
 const rereadPass = 200;
@@ -699,21 +706,25 @@ export class DeviceLabelReader implements LabelReader {
     // The tag's text; a line read inside a code's digit band is that code's digits. The views
     // are read side by side, their lines kept in view order.
     const views = ocrViews(placed, valid.map((c) => c.format));
-    const readViews = async (light: boolean) => {
+    const lightLines = new Set<OcrLine>();
+    const viewsRead = async (views: readonly FrameView[], light: boolean) => {
       const readings = views.map((view) => {
         // Bars outside the view paint nothing there: the view reads the same without them.
         const shown = mask.filter((polygon) => touchesView(polygon, view));
         return frame.reading(light ? 'light tag' : 'tag', view, shown, () => this._readView(frame, view, shown, light));
       });
-      for (const read of await Promise.all(readings)) {
-        for (const line of read) {
-          const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
-          if (i >= 0) under.set(line, valid[i]!);
-        }
-        lines.push(...read);
+      const read = (await Promise.all(readings)).flat();
+      for (const line of read) {
+        const i = bands.findIndex((b) => b !== null && centredOn({ ...b.area, centreX: line.box.centreX, centreY: line.box.centreY }, b.area));
+        if (i >= 0) under.set(line, valid[i]!);
+        if (light) lightLines.add(line);
       }
+      return read;
     };
-    const first = readViews(false);
+    const readViews = async (views: readonly FrameView[], light: boolean) => {
+      lines.push(...(await viewsRead(views, light)));
+    };
+    const first = readViews(views, false);
     // The digits under each code's bars, read on their own, digits only.
     const readBands = () => Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
     const bandsRead = bandsAhead ? readBands() : null;
@@ -722,7 +733,7 @@ export class DeviceLabelReader implements LabelReader {
     if (decided({ lines, under })) return { lines, under };
     // No price read: it may be printed light on a dark tag or box. Those views are read again
     // so, beside the digits under the bars.
-    const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(true);
+    const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(views, true);
     const digits = await (bandsRead ?? readBands());
     await light;
     for (const [i, read] of digits.entries()) {
@@ -733,9 +744,22 @@ export class DeviceLabelReader implements LabelReader {
     // Some tags print the digits in one run right under the bars, where the long guards' mask
     // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
     // read once more, smoothed, with nothing painted over. Some print them over the bars instead.
-    const plain = await Promise.all(
+    const plainRead = Promise.all(
       valid.flatMap((code, i) => [this._readBand(frame, placed[i]!, code.format, false), this._readBand(frame, placed[i]!, code.format, false, true)]),
     ).then((read) => valid.map((_, i) => [...read[2 * i]!, ...read[2 * i + 1]!]));
+    plainRead.catch(() => undefined);
+    // Small print by the bars (digits set over them, or small under them) or by the price is too
+    // small to read in the tag's views: each code and each tag's price are read close up too,
+    // beside that second reading; a price read light, in light print.
+    // With no price read, not even a blurred one, no printed number can tell two codes apart.
+    const prices = tagPrices(lines.filter(isPriceLine), views);
+    const closeRead = [
+      viewsRead(lines.some(showsPrice) ? closeViews(placed, valid.map((c) => c.format)) : [], false),
+      viewsRead(prices.filter((l) => !lightLines.has(l)).map(priceView), false),
+      viewsRead(prices.filter((l) => lightLines.has(l)).map(priceView), true),
+    ];
+    for (const read of await Promise.all(closeRead)) lines.push(...read);
+    const plain = await plainRead;
     for (const [i, read] of plain.entries()) {
       for (const line of read) under.set(line, valid[i]!);
       lines.push(...read);
@@ -988,6 +1012,54 @@ function ocrViews(placements: readonly CodePlacement[], formats: readonly string
     if (!inside) views.push(view);
   }
   return views;
+}
+
+/**
+ * Views of each EAN or UPC code close up, with a strip over and under its bars, scaled so that a
+ * module is about closeModule px: small print by the bars reaches a size the recognizer reads.
+ */
+function closeViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
+  return placements.flatMap((p, i) => {
+    const count = modules[formats[i]!];
+    if (count === undefined) return [];
+    // The strips reach as far as an EAN-13 of the same module would, as for the tag's views.
+    const l = p.length * (95 / count);
+    return [levelView(p, p.length + 2 * closeAlong * l, p.height + 2 * closeAcross * l, Math.min(ocrMaxZoom * 2, (closeModule * count) / p.length))];
+  });
+}
+
+/** The tallest price line in each of the tag's `views`: the tag's own price, not its unit or old price. */
+function tagPrices(prices: readonly OcrLine[], views: readonly FrameView[]): OcrLine[] {
+  const out = new Set<OcrLine>();
+  for (const view of views) {
+    const inView = prices.filter((l) => {
+      const q = projectPoint({ x: l.box.centreX, y: l.box.centreY }, view);
+      return q.x >= 0 && q.y >= 0 && q.x <= view.outWidth && q.y <= view.outHeight;
+    });
+    const tallest = inView.reduce<OcrLine | null>((best, l) => (best === null || lineSize(l).height > lineSize(best).height ? l : best), null);
+    if (tallest) out.add(tallest);
+  }
+  return [...out];
+}
+
+/** A line's length and height along its lean, from its box in the photo. */
+function lineSize(line: OcrLine): { length: number; height: number } {
+  const w = line.box.right - line.box.left;
+  const h = line.box.bottom - line.box.top;
+  const c = Math.abs(Math.cos(line.angle ?? 0));
+  const s = Math.abs(Math.sin(line.angle ?? 0));
+  // The box holds the turned line: w = L c + H s, h = L s + H c; past about 35 degrees that tells little.
+  if (c * c - s * s < 0.3) return { length: w, height: h };
+  return { length: Math.max(1, (w * c - h * s) / (c * c - s * s)), height: Math.max(1, (h * c - w * s) / (c * c - s * s)) };
+}
+
+/** Around a price, half its length to each side and two and a half of its heights over and under it, drawn so that it stands priceHeight px tall. */
+function priceView(line: OcrLine): FrameView {
+  const { length, height } = lineSize(line);
+  const p = { centreX: line.box.centreX, centreY: line.box.centreY, angle: line.angle ?? 0, length, height };
+  const rw = 2 * length;
+  const rh = 6 * height;
+  return levelView(p, rw, rh, Math.min(2 * ocrMaxZoom, priceHeight / height, ocrMaxSide / Math.max(rw, rh)));
 }
 
 /** A view of `rw` x `rh` photo pixels centred on the code, turned so that it reads level, scaled by `s`. */

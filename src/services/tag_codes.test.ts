@@ -63,6 +63,8 @@ describe('pickTagCodes with digits read badly', () => {
     ['blurred digits, three of twelve wrong, name the nearer code', [A, B], [line('400638733393', 0, 10), price], { package: B, shelf: A }],
     ['only the start of the digits read', [A, B], [line('4006381333', 0, 10), price], { package: B, shelf: A }],
     ['a misreading as near a sibling code names neither', [A, sibling], [line('4006381374937', 0, 10), price], { package: null, shelf: null }],
+    ['one digit slipped, as near a sibling code as its own, names neither', [A, sibling], [line('4006381333938', 0, 10), price], { package: null, shelf: null }],
+    ['one digit slipped, as near a sibling code, the sibling first', [sibling, A], [line('4006381333938', 0, 10), price], { package: null, shelf: null }],
     ['letters read for digits name a detected code', [A, B], [line('4OO6381 333931', 0, 10), price], { package: B, shelf: A }],
     ['guard bars read as strokes and an I for a 1', [A, B], [line('|4|OO638I|333931|', 0, 10), price], { package: B, shelf: A }],
     ['letters that make another GTIN are no printed number', [A], [line('59O1234123457', 0, 10), price], { package: null, shelf: A }],

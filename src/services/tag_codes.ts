@@ -179,8 +179,10 @@ function _named(run: string, productCodes: readonly string[]): _TagNumber | null
   const printed = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
   if (printed !== null && keys.some((k) => k !== null && printed.forms.includes(k))) return printed;
-  const slipped = productCodes.findIndex((c) => _forms(c).some((form) => editDistance(run, form) <= 1));
-  const key = keys[slipped];
+  const slipped = new Set(keys.filter((k, i): k is string => k !== null && _forms(productCodes[i]!).some((form) => editDistance(run, form) <= 1)));
+  // A sibling product's code may differ in just two digits: a slip as near two codes names neither.
+  if (slipped.size > 1) return null;
+  const [key] = slipped;
   if (key) return { gtin: key, forms: [key] };
   return printed ?? _nearest(run, productCodes, keys);
 }

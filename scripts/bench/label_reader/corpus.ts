@@ -254,6 +254,27 @@ function tagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): Corpus
   };
 }
 
+/**
+ * The sensor noise's seed of a photo: fixed by its set and its place in that set, so a photo
+ * draws the same whatever else a run asks for. The photos of a default run keep the seeds that
+ * run gave them (their place in it); photos past a set's default count get seeds of their own.
+ */
+export function noiseSeed(entry: CorpusEntry): number {
+  const index = Number(/(\d+)\.jpg$/.exec(entry.name)?.[1] ?? 0);
+  const sets: readonly [CorpusSet, number][] = [
+    ['tuning', 160],
+    ['held-out', 80],
+    ['photo-like', 60],
+    ['phone-like', 60],
+  ];
+  let start = 0;
+  for (const [n, [set, count]] of sets.entries()) {
+    if (set === entry.set) return index < count ? start + index + 1 : 100_000 * (n + 1) + index;
+    start += count;
+  }
+  throw new Error(`no noise seed for the ${entry.set} set`);
+}
+
 /** Tag photos: a quarter of them hard (blur 1.5 to 3.5 px, small, dim, low in contrast). */
 export function tagCorpus(count: number, set: 'tuning' | 'held-out', drawing: TagDrawing = 'wide'): CorpusEntry[] {
   if (drawing === 'classic') {
