@@ -12,6 +12,8 @@ export interface BarRegion {
 }
 
 const cell = 12;
+/** The most patches the search gives, strongest first. */
+export const maxRegions = 6;
 // Neighbours up to two cells off: a wide space between bars may leave one cell weak.
 const near = [-2, -1, 0, 1, 2].flatMap((dx) => [-2, -1, 0, 1, 2].map((dy) => [dx, dy] as const)).filter(([dx, dy]) => dx !== 0 || dy !== 0);
 
@@ -21,7 +23,7 @@ const near = [-2, -1, 0, 1, 2].flatMap((dx) => [-2, -1, 0, 1, 2].map((dy) => [dx
  * The engine's own search scans rows and columns and gives up early on blurred, leaning or
  * small bars; told where to look, level and close, it reads many of them.
  */
-export function barRegions(pixels: Pixels, max = 6): BarRegion[] {
+export function barRegions(pixels: Pixels, max = maxRegions): BarRegion[] {
   const { width: w, height: h, data } = pixels;
   const grey = new Float32Array(w * h);
   for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
