@@ -5,7 +5,7 @@ import { maxRegions } from '../platform/bar_regions';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
-import { DetectedCode, detectBarcodes, mapBoxBack, passView, type ScanPass } from './barcode_detection';
+import { DetectedCode, detectBarcodes, mapBoxBack, passView, scanPasses, type ScanPass } from './barcode_detection';
 import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
@@ -399,9 +399,11 @@ export class DeviceLabelReader implements LabelReader {
       if (codes.length > 0) return codes;
       const whole = take(await frame.detector.detectWhole());
       // Every patch of bars was found (the search gave fewer than it may) and read closer and harder
-      // than a rendered pass reads them, all to no code: the rendered passes would read none either.
+      // than a rendered pass reads them, all to no code: where each rendered pass draws the photo
+      // smaller, it would read none either (a small photo's crops at full size still may).
       const views = (await patchViews) ?? [];
-      nothingReads = whole.length === 0 && views.length > 0 && views.length < maxRegions && unreadPatches.length === views.length;
+      const smaller = scanPasses.every((q) => q.maxSide === null || passView(q, width, height).scale < 1);
+      nothingReads = smaller && whole.length === 0 && views.length > 0 && views.length < maxRegions && unreadPatches.length === views.length;
       return whole;
     };
     // Patches of bars that gave no code and lie on none: maybe the tag's own, its code unread.
