@@ -1,4 +1,5 @@
 import type { Pixels } from './bar_geometry';
+import { cellTensors } from './bar_regions';
 
 /** A patch of bars seen as one line: the mean across the bars along the lean that makes them sharpest. */
 export interface BarProfile {
@@ -7,6 +8,18 @@ export interface BarProfile {
   /** How far the bars lean from upright: x moves by `shear` pixels per pixel down. */
   readonly shear: number;
   /** The rows averaged, top and bottom, in view pixels. */
+  readonly top: number;
+  readonly bottom: number;
+  /** The view's x at `values[0]`. */
+  readonly left: number;
+  /** How long the bars look, in pixels: the length the fit expects. */
+  readonly length: number;
+}
+
+/** Where a view's bars lie, in view pixels. */
+export interface BarBox {
+  readonly left: number;
+  readonly right: number;
   readonly top: number;
   readonly bottom: number;
 }
@@ -55,18 +68,108 @@ function sharpness(p: Float64Array): number {
   return s;
 }
 
+// Cells of this side tell bars from paper and print in a view where the bars stand about upright.
+const boxCell = 6;
+// Neighbours up to two cells off: a wide space between bars may leave a cell weak.
+const boxNear = [-2, -1, 0, 1, 2].flatMap((dx) => [-2, -1, 0, 1, 2].map((dy) => [dx, dy] as const)).filter(([dx, dy]) => dx !== 0 || dy !== 0);
+
 /**
- * The profile of the bars in rows `from`..`to` (fractions of the height) of a view in
- * which they stand about upright. Averaging many rows leaves little of the sensor's noise,
- * so the line can be sharpened far more than the picture itself; the lean is searched
- * within about 10 degrees, since a view set level by a rough direction is rarely exact.
+ * The box of the bars in a view that holds them about upright: the strongest patch of
+ * cells whose edges run across the view, nearly all one way. A patch found on the photo
+ * scaled down is coarse, and takes in print beside the bars; the fit needs the bars alone.
  */
-export function barProfile(pixels: Pixels, from = 0.3, to = 0.7): BarProfile | null {
-  const { width: w, height: h } = pixels;
-  const top = Math.floor(from * h);
-  const bottom = Math.ceil(to * h);
+export function barBox(pixels: Pixels): BarBox | null {
+  const full = greyOf(pixels);
+  // Halved first: the sensor's grain, strong at a view's full size, blurs the edges' direction.
+  const w = Math.floor(pixels.width / 2);
+  const h = Math.floor(pixels.height / 2);
+  const grey = new Float32Array(w * h);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const k = 2 * y * pixels.width + 2 * x;
+      grey[y * w + x] = (full[k]! + full[k + 1]! + full[k + pixels.width]! + full[k + pixels.width + 1]!) / 4;
+    }
+  }
+  const tensors = cellTensors(grey, w, h, boxCell);
+  if (!tensors || tensors.cols < 4 || tensors.rows < 3) return null;
+  const { cols, rows, jxx, jyy, jxy } = tensors;
+  const energy = new Float64Array(cols * rows);
+  for (let c = 0; c < cols * rows; c++) energy[c] = jxx[c]! + jyy[c]!;
+  const high = Float64Array.from(energy).sort()[Math.floor(0.98 * (cols * rows - 1))]!;
+  const floor = Math.max(0.08 * high, boxCell * boxCell * 20);
+  const across = new Uint8Array(cols * rows);
+  for (let c = 0; c < cols * rows; c++) {
+    const e = energy[c]!;
+    if (e < floor) continue;
+    // Edges that run one way (coherence), within about 30 degrees of upright.
+    const coherent = Math.hypot(jxx[c]! - jyy[c]!, 2 * jxy[c]!) / e >= 0.6;
+    const angle = Math.abs(0.5 * Math.atan2(2 * jxy[c]!, jxx[c]! - jyy[c]!));
+    if (coherent && angle <= (30 * Math.PI) / 180) across[c] = 1;
+  }
+  const group = new Int32Array(cols * rows).fill(-1);
+  let best: { strength: number; c0: number; c1: number; r0: number; r1: number } | null = null;
+  for (let start = 0; start < cols * rows; start++) {
+    if (!across[start] || group[start]! >= 0) continue;
+    group[start] = start;
+    const members = [start];
+    let strength = 0;
+    let c0 = cols;
+    let c1 = -1;
+    let r0 = rows;
+    let r1 = -1;
+    for (let i = 0; i < members.length; i++) {
+      const c = members[i]!;
+      const cx = c % cols;
+      const cy = Math.floor(c / cols);
+      strength += energy[c]!;
+      c0 = Math.min(c0, cx);
+      c1 = Math.max(c1, cx);
+      r0 = Math.min(r0, cy);
+      r1 = Math.max(r1, cy);
+      for (const [dx, dy] of boxNear) {
+        const nx = cx + dx;
+        const ny = cy + dy;
+        if (nx < 0 || ny < 0 || nx >= cols || ny >= rows) continue;
+        const n = ny * cols + nx;
+        if (!across[n] || group[n]! >= 0) continue;
+        group[n] = start;
+        members.push(n);
+      }
+    }
+    // Bars stand at least a fifth as high as they are long, and fill several cells.
+    if (members.length < 6 || r1 - r0 + 1 < 0.2 * (c1 - c0 + 1)) continue;
+    if (!best || strength > best.strength) best = { strength, c0, c1, r0, r1 };
+  }
+  if (!best) return null;
+  const side = 2 * boxCell;
+  return { left: best.c0 * side, right: (best.c1 + 1) * side, top: best.r0 * side, bottom: (best.r1 + 1) * side };
+}
+
+// Room for the quiet zones on either side of the bars, a share of their length.
+const quietRoom = 0.25;
+
+/**
+ * The profile of the bars in rows `from`..`to` (fractions of the height of the bars' `box`,
+ * else of the view) of a view in which they stand about upright; with a box, only the
+ * bars and room for their quiet zones. Averaging many rows leaves little of the sensor's
+ * noise, so the line can be sharpened far more than the picture itself; the lean is
+ * searched within about 10 degrees, or 15 in a box (a patch's rough direction may be off
+ * further when print beside the bars set it).
+ */
+export function barProfile(pixels: Pixels, box: BarBox | null = null, from = 0.3, to = 0.7): BarProfile | null {
+  const whole = pixels.width;
+  const y0 = box?.top ?? 0;
+  const bh = (box?.bottom ?? pixels.height) - y0;
+  const top = Math.floor(y0 + from * bh);
+  const bottom = Math.ceil(y0 + to * bh);
+  const room = box ? quietRoom * (box.right - box.left) : 0;
+  const left = box ? Math.max(0, Math.floor(box.left - room)) : 0;
+  const right = box ? Math.min(whole, Math.ceil(box.right + room)) : whole;
+  const w = right - left;
   if (w < 16 || bottom - top < 4) return null;
-  const grey = greyOf(pixels);
+  const full = greyOf(pixels);
+  const grey = left === 0 && right === whole ? full : new Float32Array(w * pixels.height);
+  if (grey !== full) for (let y = 0; y < pixels.height; y++) grey.set(full.subarray(y * whole + left, y * whole + right), y * w);
   let best = { shear: 0, score: -1 };
   // The lean is judged on a few dozen rows; the profile then takes every row.
   const step = Math.max(1, Math.floor((bottom - top) / 40));
@@ -74,8 +177,10 @@ export function barProfile(pixels: Pixels, from = 0.3, to = 0.7): BarProfile | n
     const score = sharpness(sheared(grey, w, top, bottom, shear, step));
     if (score > best.score) best = { shear, score };
   };
-  for (let k = -10; k <= 10; k++) tryShear(Math.tan((k * Math.PI) / 180));
+  const reach = box ? 25 : 10;
+  for (let k = -reach; k <= reach; k++) tryShear(Math.tan((k * Math.PI) / 180));
   const coarse = best.shear;
   for (let k = -4; k <= 4; k++) if (k !== 0) tryShear(Math.tan(Math.atan(coarse) + (k * 0.25 * Math.PI) / 180));
-  return { values: sheared(grey, w, top, bottom, best.shear), shear: best.shear, top, bottom };
+  const length = box ? box.right - box.left : whole / 1.35;
+  return { values: sheared(grey, w, top, bottom, best.shear), shear: best.shear, top, bottom, left, length };
 }

@@ -12,6 +12,8 @@ export interface BarRegion {
 }
 
 const cell = 12;
+/** The most patches the search gives, strongest first. */
+export const maxRegions = 6;
 // Neighbours up to two cells off: a wide space between bars may leave one cell weak.
 const near = [-2, -1, 0, 1, 2].flatMap((dx) => [-2, -1, 0, 1, 2].map((dy) => [dx, dy] as const)).filter(([dx, dy]) => dx !== 0 || dy !== 0);
 
@@ -21,27 +23,13 @@ const near = [-2, -1, 0, 1, 2].flatMap((dx) => [-2, -1, 0, 1, 2].map((dy) => [dx
  * The engine's own search scans rows and columns and gives up early on blurred, leaning or
  * small bars; told where to look, level and close, it reads many of them.
  */
-export function barRegions(pixels: Pixels, max = 6): BarRegion[] {
+export function barRegions(pixels: Pixels, max = maxRegions): BarRegion[] {
   const { width: w, height: h, data } = pixels;
-  const cols = Math.floor(w / cell);
-  const rows = Math.floor(h / cell);
-  if (cols < 2 || rows < 2) return [];
   const grey = new Float32Array(w * h);
   for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
-  const jxx = new Float64Array(cols * rows);
-  const jyy = new Float64Array(cols * rows);
-  const jxy = new Float64Array(cols * rows);
-  for (let y = 1; y < rows * cell - 1 && y < h - 1; y++) {
-    const r = Math.floor(y / cell) * cols;
-    for (let x = 1; x < cols * cell && x < w - 1; x++) {
-      const gx = grey[y * w + x + 1]! - grey[y * w + x - 1]!;
-      const gy = grey[(y + 1) * w + x]! - grey[(y - 1) * w + x]!;
-      const c = r + Math.floor(x / cell);
-      jxx[c] = jxx[c]! + gx * gx;
-      jyy[c] = jyy[c]! + gy * gy;
-      jxy[c] = jxy[c]! + gx * gy;
-    }
-  }
+  const tensors = cellTensors(grey, w, h, cell);
+  if (!tensors) return [];
+  const { cols, rows, jxx, jyy, jxy } = tensors;
   const energy = new Float64Array(cols * rows);
   const angle = new Float64Array(cols * rows);
   const coherent = new Uint8Array(cols * rows);
@@ -93,6 +81,28 @@ export function barRegions(pixels: Pixels, max = 6): BarRegion[] {
     regions.push(...(split.length >= 2 ? split : [whole]));
   }
   return regions.sort((p, q) => q.strength - p.strength).slice(0, max).map(({ fill: _, ...r }) => r);
+}
+
+/** The structure tensor summed over each `cell` x `cell` cell of a grey picture; null when under 2 x 2 cells. */
+export function cellTensors(grey: Float32Array, w: number, h: number, cell: number): { cols: number; rows: number; jxx: Float64Array; jyy: Float64Array; jxy: Float64Array } | null {
+  const cols = Math.floor(w / cell);
+  const rows = Math.floor(h / cell);
+  if (cols < 2 || rows < 2) return null;
+  const jxx = new Float64Array(cols * rows);
+  const jyy = new Float64Array(cols * rows);
+  const jxy = new Float64Array(cols * rows);
+  for (let y = 1; y < rows * cell - 1 && y < h - 1; y++) {
+    const r = Math.floor(y / cell) * cols;
+    for (let x = 1; x < cols * cell && x < w - 1; x++) {
+      const gx = grey[y * w + x + 1]! - grey[y * w + x - 1]!;
+      const gy = grey[(y + 1) * w + x]! - grey[(y - 1) * w + x]!;
+      const c = r + Math.floor(x / cell);
+      jxx[c] = jxx[c]! + gx * gx;
+      jyy[c] = jyy[c]! + gy * gy;
+      jxy[c] = jxy[c]! + gx * gy;
+    }
+  }
+  return { cols, rows, jxx, jyy, jxy };
 }
 
 /** The patch that the cells make, with the share of its rectangle they fill; null unless it is shaped like bars. */

@@ -4,7 +4,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
-import { barProfile } from './bar_profile';
+import { barBox, barProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
 import { readProfile } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, type FrameView } from './frame_view';
@@ -211,13 +211,14 @@ async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBar
 
 /**
  * A symbol blurred past the engine's reach, read from the profile across the middle of
- * the view's bars (the view is level on them, with quiet zones about a sixth of its width).
+ * the view's bars (the view is about level on them; where they lie in it is found first).
  */
 function profileCodes(pixels: ImageData): DetectorBarcode[] {
-  const profile = barProfile(pixels);
+  const profile = barProfile(pixels, barBox(pixels));
   if (!profile) return [];
-  const read = readProfile(profile.values, pixels.width / 1.35);
-  if (!read) return [];
+  const found = readProfile(profile.values, profile.length);
+  if (!found) return [];
+  const read = { ...found, start: found.start + profile.left, end: found.end + profile.left };
   // The corners of the bars, along the reading direction (square to the leaning bars).
   const norm = Math.hypot(1, profile.shear);
   const u = { x: 1 / norm, y: -profile.shear / norm };

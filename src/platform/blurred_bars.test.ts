@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { drawnProfile, gaussianNoise } from '../../scripts/bar_profiles';
 import { symbolModules, type DrawnFormat } from '../../scripts/ean_symbols';
-import { barProfile } from './bar_profile';
+import { barBox, barProfile } from './bar_profile';
 import { readProfile } from './blurred_bars';
 
 const symbols: [DrawnFormat, string, string, string][] = [
@@ -89,4 +89,64 @@ describe('barProfile', () => {
     expect(found.shear).toBeCloseTo(shear, 2);
     expect(readProfile(found.values, 285)?.text).toBe('4006381333931');
   });
+
+  // A patch found on the photo scaled down takes in the print beside the bars: the view is
+  // then centred off the bars, which may lean further than the patch's direction says.
+  const viewWithPrint = (lean: number) => {
+    const modules = symbolModules('EAN13', '4006381333931');
+    const width = 720;
+    const height = 420;
+    const bars = { left: 380, top: 150, bottom: 350 };
+    const data = new Uint8ClampedArray(width * height * 4);
+    const shear = Math.tan((lean * Math.PI) / 180);
+    const grainy = gaussianNoise(9);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        let light = 0;
+        for (let d = -4; d <= 4; d++) {
+          const k = Math.floor((x + d - (y - (bars.top + bars.bottom) / 2) * shear - bars.left) / 3);
+          const bar = y >= bars.top && y < bars.bottom && k >= 0 && k < modules.length && modules[k] === '1';
+          // A block of print left of the bars: lines of digits like "0", each a ring of strokes.
+          const [cx, cy] = [(x + d) % 16, y % 30];
+          const ring = cx < 11 && cy < 16 && (cx < 2 || cx >= 9 || cy < 2 || cy >= 14);
+          const print = x + d >= 40 && x + d < 300 && y >= 60 && y < 330 && ring;
+          light += (bar || print ? 50 : 190) * Math.exp(-(d * d) / 18);
+        }
+        const v = light / 6.53 + 12 * grainy();
+        data.set([v, v, v, 255], (y * width + x) * 4);
+      }
+    }
+    return { pixels: { width, height, data }, bars: { ...bars, right: bars.left + 3 * modules.length } };
+  };
+
+  it.each([0, 14, -18])('finds bars leaning %s degrees beside print, and reads them there', (lean) => {
+    const { pixels, bars } = viewWithPrint(lean);
+    const box = barBox(pixels)!;
+    const slant = Math.abs(Math.tan((lean * Math.PI) / 180)) * (bars.bottom - bars.top) / 2;
+    expect(box.left).toBeGreaterThan(bars.left - slant - 30);
+    expect(box.right).toBeLessThan(bars.right + slant + 30);
+    expect(box.left).toBeLessThan(bars.left + 30);
+    expect(box.right).toBeGreaterThan(bars.right - 30);
+    expect(box.top).toBeGreaterThan(bars.top - 30);
+    expect(box.bottom).toBeLessThan(bars.bottom + 30);
+    const found = barProfile(pixels, box)!;
+    const read = readProfile(found.values, found.length);
+    expect(read?.text).toBe('4006381333931');
+    // Where the bars lie in the view, for their corners.
+    expect(Math.abs(found.left + read!.start - bars.left)).toBeLessThan(4 + slant * 0.1);
+    // Without the box the lean is searched only within 10 degrees.
+    const centred = barProfile(pixels)!;
+    if (Math.abs(lean) > 15) expect(readProfile(centred.values, centred.length)).toBeNull();
+  }, 20_000);
+
+  it('finds no bars in print alone', () => {
+    const { pixels } = viewWithPrint(0);
+    const data = Uint8ClampedArray.from(pixels.data);
+    // The bars painted over with paper.
+    for (let y = 0; y < pixels.height; y++) for (let x = 340; x < pixels.width; x++) data.set([190, 190, 190, 255], (y * pixels.width + x) * 4);
+    const box = barBox({ ...pixels, data });
+    const found = barProfile({ ...pixels, data }, box);
+    expect(found === null || readProfile(found.values, found.length) === null).toBe(true);
+  });
 });
+

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { projectPoint, type FrameView } from '../platform/barcode_detector';
 import { fakePhoto, FakeBarcodeDetector, type FakeCode, type FakeScene } from '../platform/barcode_detector_twin';
+import { maxRegions } from '../platform/bar_regions';
 import { ManualClock } from '../platform/clock';
 import { MemoryFileStore } from '../platform/file_store_twin';
 import type { RecognizedBlock } from '../platform/text_recognizer';
@@ -286,6 +287,25 @@ describe('DeviceLabelReader.read', () => {
       expect(detectors[0]!.views).toHaveLength(passes);
       expect(detectors[0]!.regionReads.filter((v) => v.sx !== 300)).toHaveLength(patchesRead);
       expect(detectors[0]!.regionReads.filter((v) => v.sx === 300).length).toBeLessThanOrEqual(1);
+    });
+  });
+
+  describe('with nothing read in the first pass, its patches of bars or the whole photo searched harder', () => {
+    const patchAt = (sx: number): FrameView => ({ sx, sy: 600, sw: 500, sh: 400, drawWidth: 500, drawHeight: 400, outWidth: 500, outHeight: 400, rotation: 0 });
+    // The search gives at most maxRegions patches: with that many, other bars may lie unfound.
+    it.each([
+      ['some patches, each read as none: the rendered passes do not run', 2, 3840, 1],
+      ['as many patches as the search gives: they run, other bars may be unfound', maxRegions, 3840, 8],
+      ['no patch at all: they run', 0, 3840, 8],
+      ['a photo small enough for a rendered crop at full size: they run', 2, 2000, 8],
+    ] as const)('%s', async (_name, patches, width, passes) => {
+      const photo = { ...scene(), width, height: (width * 9) / 16 };
+      const { labelReader, detectors } = await reader({ scene: photo, patches: Array.from({ length: patches }, (_, k) => patchAt(200 + 550 * k)) });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.codes).toEqual([]);
+      expect(detectors[0]!.views).toHaveLength(passes);
+      expect(detectors[0]!.wholeSearches).toBe(1);
+      expect(detectors[0]!.regionReads).toHaveLength(patches);
     });
   });
 

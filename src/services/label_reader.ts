@@ -1,6 +1,7 @@
 import { projectPoint, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
 import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
+import { maxRegions } from '../platform/bar_regions';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
@@ -351,6 +352,8 @@ export class DeviceLabelReader implements LabelReader {
     // Whether every patch of bars in the photo gave a code: then the rendered passes find no other.
     let everyPatchRead = false;
     let unreadPatches: readonly FrameView[] = [];
+    // Whether the photo holds bars and none of them read, close up or in the whole photo searched hard.
+    let nothingReads = false;
     // What the detector gave for each code, with its corners in photo pixels.
     const detected = new WeakMap<DetectedCode, DetectorBarcode>();
     const real = (kept: readonly DetectedCode[]) => this._resolve(this._withoutPhantoms(kept), seen);
@@ -449,7 +452,15 @@ export class DeviceLabelReader implements LabelReader {
       // once the tag's text is read: it is read now, beside that.
       if (unreadPatches.length > 0) void place(codes).then((placed) => this._unreadBarsAhead(frame, placed, unreadBars(placed))).catch(() => undefined);
       // The harder search over the whole photo, slow at full size, only where nothing read.
-      return codes.length > 0 ? codes : take(await frame.detector.detectWhole());
+      if (codes.length > 0) return codes;
+      const whole = take(await frame.detector.detectWhole());
+      // Every patch of bars was found (the search gave fewer than it may) and read closer and harder
+      // than a rendered pass reads them, all to no code: where each rendered pass draws the photo
+      // smaller, it would read none either (a small photo's crops at full size still may).
+      const views = (await patchViews) ?? [];
+      const smaller = scanPasses.every((q) => q.maxSide === null || passView(q, width, height).scale < 1);
+      nothingReads = smaller && whole.length === 0 && views.length > 0 && views.length < maxRegions && unreadPatches.length === views.length;
+      return whole;
     };
     // Patches of bars that gave no code and lie on none: maybe the tag's own, its code unread.
     const unreadBars = (codes: readonly DetectedCode[]) => {
@@ -477,6 +488,7 @@ export class DeviceLabelReader implements LabelReader {
     const enough = async (kept: readonly DetectedCode[]) => {
       const { sure, doubtful } = real(kept);
       const valid = [...sure, ...doubtful].filter((c) => validGtin(c.value) !== null);
+      if (nothingReads && kept.length === 0) return true;
       if (everyPatchRead && doubtful.length === 0 && valid.length > 0) return true;
       if (valid.length >= 2 && !valid.some((c, i) => valid.some((d, j) => j !== i && this._sameSymbol(c, d)))) return true;
       if (textRead || valid.length === 0) return false;
