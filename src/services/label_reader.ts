@@ -181,10 +181,15 @@ class _Frame {
   }
 }
 
-/** Whether the bars stand on a line of text: large print (a price's digits) may look like bars to the search. */
+/**
+ * Whether the bars stand on a line of text: large print (a price's digits) may look like bars to the
+ * search. A line far shorter than the bars is no such print, even blurred: bars too blurred to read
+ * give scraps of text of their own.
+ */
 function onText(p: CodePlacement, lines: readonly OcrLine[]): boolean {
   return lines.some((l) => {
     const grow = l.box.bottom - l.box.top;
+    if (Math.hypot(l.box.right - l.box.left, grow) < p.length / 3) return false;
     return p.centreX >= l.box.left - grow && p.centreX <= l.box.right + grow && p.centreY >= l.box.top - grow && p.centreY <= l.box.bottom + grow;
   });
 }
