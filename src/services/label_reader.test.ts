@@ -340,6 +340,7 @@ describe('DeviceLabelReader.read', () => {
 
     // nothing read under the bars; the code read stands far from the price, unless beside it
     const besideB = { ...price, left: 2400, top: 880, right: 2630, bottom: 980 };
+    const scrapOn = (x: number, y: number) => ({ text: '7 Zz,', left: x + 130, top: y + 55, right: x + 180, bottom: y + 95 });
     it.each([
       ["nearer the price are the tag's: the code read is the package's", unreadAt(400, 1200), [price], [null, B]],
       ['on the price itself are its print: the code read stays the shelf code', unreadAt(720, 1250), [price], [B, null]],
@@ -352,6 +353,10 @@ describe('DeviceLabelReader.read', () => {
       // its own digits read under it, the code read may be a package's: bars far off may be the tag's
       ['with no price read and its digits read, beside bars within its tag: it stays the shelf code', unreadAt(2400, 700), [digitsUnder(B, 2400, 1000)], [B, null]],
       ['with no price read and its digits read, with bars far off: no shelf code', unreadAt(400, 1200), [digitsUnder(B, 2400, 1000)], [null, null]],
+      // bars too blurred to read give scraps of text of their own, far shorter than the bars
+      ["nearer the price, within its tag, read as a scrap of text, are the tag's: the code read is the package's", unreadAt(2400, 700), [{ ...price, left: 2400, top: 540, right: 2630, bottom: 640 }, scrapOn(2400, 700)], [null, B]],
+      ['with no price read nor its digits, beside bars within its tag read as a scrap of text: no shelf code', unreadAt(2400, 700), [scrapOn(2400, 700)], [null, null]],
+      ['with no price read nor its digits, on print read shorter than the bars, yet not far shorter: it stays the shelf code', unreadAt(2400, 700), [{ ...scrapOn(2400, 700), left: 2490, right: 2620 }], [B, null]],
     ] as const)('with digits that read as nothing, %s', async (_name, patch, printed, expected) => {
       const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [patch], printed });
       const scan = await labelReader.read('photos/p.jpg');

@@ -181,10 +181,15 @@ class _Frame {
   }
 }
 
-/** Whether the bars stand on a line of text: large print (a price's digits) may look like bars to the search. */
+/**
+ * Whether the bars stand on a line of text: large print (a price's digits) may look like bars to the
+ * search. A line far shorter than the bars is no such print, even blurred: bars too blurred to read
+ * give scraps of text of their own.
+ */
 function onText(p: CodePlacement, lines: readonly OcrLine[]): boolean {
   return lines.some((l) => {
     const grow = l.box.bottom - l.box.top;
+    if (Math.hypot(l.box.right - l.box.left, grow) < p.length / 3) return false;
     return p.centreX >= l.box.left - grow && p.centreX <= l.box.right + grow && p.centreY >= l.box.top - grow && p.centreY <= l.box.bottom + grow;
   });
 }
@@ -209,21 +214,14 @@ export class DeviceLabelReader implements LabelReader {
     try {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) return new LabelScan(null, null, decoded.sure);
-      const { recognized, scan, unconfirmed } = await this._text(frame, decoded, true);
+      const { recognized, scan } = await this._text(frame, decoded, true);
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
       if (scan.shelf === null || unread.length === 0 || new Set(this.productCodes(scan.codes)).size !== 1) return scan;
       const extra = await this._unreadBarsLines(frame, scan, recognized.lines, unread).catch((): OcrLine[] | null => []);
-      // No price read anywhere: nothing tells the tag's bars from the package's, and the lone code may
-      // well be the package's (its own digits read under it) beside a tag whose bars read as none.
-      if (extra === null) {
-        const code = scan.codes.find((c) => c.value === scan.shelf)!;
-        const off = (p: CodePlacement) => Math.hypot(p.centreX - code.left - code.width / 2, p.centreY - code.top - code.height / 2);
-        const reach = tagReach * (this._placements.get(code)?.length ?? Math.max(code.width, code.height));
-        return unread.some((p) => !onText(p, recognized.lines) && (unconfirmed || off(p) > reach)) ? new LabelScan(null, null, scan.codes) : scan;
-      }
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
+      if (extra === null) return this._decide(decoded, doubtfulGtins, recognized, true).scan;
       if (extra.length === 0) return scan;
       // Digits there that name a GTIN no code has may be the tag's own code: its bars, read again
       // level along them, must give those very digits, else it stays a printed number.
@@ -257,8 +255,11 @@ export class DeviceLabelReader implements LabelReader {
     return { recognized, scan, unconfirmed };
   }
 
-  /** The scan that the recognized lines give for the decoded codes, and how many kept codes no line under their bars names. */
-  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized): { scan: LabelScan; unnamed: number; unconfirmed: boolean } {
+  /**
+   * The scan that the recognized lines give for the decoded codes, and how many kept codes no line
+   * under their bars names; `priceless` once the text around the bars that read as none showed no price.
+   */
+  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized, priceless = false): { scan: LabelScan; unnamed: number; unconfirmed: boolean } {
     // A code that only one pass read counts once the tag prints its very digits.
     const printed = printedGtins(lines);
     const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
@@ -286,19 +287,34 @@ export class DeviceLabelReader implements LabelReader {
     const picked = pickTagCodes(values, kept, leans, places);
     const unnamed = valid.filter((c) => !named.has(c)).length;
     const unconfirmed = picked.shelf !== null && new Set(values).size === 1 && tagNumber(kept, values, leans, places) === null;
-    // A lone code named only for want of a printed number, while bars that read as none stand nearer the
-    // tag's price: those are the tag's own, the code its package's.
-    if (unconfirmed && this._tagBarsUnread(decoded, valid, kept)) return { scan: new LabelScan(null, picked.shelf, codes), unnamed, unconfirmed };
+    const lone = picked.shelf !== null && new Set(values).size === 1 ? this._tagBarsUnread(decoded, valid, kept, unconfirmed, priceless) : null;
+    if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed, unconfirmed };
+    if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed, unconfirmed };
     return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed, unconfirmed };
   }
 
-  /** Whether bars that read as no code, and are no line of text, stand nearer a price than every one of the `codes`. */
-  private _tagBarsUnread(decoded: _Decoded, codes: readonly DetectedCode[], lines: readonly OcrLine[]): boolean {
+  /**
+   * What bars that read as no code, and are no line of text, make of a lone GTIN `codes` hold, the
+   * shelf code for want of another: the package's when, the code `unconfirmed` by a printed number,
+   * they stand nearer the tag's price (they are the tag's own); unknown when no price was read around
+   * them (`priceless`) and the code is unconfirmed or they lie beyond its tag; else null.
+   */
+  private _tagBarsUnread(decoded: _Decoded, codes: readonly DetectedCode[], lines: readonly OcrLine[], unconfirmed: boolean, priceless: boolean): 'package' | 'unknown' | null {
+    const centre = (x: number, y: number) => new OcrBox(x, y, x, y);
+    const own = codes.map((c) => centre(c.left + c.width / 2, c.top + c.height / 2));
+    if (priceless) {
+      // Nothing tells the tag's bars from the package's, and the lone code may well be the package's (its
+      // own digits read under it) beside a tag whose bars read as none. Only the bars whose text was read
+      // are known to stand by no price.
+      const code = codes[0]!;
+      const reach = tagReach * (this._placements.get(code)?.length ?? Math.max(code.width, code.height));
+      const far = (p: CodePlacement) => Math.hypot(p.centreX - own[0]!.left, p.centreY - own[0]!.top) > reach;
+      return (decoded.unreadBars ?? []).slice(0, maxUnreadBars).some((p) => !onText(p, lines) && (unconfirmed || far(p))) ? 'unknown' : null;
+    }
     const prices = lines.filter(isPriceLine).map((l) => l.box);
-    if (prices.length === 0) return false;
-    const point = (x: number, y: number) => new OcrBox(x, y, x, y);
-    const own = Math.min(...codes.map((c) => distanceToPrice(point(c.left + c.width / 2, c.top + c.height / 2), prices)));
-    return (decoded.unreadBars ?? []).some((p) => !onText(p, lines) && distanceToPrice(point(p.centreX, p.centreY), prices) < own);
+    if (!unconfirmed || prices.length === 0) return null;
+    const nearest = Math.min(...own.map((b) => distanceToPrice(b, prices)));
+    return (decoded.unreadBars ?? []).some((p) => !onText(p, lines) && distanceToPrice(centre(p.centreX, p.centreY), prices) < nearest) ? 'package' : null;
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */
