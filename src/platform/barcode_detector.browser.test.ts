@@ -79,3 +79,22 @@ it('answers a crop asked for behind patch reads ahead of those still waiting, an
   const settled = await Promise.allSettled(waiting);
   expect(settled.some((s) => s.status === 'rejected')).toBe(true);
 });
+
+it('reads bars tilted past what the engine scans in the whole photo, turned, placed back in the photo', async () => {
+  const upright = await createImageBitmap(await (await fetch(twoCodesUrl)).blob());
+  const side = Math.ceil(Math.hypot(upright.width, upright.height));
+  const canvas = new OffscreenCanvas(side, side);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#fff';
+  ctx.fillRect(0, 0, side, side);
+  ctx.translate(side / 2, side / 2);
+  ctx.rotate((45 * Math.PI) / 180);
+  ctx.drawImage(upright, -upright.width / 2, -upright.height / 2);
+  const { width, height } = await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  const s = Math.min(1, 1600 / Math.max(width, height));
+  const whole: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width * s, drawHeight: height * s, outWidth: width * s, outHeight: height * s, rotation: 0 };
+  const found = await detector.detect(whole);
+  expect(found.length).toBeGreaterThan(0);
+  expect(found.every((c) => ['4006381333931', '5901234123457'].includes(c.rawValue ?? ''))).toBe(true);
+  for (const { cornerPoints } of found) for (const p of cornerPoints) expect(p.x > 0 && p.x < whole.outWidth && p.y > 0 && p.y < whole.outHeight).toBe(true);
+});

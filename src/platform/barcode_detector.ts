@@ -1,5 +1,5 @@
 import type { DetectorBarcode, DetectorPoint } from './barcode_formats';
-import type { FrameView } from './frame_view';
+import { wholeView, type FrameView } from './frame_view';
 import type { WorkerReply, WorkerRequest } from './barcode_worker';
 
 export type { DetectorBarcode, DetectorFormat, DetectorPoint } from './barcode_formats';
@@ -108,6 +108,8 @@ class _EngineWorker {
 
 let _sessions = 0;
 
+const extraTurns = [Math.PI / 6, -Math.PI / 6];
+
 /** A call either worker can answer; `urgent` ones (the tag's text waits on them) go ahead of the rest. */
 interface _Job {
   readonly body: RequestBody;
@@ -130,6 +132,7 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   private readonly _inHand = new Map<_EngineWorker, number>();
   private _queue: _Job[] = [];
   private _soon: ReturnType<typeof setTimeout> | null = null;
+  private _size: FrameSize | null = null;
 
   private _send(engine: _EngineWorker, body: RequestBody): Promise<unknown> {
     this._inHand.set(engine, (this._inHand.get(engine) ?? 0) + 1);
@@ -201,13 +204,20 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
       },
       () => undefined,
     );
-    return (await this._call({ op: 'open', photo })) as FrameSize;
+    const size = (await this._call({ op: 'open', photo })) as FrameSize;
+    if (this._patches === patches) this._size = size;
+    return size;
   }
 
   async detect(view: FrameView | null): Promise<DetectorBarcode[]> {
     // A rendered view may be read in either worker: two such passes run side by side.
     const body = { op: 'detect', view } as const;
-    return (await (view ? this._either(body, false) : this._call(body))) as DetectorBarcode[];
+    const found = (await (view ? this._either(body, false) : this._call(body))) as DetectorBarcode[];
+    if (!view || found.length > 0 || !this._size || !wholeView(view, this._size)) return found;
+    // The engine scans rows and columns, so bars tilted much past 25 degrees escape it; the whole
+    // photo scaled down is cheap enough to read once more turned either way, one turn in each worker.
+    const turned = await Promise.all(extraTurns.map((turn) => this._either({ op: 'detect', view, turn }, true) as Promise<DetectorBarcode[]>));
+    return turned.flat();
   }
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
@@ -247,6 +257,7 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     this._engine = null;
     this._patches = null;
     this._patchesOpen = false;
+    this._size = null;
   }
 }
 

@@ -7,15 +7,16 @@ import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
 import { readProfile } from './blurred_bars';
-import { projectPoint, renderView, turnedView, unprojectPoint, type FrameView } from './frame_view';
+import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
   | { readonly op: 'open'; readonly photo: Blob }
   // `thorough`: the whole frame searched harder, or a close view of bars read harder than a pass
-  // reads; `second`: such a view read again to confirm or refute what was read there.
-  | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean }
+  // reads; `second`: such a view read again to confirm or refute what was read there; `turn`: the
+  // view turned by that angle (radians) is read, its codes placed back in the view.
+  | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean; readonly turn?: number }
   | { readonly op: 'regions' }
   | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
@@ -120,8 +121,6 @@ function framePixels(bitmap: ImageBitmap): ImageData {
   const { ctx } = renderView(bitmap, view);
   return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
 }
-
-const extraTurns = [Math.PI / 6, -Math.PI / 6];
 
 function pixelsOf(bitmap: ImageBitmap, view: FrameView): ImageData {
   return renderView(bitmap, view).ctx.getImageData(0, 0, view.outWidth, view.outHeight);
@@ -366,6 +365,10 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       // At full size the quick search finds what is sharp; the thorough one is three times
       // slower there. Bars out of focus are looked for patch by patch (regions).
       if (!view) return analyse(await photo.pixels(), req.thorough === true);
+      if (req.turn !== undefined) {
+        const turned = turnedView(view, req.turn);
+        return (await analyse(pixelsOf(frame, turned))).map((code) => inView(code, turned, view));
+      }
       const pixels = viewPixels(photo, view);
       const found = await analyse(pixels);
       // The engine misreads small grainy bars now and then, and alike in every view; the
@@ -391,22 +394,12 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         }
         return found;
       }
-      const wholeUpright = view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
-      // Sharpening pays where a view keeps enough of the photo's detail: the larger crops.
+      // Sharpening pays where a view keeps enough of the photo's detail: the larger crops. The
+      // whole photo upright is not sharpened: where it reads nothing, it is read turned instead.
       const detailed = view.drawWidth / view.sw >= 0.6;
-      if (!wholeUpright) {
-        if (!detailed) return found;
-        const [sharper] = sharpened(pixels, 1.4);
-        return analyse(sharper!);
-      }
-      // The engine scans rows and columns, so bars tilted much past 25 degrees escape it;
-      // the whole photo scaled down is cheap enough to look at once more, turned either way.
-      for (const angle of extraTurns) {
-        const turned = turnedView(view, angle);
-        const more = await analyse(pixelsOf(frame, turned));
-        found.push(...more.map((code) => inView(code, turned, view)));
-      }
-      return found;
+      if (wholeView(view, frame) || !detailed) return found;
+      const [sharper] = sharpened(pixels, 1.4);
+      return analyse(sharper!);
     }
     case 'regions':
       return regionViews(photo);

@@ -65,3 +65,8 @@ export function turnedView(view: FrameView, angle: number): FrameView {
     outHeight: Math.ceil(view.drawWidth * sin + view.drawHeight * cos),
   };
 }
+
+/** Whether the view shows the whole frame upright. */
+export function wholeView(view: FrameView, frame: { readonly width: number; readonly height: number }): boolean {
+  return view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
+}

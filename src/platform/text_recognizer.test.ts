@@ -108,6 +108,16 @@ describe('joinLineFragments', () => {
     expect(blocks.flatMap((b) => b.lines)).toEqual([line('407692 0762485', 100, 300, 490, 372), line('9,55 €', 600, 200, 900, 290)]);
   });
 
+  it('joins a piece read before two others once their joined line reaches it, and many specks at once', () => {
+    // the first piece sits too high beside the second alone, but level with the second and third joined
+    const pieces = [line('A', 0, 0, 100, 20), line('B', 110, 12, 210, 30), line('C', 220, 0, 320, 30)];
+    expect(joinLineFragments([{ lines: pieces }])).toEqual([{ lines: [line('A B C', 0, 0, 320, 30)] }]);
+    // a grainy crop: rows of specks, each row one line, in whichever block its specks came
+    const specks = Array.from({ length: 600 }, (_, n) => line('.', (n % 60) * 12, Math.floor(n / 60) * 40, (n % 60) * 12 + 8, Math.floor(n / 60) * 40 + 10));
+    const rows = joinLineFragments([0, 1, 2].map((k) => ({ lines: specks.filter((_, n) => n % 3 === k) }))).flatMap((b) => b.lines);
+    expect(rows.map((l) => [l.box.left, l.box.right, l.text.split(' ').length])).toEqual(Array.from({ length: 10 }, () => [0, 716, 60]));
+  });
+
   it.each([
     ['far apart on one row', line('4076920762485', 100, 300, 500, 340), line('18,55 €/kg', 700, 305, 900, 345)],
     ['one above the other', line('Butter', 100, 200, 300, 240), line('250 g', 310, 250, 400, 290)],

@@ -144,28 +144,50 @@ function fragmentsOfOneLine(a: RecognizedRect, b: RecognizedRect): boolean {
 /**
  * Sparse-text reading breaks one printed line where the spacing widens (a long number
  * in digit groups); pieces level with each other and close together are one line again,
- * kept in the block of the leftmost piece.
+ * kept in the block of the leftmost piece. Lines are taken in block order, each joined with
+ * the first piece found for it, until no two join.
  */
 export function joinLineFragments(blocks: readonly RecognizedBlock[]): RecognizedBlock[] {
   const out = blocks.map((b) => [...b.lines]);
-  for (let joined = true; joined; ) {
-    joined = false;
-    search: for (const lines of out) {
-      for (const [i, a] of lines.entries()) {
-        for (const others of out) {
-          const j = others.findIndex((b) => b !== a && fragmentsOfOneLine(a.box, b.box));
-          const b = others[j];
-          if (!b) continue;
-          lines[i] = {
-            text: `${a.text} ${b.text}`,
-            box: { left: a.box.left, top: Math.min(a.box.top, b.box.top), right: Math.max(a.box.right, b.box.right), bottom: Math.max(a.box.bottom, b.box.bottom) },
-          };
-          others.splice(j, 1);
-          joined = true;
-          break search;
-        }
-      }
+  // Every line before (k, i) joins no other: a join makes one new line, and only lines before
+  // it that join that one need to be looked at again (grainy crops give hundreds of specks).
+  let k = 0;
+  let i = 0;
+  while (k < out.length) {
+    const lines = out[k]!;
+    const a = lines[i];
+    if (!a) {
+      k++;
+      i = 0;
+      continue;
     }
+    const at = out.findIndex((others) => others.some((b) => b !== a && fragmentsOfOneLine(a.box, b.box)));
+    if (at < 0) {
+      i++;
+      continue;
+    }
+    const others = out[at]!;
+    const j = others.findIndex((b) => b !== a && fragmentsOfOneLine(a.box, b.box));
+    const b = others[j]!;
+    const joined = {
+      text: `${a.text} ${b.text}`,
+      box: { left: a.box.left, top: Math.min(a.box.top, b.box.top), right: Math.max(a.box.right, b.box.right), bottom: Math.max(a.box.bottom, b.box.bottom) },
+    };
+    lines[i] = joined;
+    others.splice(j, 1);
+    if (others === lines && j < i) i--;
+    const earlier = firstBefore(out, k, i, (line) => fragmentsOfOneLine(line.box, joined.box));
+    if (earlier) [k, i] = earlier;
   }
   return out.map((lines) => ({ lines }));
+}
+
+/** The first line before (k, i) in block order that passes the test, as its block and place there. */
+function firstBefore(blocks: readonly (readonly RecognizedLine[])[], k: number, i: number, test: (line: RecognizedLine) => boolean): [number, number] | null {
+  for (let m = 0; m <= k; m++) {
+    const lines = blocks[m]!;
+    const end = m === k ? i : lines.length;
+    for (let n = 0; n < end; n++) if (test(lines[n]!)) return [m, n];
+  }
+  return null;
 }
