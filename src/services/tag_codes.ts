@@ -235,9 +235,12 @@ export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: 
   const out: { line: OcrLine; parts: readonly [OcrLine, OcrLine] }[] = [];
   const endsInDigit = /\d\W*$/;
   const startsWithDigit = /^\W*\d/;
-  for (const a of lines) {
-    for (const b of lines) {
-      if (a === b || !endsInDigit.test(a.text) || !startsWithDigit.test(b.text)) continue;
+  // Tested once per line, not per pair: a grainy crop gives hundreds of specks.
+  const ends = lines.filter((l) => endsInDigit.test(l.text));
+  const starts = lines.filter((l) => startsWithDigit.test(l.text));
+  for (const a of ends) {
+    for (const b of starts) {
+      if (a === b) continue;
       const lean = a.angle ?? 0;
       if (b.angle !== a.angle && (a.angle === null || b.angle === null || _turn(a.angle, b.angle) > _level)) continue;
       const ux = Math.cos(lean);
