@@ -4,7 +4,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
-import { barBox, barProfile } from './bar_profile';
+import { barBox, barProfile, type BarBox } from './bar_profile';
 import { barRegions } from './bar_regions';
 import { readProfile } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
@@ -208,16 +208,25 @@ async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBar
     .filter((r): r is DetectorBarcode => r !== null);
 }
 
+/** A reading of the profile over `box` (the view's middle without one), in the view's pixels. */
+function profileFit(pixels: ImageData, box: BarBox | null) {
+  const profile = barProfile(pixels, box);
+  const found = profile ? readProfile(profile.values, profile.length) : null;
+  if (!profile || !found) return null;
+  return { profile, read: { ...found, start: found.start + profile.left, end: found.end + profile.left } };
+}
+
 /**
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
  */
 function profileCodes(pixels: ImageData): DetectorBarcode[] {
-  const profile = barProfile(pixels, barBox(pixels));
-  if (!profile) return [];
-  const found = readProfile(profile.values, profile.length);
-  if (!found) return [];
-  const read = { ...found, start: found.start + profile.left, end: found.end + profile.left };
+  // The bars' own box first; where that reads nothing (the box may take in print beside the
+  // bars, or only part of them), the view's middle, as the patch centred it.
+  const box = barBox(pixels);
+  const fit = profileFit(pixels, box) ?? (box ? profileFit(pixels, null) : null);
+  if (!fit) return [];
+  const { profile, read } = fit;
   // The corners of the bars, along the reading direction (square to the leaning bars).
   const norm = Math.hypot(1, profile.shear);
   const u = { x: 1 / norm, y: -profile.shear / norm };
