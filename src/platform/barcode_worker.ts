@@ -220,11 +220,11 @@ function profileFit(pixels: ImageData, box: BarBox | null) {
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
  */
-function profileCodes(pixels: ImageData, centred: boolean): DetectorBarcode[] {
+function profileCodes(pixels: ImageData): DetectorBarcode[] {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
-  // bars, or only part of them) and `centred` allows, the view's middle, as the patch centred it.
+  // bars, or only part of them), the view's middle, as the patch centred it.
   const box = barBox(pixels);
-  const fit = profileFit(pixels, box) ?? (box && centred ? profileFit(pixels, null) : null);
+  const fit = profileFit(pixels, box) ?? (box ? profileFit(pixels, null) : null);
   if (!fit) return [];
   const { profile, read } = fit;
   // The corners of the bars, along the reading direction (square to the leaning bars).
@@ -383,7 +383,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
       if (req.second) {
-        const fitted = profileCodes(pixels, false);
+        const fitted = profileCodes(pixels);
         // A value both give counts as the fit's.
         const engineOnly = found.filter((f) => !fitted.some((c) => c.rawValue === f.rawValue));
         found.splice(0, found.length, ...engineOnly, ...fitted);
@@ -393,7 +393,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = req.second ? [] : profileCodes(pixels, true);
+        const fitted = req.second ? [] : profileCodes(pixels);
         if (fitted.length > 0) return fitted;
         for (const wide of [1.4, 3]) {
           for (const sharper of sharpened(pixels, wide)) {
