@@ -95,8 +95,6 @@ interface _Recognized {
 interface _Text {
   readonly recognized: _Recognized;
   readonly scan: LabelScan;
-  /** Whether a lone code is the shelf code for want of a printed number. */
-  readonly unconfirmed: boolean;
 }
 
 /** Codes sure enough to keep, and those that only a printed number can confirm; `all` in the order found. */
@@ -251,20 +249,19 @@ export class DeviceLabelReader implements LabelReader {
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
     const undecided = (r: _Recognized) => underBars && decide(r).scan.shelf === null;
     const recognized = await this._recognize(frame, near, decided, undecided, underBars).catch((): _Recognized => ({ lines: [], under: new Map() }));
-    const { scan, unconfirmed } = decide(recognized);
-    return { recognized, scan, unconfirmed };
+    return { recognized, scan: decide(recognized).scan };
   }
 
   /**
    * The scan that the recognized lines give for the decoded codes, and how many kept codes no line
    * under their bars names; `priceless` once the text around the bars that read as none showed no price.
    */
-  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized, priceless = false): { scan: LabelScan; unnamed: number; unconfirmed: boolean } {
+  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized, priceless = false): { scan: LabelScan; unnamed: number } {
     // A code that only one pass read counts once the tag prints its very digits.
     const printed = printedGtins(lines);
     const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
     const valid = codes.filter((c) => validGtin(c.value) !== null);
-    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0, unconfirmed: false };
+    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0 };
     const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
     const places = valid.map((c) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height));
     // What was read under a kept code's bars names that code, misread or not: never another number.
@@ -288,9 +285,9 @@ export class DeviceLabelReader implements LabelReader {
     const unnamed = valid.filter((c) => !named.has(c)).length;
     const unconfirmed = picked.shelf !== null && new Set(values).size === 1 && tagNumber(kept, values, leans, places) === null;
     const lone = picked.shelf !== null && new Set(values).size === 1 ? this._tagBarsUnread(decoded, valid, kept, unconfirmed, priceless) : null;
-    if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed, unconfirmed };
-    if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed, unconfirmed };
-    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed, unconfirmed };
+    if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed };
+    if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed };
+    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed };
   }
 
   /**
