@@ -61,6 +61,35 @@ it('smooths a crop asked soft, so that grain on the paper stays white while prin
   expect(inkIn(soft, 193, 207)).toBeGreaterThan(0.9 * 14 * 120);
 });
 
+/** A photo of grey paper (150) with dark (40) rectangles [x0, y0, x1, y1] on it, loaded into the detector. */
+async function paperWith(w: number, h: number, dark: readonly (readonly [number, number, number, number])[]): Promise<FrameView> {
+  const canvas = new OffscreenCanvas(w, h);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = 'rgb(150,150,150)';
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = 'rgb(40,40,40)';
+  for (const [x0, y0, x1, y1] of dark) ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  return { sx: 0, sy: 0, sw: w, sh: h, drawWidth: w, drawHeight: h, outWidth: w, outHeight: h, rotation: 0 };
+}
+
+function inkCount(crop: Awaited<ReturnType<typeof bitmapOf>>, x0: number, y0: number, x1: number, y1: number): number {
+  let n = 0;
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (crop.ink(x, y)) n++;
+  return n;
+}
+
+it('takes the feet of bars off the edge of a band they stand at, and keeps the digits clear of it', async () => {
+  // bars' feet from the top edge down to 20, a digit's stroke from 30 to 60
+  const view = await paperWith(200, 80, [[20, 0, 24, 20], [40, 0, 44, 20], [60, 30, 64, 60]]);
+  const under = await bitmapOf(await detector.crop(view, [], { barsAt: 'top' }));
+  expect(inkCount(under, 0, 0, 200, 24)).toBe(0);
+  expect(inkCount(under, 60, 30, 64, 60)).toBeGreaterThan(0.9 * 4 * 30);
+  // told the bars stand at the bottom, the top's feet stay
+  const over = await bitmapOf(await detector.crop(view, [], { barsAt: 'bottom' }));
+  expect(inkCount(over, 20, 0, 24, 20)).toBeGreaterThan(0.9 * 4 * 20);
+});
+
 it('answers a crop asked for behind patch reads ahead of those still waiting, and closing settles every call', async () => {
   const { width, height } = await detector.load(await (await fetch(twoCodesUrl)).blob());
   const patch: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width, drawHeight: height, outWidth: width, outHeight: height, rotation: 0 };

@@ -21,6 +21,7 @@ export interface FrameSize {
 export interface CropOptions {
   readonly soften?: boolean;
   readonly light?: boolean;
+  readonly barsAt?: 'top' | 'bottom';
 }
 
 export interface BarcodeDetector {
@@ -44,6 +45,7 @@ export interface BarcodeDetector {
    * The view in black and white for text recognition (a 1-bit PBM), the `mask` polygons (photo
    * pixels) painted over as paper. `soften` smooths it by about a pixel first, for grainy print;
    * `light`: the print is lighter than its paper (white on a red tag or in a dark box) and comes out black.
+   * `barsAt`: bars stand at that edge of a band of digits; ink running in from it is taken off.
    */
   crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], options?: CropOptions): Promise<Blob>;
   /** Releases the frame and the engine. */

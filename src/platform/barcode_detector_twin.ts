@@ -40,6 +40,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly masks: (readonly (readonly DetectorPoint[])[])[] = [];
   /** Whether each crop was asked smoothed. */
   readonly softened: boolean[] = [];
+  /** Per crop, the edge where it was told bars stand. */
+  readonly barsAt: ('top' | 'bottom' | null)[] = [];
   /** For each crop, whether it was asked for print lighter than its paper. */
   readonly lights: boolean[] = [];
 
@@ -139,12 +141,13 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   }
 
   /** The crop's image is its view as JSON, `light` added where asked. */
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false }: CropOptions = {}): Promise<Blob> {
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt }: CropOptions = {}): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
     this.softened.push(soften);
     this.lights.push(light);
+    this.barsAt.push(barsAt ?? null);
     return new Blob([JSON.stringify(light ? { ...view, light } : view)], { type: 'image/png' });
   }
 

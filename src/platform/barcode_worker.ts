@@ -8,7 +8,7 @@ import { barBox, barProfile, type BarBox } from './bar_profile';
 import { barRegions } from './bar_regions';
 import { readProfile } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
-import { pbmImage, thresholdLocally } from './text_image';
+import { clearEdgeRuns, pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
@@ -18,7 +18,7 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   // view turned by that angle (radians) is read, its codes placed back in the view.
   | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean; readonly turn?: number }
   | { readonly op: 'regions' }
-  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean }
+  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean; readonly barsAt?: 'top' | 'bottom' }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   | { readonly op: 'close' }
   // One preview frame of the live scanner, closed once read; the session holds nothing.
@@ -294,7 +294,7 @@ const maxReduction = 4;
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften: boolean, light: boolean): Promise<Blob> {
+async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften: boolean, light: boolean, barsAt?: 'top' | 'bottom'): Promise<Blob> {
   const { frame } = photo;
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
@@ -321,7 +321,9 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
     ctx.closePath();
     ctx.fill();
   }
-  return pbmImage(view.outWidth, view.outHeight, thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light));
+  const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light);
+  if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
+  return pbmImage(view.outWidth, view.outHeight, ink);
 }
 
 // Bars are looked for on the frame at most this large; each patch found is read at full size up to regionLength.
@@ -415,7 +417,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'place':
       return req.codes.map((code) => placed(frame, code));
     case 'crop':
-      return textCrop(photo, req.view, req.mask, req.soften === true, req.light === true);
+      return textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt);
   }
 }
 

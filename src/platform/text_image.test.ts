@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pbmImage, thresholdLocally, type RgbaPixels } from './text_image';
+import { clearEdgeRuns, pbmImage, thresholdLocally, type RgbaPixels } from './text_image';
 
 /** The rule written out pixel by pixel: ink where the 3 x 3 mean lies clearly below the wide mean. */
 function reference({ width: w, height: h, data }: RgbaPixels): Uint8Array {
@@ -98,5 +98,23 @@ describe('pbmImage', () => {
     const header = 'P4\n8 2\n'.length;
     // only the first byte changes: the next row keeps its ink
     expect([...bytes.subarray(header)]).toEqual([first, parseInt(corner.join(''), 2)]);
+  });
+});
+
+describe('clearEdgeRuns', () => {
+  // Rows drawn as text, '#' ink: bars' feet run in from the top, a guard bar reaches past the
+  // digit beside it, and a digit stands clear below them.
+  const band = ['#.#..#', '#.#..#', '#....#', '..##.#', '..##.#'];
+  const flipped = [...band].reverse();
+  const pixels = (rows: readonly string[]) => new Uint8Array(rows.flatMap((r) => [...r].map((c) => (c === '#' ? 0 : 255))));
+  const text = (out: Uint8Array, w: number) => Array.from({ length: out.length / w }, (_, y) => [...out.subarray(y * w, (y + 1) * w)].map((v) => (v === 0 ? '#' : '.')).join(''));
+
+  it.each([
+    ['top', band, ['......', '......', '......', '..##..', '..##..']],
+    ['bottom', flipped, ['..##..', '..##..', '......', '......', '......']],
+  ] as const)('takes off ink that runs in from the %s edge and keeps the digit', (edge, rows, expected) => {
+    const out = pixels(rows);
+    clearEdgeRuns(6, rows.length, out, edge);
+    expect(text(out, 6)).toEqual(expected);
   });
 });

@@ -68,6 +68,19 @@ export function thresholdLocally(image: RgbaPixels, light = false): Uint8Array<A
 }
 
 /**
+ * Ink that runs in from the `edge` row of a crop, column by column, turned to paper: the feet
+ * of bars standing over (or under) a band of digits read as strokes of the digits beside them.
+ * A digit stands clear of the edge, so none of its own ink goes.
+ */
+export function clearEdgeRuns(width: number, height: number, pixels: Uint8Array, edge: 'top' | 'bottom'): void {
+  const start = edge === 'top' ? 0 : height - 1;
+  const step = edge === 'top' ? width : -width;
+  for (let x = 0; x < width; x++) {
+    for (let y = 0, i = start * width + x; y < height && pixels[i] === 0; y++, i += step) pixels[i] = 255;
+  }
+}
+
+/**
  * A binary PBM, one bit a pixel (1 for ink): tesseract reads it straight into its image
  * with no decompression and no thresholding of its own, where a PNG costs an encode here
  * and a decode there.

@@ -458,6 +458,11 @@ describe('DeviceLabelReader.read', () => {
     expect(detectors[0]!.masks[0]).toHaveLength(3);
     expect(masked.map((i) => detectors[0]!.masks[i]!.length)).toEqual([3, 3, 3, 3]);
     expect([...plain, ...over].map((i) => detectors[0]!.masks[i]!.length)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+    // the bars' feet are taken off each band on the bars' side; the tag's views keep all they show
+    const edges = detectors[0]!.barsAt;
+    expect([...masked, ...plain].map((i) => edges[i])).toEqual(Array(8).fill('top'));
+    expect(over.map((i) => edges[i])).toEqual(Array(4).fill('bottom'));
+    expect(edges.filter((_, i) => !bands.includes(i))).toEqual(Array(2 * tagViews).fill(null));
   });
 
   it.each([

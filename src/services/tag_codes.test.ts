@@ -111,6 +111,9 @@ describe('pickTagCodes with the places of the codes', () => {
     ["the tag's digits read and its price with a stray mark", [line(A, 0, 160), line('2,49¢€ |', 350, 60)], { package: B, shelf: A }],
     ["a blurred price beside the package's bars: nothing", [line(A, 0, 160), line('2 49 €', 1050, 60)], { package: null, shelf: null }],
     ['digits without a currency are no blurred price', [line(A, 0, 160), line('2 49', 350, 60)], { package: null, shelf: null }],
+    ["the euro sign read as a cent sign, the comma lost", [line(A, 0, 160), line('1794¢', 350, 60)], { package: B, shelf: A }],
+    ['the euro sign read as "el"', [line(A, 0, 160), line('14,53 el', 350, 60)], { package: B, shelf: A }],
+    ['a volume in centilitres is no blurred price', [line(A, 0, 160), line('0,33 cl', 350, 60)], { package: null, shelf: null }],
   ] as const)('%s', (_name, lines, expected) => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });

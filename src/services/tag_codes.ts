@@ -65,9 +65,11 @@ export interface TagCodes {
 const _priceText =
   /\d[.,]\d{2}(EUR|€)|\d[.,]\d{1,3}(EUR|€)?\/(100G|100ML|KG|G|LTR|L|ML|TÜKK|TUKK|TÜK|TUK|TK|PCS|PC|STK|ST|KPL|SZT)\b/iu;
 
-// A price read with its comma lost or a stray mark before the currency ("5 92 €", "15,23¢€"):
-// no price to the rule, but it tells where the tag is.
-const _blurredPrice = /\d[.,]?\d{2}[^\d.,]?(EUR|€)/iu;
+// A price read with its comma lost or a stray mark before the currency ("5 92 €", "15,23¢€"),
+// or with the euro sign read as a cent sign or as "e", "el" or "C" after a comma ("17,94¢",
+// "14,53 el"): no price to the rule, but it tells where the tag is. A letter after the look-alike
+// makes it a word ("0,33 cl"), not a sign.
+const _blurredPrice = /\d[.,]?\d{2}[^\d.,]?(EUR|€|¢)|\d[.,]\d{2}(EL?|C)(?![A-Z])/iu;
 
 /** Whether the line holds a price or a unit price. */
 export function isPriceLine(line: OcrLine): boolean {
