@@ -10,6 +10,8 @@ export interface FakeCode {
   readonly height: number;
   /** Bars that only a close second reading reads (the passes and patch reads see none). */
   readonly closeOnly?: boolean;
+  /** Bars that read as nothing but bear out their value when it is asked for. */
+  readonly borne?: boolean;
 }
 
 /** What a fake photo holds; the fake detector finds a code when the whole code lies in the view. */
@@ -80,6 +82,25 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
   }
 
+  /** The values asked to be borne out, in order. */
+  readonly bearings: string[] = [];
+
+  /** A `borne` code of that value whose centre lies in the view. */
+  async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    this.bearings.push(value);
+    const inView = (c: FakeCode) => {
+      const q = projectPoint({ x: c.left + c.width / 2, y: c.top + c.height / 2 }, view);
+      return q.x >= 0 && q.y >= 0 && q.x <= view.outWidth && q.y <= view.outHeight;
+    };
+    const codes = this.frame.codes.filter((c) => c.borne && c.rawValue === value && inView(c));
+    return this._seen({ ...this.frame, codes: codes.map((c) => ({ ...c, borne: false })) }, null).map((c) => ({
+      ...c,
+      cornerPoints: c.cornerPoints.map((p) => projectPoint(p, view)),
+      fitted: true,
+    }));
+  }
+
   /** The fake finds no patches of bars unless told: `regionViews`. */
   regionViews: FrameView[] = [];
 
@@ -106,7 +127,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   private _seen(frame: FakeScene, view: FrameView | null, close = false): DetectorBarcode[] {
     const out: DetectorBarcode[] = [];
     for (const code of frame.codes) {
-      if (code.closeOnly && !close) continue;
+      if ((code.closeOnly && !close) || code.borne) continue;
       const corners = [
         { x: code.left, y: code.top },
         { x: code.left + code.width, y: code.top },

@@ -64,6 +64,10 @@ const maxUnreadBars = 2;
 const tagReach = 3;
 // Bars that read as none are read again close up at these shares of their patch's length.
 const barsLengthShares = [1, 0.8, 0.64];
+// Pictures no longer than this (pixels) are of one package's symbol, which may run off their edge.
+const smallPhotoSide = 960;
+// The lengths of the printed numbers that bars may bear out: EAN-8, UPC-A and EAN-13.
+const printedLengths = [8, 12, 13];
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -211,7 +215,9 @@ export class DeviceLabelReader implements LabelReader {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
-      if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) return new LabelScan(null, null, decoded.sure);
+      if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) {
+        return (await this._printedBarsBorne(frame, decoded).catch(() => null)) ?? new LabelScan(null, null, decoded.sure);
+      }
       const { recognized, scan } = await this._text(frame, decoded, true);
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
@@ -627,6 +633,36 @@ export class DeviceLabelReader implements LabelReader {
       }),
     );
     return borne;
+  }
+
+  /**
+   * In a small picture where no code reads, the GTIN printed by bars that read as none, where those
+   * bars bear it out (a package's symbol cut by the picture's edge, or blurred): never the print alone.
+   */
+  private async _printedBarsBorne(frame: _Frame, decoded: _Decoded): Promise<LabelScan | null> {
+    const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
+    if (unread.length === 0) return null;
+    const { width, height } = await frame.size();
+    if (Math.max(width, height) > smallPhotoSide) return null;
+    for (const rough of unread) {
+      const bars = await frame.barsPlaced(rough);
+      const view = closeView(bars);
+      for (const format of ['ean13', 'ean8']) {
+        const lines = await this._readBand(frame, bars, format);
+        const runs = new Set(lines.flatMap((l) => digitRuns(l.text)).filter((r) => printedLengths.includes(r.length)));
+        for (const value of runs) {
+          const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
+          const found = result ? this.detectedCode(result) : null;
+          if (!result || !found) continue;
+          const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+          const code = found.withBox(boxOf(corners) ?? found);
+          const codes = [...decoded.sure, code];
+          const picked = pickTagCodes(this.productCodes(codes), lines);
+          return new LabelScan(picked.shelf, picked.package, codes);
+        }
+      }
+    }
+    return null;
   }
 
   /** What a close, level view of the bars at `bars` reads, in photo pixels. */
