@@ -68,19 +68,21 @@ describe('readProfile', () => {
 describe('bearsOut', () => {
   // An EAN-13 blurred by most of a module, cut at a share of its length on the right (on the
   // left when negative): a picture's edge through its bars.
-  const cut = (share: number, text = '4006381333931', blur = 0.8) => {
-    const drawn = drawnProfile({ modules: symbolModules('EAN13', text), blur, seed: 5 });
+  const cut = (share: number, text = '4006381333931', blur = 0.8, format: DrawnFormat = 'EAN13') => {
+    const drawn = drawnProfile({ modules: symbolModules(format, text), blur, seed: 5 });
     const at = drawn.start + Math.abs(share) * (drawn.end - drawn.start);
     return share > 0 ? drawn.values.subarray(0, Math.round(at)) : drawn.values.subarray(Math.round(drawn.end - Math.abs(share) * (drawn.end - drawn.start)));
   };
 
   it.each([
-    ['the print read right, right third cut', 0.7, '4006381333931', '4006381333931'],
-    ['the print read right, left quarter cut', -0.75, '4006381333931', '4006381333931'],
-    ['two shown digits misread in the print', 0.7, '4006881833931', '4006381333931'],
-    ['a UPC-A printed with its 12 digits', 0.7, '036000291452', '036000291452'],
-  ])('reads bars cut by the edge with the print: %s', (_, share, printed, text) => {
-    const values = cut(share, text.length === 12 ? `0${text}` : text);
+    ['the print read right, right third cut', 0.7, '4006381333931', 'EAN13', '4006381333931'],
+    ['the print read right, left quarter cut', -0.75, '4006381333931', 'EAN13', '4006381333931'],
+    ['two shown digits misread in the print', 0.7, '4006881833931', 'EAN13', '4006381333931'],
+    ['a UPC-A printed with its 12 digits', 0.7, '036000291452', 'EAN13', '036000291452'],
+    ['an EAN-8', 0.75, '96385074', 'EAN8', '96385074'],
+    ['a UPC-E', -0.8, '04252614', 'UPCE', '04252614'],
+  ] as const)('reads bars cut by the edge with the print: %s', (_, share, printed, format, text) => {
+    const values = cut(share, format === 'EAN13' && text.length === 12 ? `0${text}` : text, 0.8, format);
     expect(bearsOut(values, printed)?.text).toBe(text);
   }, 20_000);
 

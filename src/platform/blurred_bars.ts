@@ -459,18 +459,27 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
   return null;
 }
 
-/** The layout and segment options that spell a run of 13 (EAN-13), 12 (UPC-A) or 8 (EAN-8) digits, check digit or not; null for any other run. */
-function spelled(value: string): { layout: Layout; picks: number[] } | null {
+/**
+ * The layouts and segment options that may spell a run of 13 (EAN-13), 12 (UPC-A) or 8 (EAN-8,
+ * or UPC-E with its number system and check digit) digits, check digit right or not.
+ */
+function spelled(value: string): { layout: Layout; picks: number[] }[] {
   const digits = value.length === 12 ? `0${value}` : value;
-  if (!/^\d+$/.test(digits)) return null;
+  if (!/^\d+$/.test(digits)) return [];
   const d = [...digits].map(Number);
   if (digits.length === 13) {
     const parity = eanParities[d[0]!]!;
     const left = d.slice(1, 7).map((v, i) => v + (parity[i] === '1' ? 10 : 0));
-    return { layout: layouts[0]!, picks: [0, ...left, 0, ...d.slice(7), 0] };
+    return [{ layout: layouts[0]!, picks: [0, ...left, 0, ...d.slice(7), 0] }];
   }
-  if (digits.length === 8) return { layout: layouts[1]!, picks: [0, ...d.slice(0, 4), 0, ...d.slice(4), 0] };
-  return null;
+  if (digits.length !== 8) return [];
+  const out = [{ layout: layouts[1]!, picks: [0, ...d.slice(0, 4), 0, ...d.slice(4), 0] }];
+  if (d[0]! <= 1) {
+    // UPC-E's six digits take their parities from its check digit, the other way round in number system 1.
+    const parity = upcEParities[d[7]!]!;
+    out.push({ layout: layouts[2]!, picks: [0, ...d.slice(1, 7).map((v, i) => v + ((parity[i] === '1') === (d[0] === 0) ? 10 : 0)), 0] });
+  }
+  return out;
 }
 
 /** How well the one pattern `bits` fits the profile at a geometry, with the paper's and ink's levels that fit it best; only pixels of the profile count. */
@@ -514,16 +523,21 @@ const maxMisread = 2;
 
 /**
  * The EAN or UPC symbol in the profile, read with the help of the number printed by it
- * (`printed`, perhaps misread): the print's pattern places the bars (they may run off
+ * (`printed`, perhaps misread; a UPC-E's 8 digits): the print's pattern places the bars (they may run off
  * either end of the profile, a picture cut through them), the bars fitted freely there give
  * every digit that shows, each clearly, and the print only the digits whose bars are cut
  * off, at most two fifths of them. Null unless most of the shown digits are the print's
  * and the whole passes its parities and check digit.
  */
 export function bearsOut(p: Float64Array, printed: string): ProfileReading | null {
-  const spec = spelled(printed);
-  if (!spec) return null;
-  const { layout, picks } = spec;
+  for (const { layout, picks } of spelled(printed)) {
+    const read = bearsOutAs(p, layout, picks);
+    if (read) return read;
+  }
+  return null;
+}
+
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[]): ProfileReading | null {
   const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
   const n = p.length;
   const back = Float64Array.from(p).reverse();

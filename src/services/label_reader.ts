@@ -524,7 +524,11 @@ export class DeviceLabelReader implements LabelReader {
     const found = await detectBarcodes(runPass, (kept) => enough(kept).catch(() => false), this._clock).finally(() => (passesOver = true));
     const placed = await place(found);
     await confirm(placed);
-    return { ...real(placed), unreadBars: unreadBars(placed) };
+    // A small picture shows one package's symbol: other bars in it are no tag's, whose code it would be.
+    const { width, height } = await frame.size();
+    const decoded = real(placed);
+    const one = Math.max(width, height) <= smallPhotoSide && [...decoded.sure, ...decoded.doubtful].some((c) => validGtin(c.value) !== null);
+    return { ...decoded, unreadBars: one ? [] : unreadBars(placed) };
   }
 
   /**
@@ -647,7 +651,8 @@ export class DeviceLabelReader implements LabelReader {
     for (const rough of unread) {
       const bars = await frame.barsPlaced(rough);
       const view = closeView(bars);
-      for (const format of ['ean13', 'ean8']) {
+      // The band under an EAN-13 of the bars' length, else under a shorter symbol's (its digits stand deeper).
+      for (const format of ['ean13', 'ean8', 'upcE']) {
         const lines = await this._readBand(frame, bars, format);
         const runs = new Set(lines.flatMap((l) => digitRuns(l.text)).filter((r) => printedLengths.includes(r.length)));
         for (const value of runs) {
