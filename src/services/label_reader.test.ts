@@ -329,6 +329,14 @@ describe('DeviceLabelReader.read', () => {
     });
   });
 
+  it('keeps a small picture\'s lone code as the shelf code beside other bars that read as none', async () => {
+    // In a 4K photo such bars may be the tag's, and then no shelf code is named (below).
+    const other: FrameView = { sx: 300, sy: 220, sw: 300, sh: 300, drawWidth: 300, drawHeight: 300, outWidth: 270, outHeight: 130, rotation: 0 };
+    const { labelReader } = await reader({ scene: { width: 640, height: 480, codes: [ean(B, 20, 20)] }, patches: [other] });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([B, null]);
+  });
+
   describe('bars beside a single code that read as no code', () => {
     // a patch of bars the engine cannot read, 300 x 150 at (x, y)
     const unreadAt = (x: number, y: number): FrameView => ({ sx: x - 100, sy: y - 175, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 405, outHeight: 195, rotation: 0 });
