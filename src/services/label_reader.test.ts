@@ -311,7 +311,7 @@ describe('DeviceLabelReader.read', () => {
 
   describe('a small picture whose only bars read as no code', () => {
     // One package's symbol, 200 x 100 at (50, 50), too blurred or cut by the edge to read alone.
-    const bars: FakeCode = { ...ean(A, 50, 50), width: 200, height: 100, borne: true };
+    const bars: FakeCode = { ...ean(A, 50, 50), width: 200, height: 100, borne: true, unread: true };
     const side = Math.hypot(270, 130);
     const patch: FrameView = { sx: 150 - side / 2, sy: 100 - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: 270, outHeight: 130, rotation: 0 };
     const digits = { text: A.replace(/^(.)(.{6})/, '$1 $2 '), left: 60, top: 155, right: 240, bottom: 175 };
@@ -327,6 +327,24 @@ describe('DeviceLabelReader.read', () => {
       expect(scan.codes.map((c) => c.value)).toEqual(shelf ? [A] : []);
       expect(detectors[0]!.bearings).toEqual(asked);
     });
+  });
+
+  it('takes a small picture\'s code read once as its shelf code where the print misread by its bars bears it out', async () => {
+    // Read in its patch alone, never again close up; its digits read with two wrong, as another valid GTIN.
+    const bars: FakeCode = { ...ean(A, 50, 50), width: 200, height: 100, borne: true, patchOnly: true };
+    const side = Math.hypot(270, 130);
+    const patch: FrameView = { sx: 150 - side / 2, sy: 100 - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: 270, outHeight: 130, rotation: 0 };
+    const misread = '4006881383931';
+    const printed = [{ text: misread, left: 60, top: 155, right: 240, bottom: 175 }];
+    for (const [width, shelf] of [[320, A], [3840, null]] as const) {
+      const { labelReader } = await reader({
+        scene: { width, height: width === 320 ? 240 : 2160, codes: [bars] },
+        patches: [patch],
+        printed,
+      });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBe(shelf);
+    }
   });
 
   it('keeps a small picture\'s lone code as the shelf code beside other bars that read as none', async () => {

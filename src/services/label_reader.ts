@@ -219,6 +219,10 @@ export class DeviceLabelReader implements LabelReader {
         return (await this._printedBarsBorne(frame, decoded).catch(() => null)) ?? new LabelScan(null, null, decoded.sure);
       }
       const { recognized, scan } = await this._text(frame, decoded, true);
+      if (scan.shelf === null && this.productCodes(decoded.sure).length === 0) {
+        const borne = await this._doubtfulBorne(frame, decoded, recognized.lines).catch(() => null);
+        if (borne) return borne;
+      }
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
@@ -525,9 +529,8 @@ export class DeviceLabelReader implements LabelReader {
     const placed = await place(found);
     await confirm(placed);
     // A small picture shows one package's symbol: other bars in it are no tag's, whose code it would be.
-    const { width, height } = await frame.size();
     const decoded = real(placed);
-    const one = Math.max(width, height) <= smallPhotoSide && [...decoded.sure, ...decoded.doubtful].some((c) => validGtin(c.value) !== null);
+    const one = (await smallPicture(frame)) && [...decoded.sure, ...decoded.doubtful].some((c) => validGtin(c.value) !== null);
     return { ...decoded, unreadBars: one ? [] : unreadBars(placed) };
   }
 
@@ -645,29 +648,51 @@ export class DeviceLabelReader implements LabelReader {
    */
   private async _printedBarsBorne(frame: _Frame, decoded: _Decoded): Promise<LabelScan | null> {
     const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
-    if (unread.length === 0) return null;
-    const { width, height } = await frame.size();
-    if (Math.max(width, height) > smallPhotoSide) return null;
+    if (unread.length === 0 || !(await smallPicture(frame))) return null;
     for (const rough of unread) {
       const bars = await frame.barsPlaced(rough);
-      const view = closeView(bars);
       // The band under an EAN-13 of the bars' length, else under a shorter symbol's (its digits stand deeper).
       for (const format of ['ean13', 'ean8', 'upcE']) {
         const lines = await this._readBand(frame, bars, format);
-        const runs = new Set(lines.flatMap((l) => digitRuns(l.text)).filter((r) => printedLengths.includes(r.length)));
-        for (const value of runs) {
-          const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
-          const found = result ? this.detectedCode(result) : null;
-          if (!result || !found) continue;
-          const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
-          const code = found.withBox(boxOf(corners) ?? found);
-          const codes = [...decoded.sure, code];
-          const picked = pickTagCodes(this.productCodes(codes), lines);
-          return new LabelScan(picked.shelf, picked.package, codes);
-        }
+        const borne = await this._borne(frame, bars, lines);
+        if (borne) return this._borneScan([...decoded.sure, borne.code], lines, borne.printed);
       }
     }
     return null;
+  }
+
+  /**
+   * In a small picture, a code read once and left unconfirmed by the print (small print is misread),
+   * where the print read by its bars, misread by a digit or two, bears out the very same code.
+   */
+  private async _doubtfulBorne(frame: _Frame, decoded: _Decoded, lines: readonly OcrLine[]): Promise<LabelScan | null> {
+    if (!(await smallPicture(frame))) return null;
+    for (const code of decoded.doubtful.filter((c) => validGtin(c.value) !== null).slice(0, maxUnreadBars)) {
+      const borne = await this._borne(frame, this._placements.get(code) ?? placementOf(code, []), lines);
+      if (borne?.code.value === code.value) return this._borneScan([...decoded.sure, code], lines, borne.printed);
+    }
+    return null;
+  }
+
+  /** The code of the bars at `bars` that a number printed in one of the `lines` bears out, and that number. */
+  private async _borne(frame: _Frame, bars: CodePlacement, lines: readonly OcrLine[]): Promise<{ code: DetectedCode; printed: string } | null> {
+    const view = closeView(bars);
+    for (const line of lines) {
+      for (const value of new Set(digitRuns(line.text).filter((r) => printedLengths.includes(r.length)))) {
+        const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
+        const found = result ? this.detectedCode(result) : null;
+        if (!result || !found) continue;
+        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+        return { code: found.withBox(boxOf(corners) ?? found), printed: value };
+      }
+    }
+    return null;
+  }
+
+  /** The scan of codes one of which a `printed` number bore out: wherever read, that number names it, misread or not, and no other. */
+  private _borneScan(codes: DetectedCode[], lines: readonly OcrLine[], printed: string): LabelScan {
+    const picked = pickTagCodes(this.productCodes(codes), lines.filter((l) => !digitRuns(l.text).includes(printed)));
+    return new LabelScan(picked.shelf, picked.package, codes);
   }
 
   /** What a close, level view of the bars at `bars` reads, in photo pixels. */
@@ -905,6 +930,12 @@ export class DeviceLabelReader implements LabelReader {
       return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
     });
   }
+}
+
+/** Whether the photo is a small picture, of one package's symbol (never a tag photo). */
+async function smallPicture(frame: _Frame): Promise<boolean> {
+  const { width, height } = await frame.size();
+  return Math.max(width, height) <= smallPhotoSide;
 }
 
 /** Lines read in a view, with their boxes in photo pixels. */
