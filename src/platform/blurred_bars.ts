@@ -530,11 +530,38 @@ const maxMisread = 2;
  * and the whole passes its parities and check digit.
  */
 export function bearsOut(p: Float64Array, printed: string): ProfileReading | null {
-  for (const { layout, picks } of spelled(printed)) {
-    const read = bearsOutAs(p, layout, picks);
-    if (read) return read;
+  const specs = spelled(printed);
+  // Level first, then as a slant would draw it, its modules growing or shrinking along it.
+  for (const slant of slants) {
+    const { values, at } = slanted(p, slant);
+    for (const { layout, picks } of specs) {
+      const read = bearsOutAs(values, layout, picks);
+      if (read) return { ...read, start: at(read.start), end: at(read.end) };
+    }
   }
   return null;
+}
+
+// How much wider a module is at one end of the profile than at the other, as a share: a symbol seen at a slant.
+const slants = [0, 0.04, -0.04, 0.08, -0.08];
+
+/**
+ * The profile resampled so that its modules, growing steadily by `slant` of their width from
+ * one end to the other, come out even; with where a point of it lies in the profile.
+ */
+function slanted(p: Float64Array, slant: number): { values: Float64Array; at: (u: number) => number } {
+  if (slant === 0) return { values: p, at: (u) => u };
+  const n = p.length;
+  const length = Math.floor(n / (1 + slant / 2));
+  const at = (u: number) => u + (slant * u * u) / (2 * length);
+  const values = new Float64Array(length);
+  for (let u = 0; u < length; u++) {
+    const x = Math.min(n - 1, at(u + 0.5) - 0.5);
+    const i = Math.max(0, Math.floor(x));
+    const f = x - i;
+    values[u] = (1 - f) * p[i]! + f * p[Math.min(n - 1, i + 1)]!;
+  }
+  return { values, at };
 }
 
 function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[]): ProfileReading | null {
@@ -560,8 +587,9 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[]): 
         const fit = patternFit(q, bits, start, module, sigma);
         if (fit && (!best || fit.error < best.error)) best = { start, module, sigma, ...fit };
       };
-      for (let m = lo; m <= hi; m *= 1.015) for (const s of [0.5, 0.8, 1.1, 1.4]) for (const shift of [-0.3, 0, 0.3]) tryAt(startFor(m) + shift * m, m, s * m);
-      for (const step of [0.15, 0.05]) {
+      // A coarse search, then finer steps around the best.
+      for (let m = lo; m <= hi; m *= 1.03) for (const s of [0.5, 0.9, 1.3]) tryAt(startFor(m), m, s * m);
+      for (const step of [0.3, 0.15, 0.05]) {
         for (let round = 0; round < 2 && best; round++) {
           const g: Placed = best;
           for (const k of [-2, -1, 1, 2]) {

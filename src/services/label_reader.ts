@@ -68,6 +68,8 @@ const barsLengthShares = [1, 0.8, 0.64];
 const smallPhotoSide = 960;
 // The lengths of the printed numbers that bars may bear out: EAN-8, UPC-A and EAN-13.
 const printedLengths = [8, 12, 13];
+// At most this many printed numbers are held against one patch's bars: each costs a fit.
+const maxBorne = 4;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -651,10 +653,11 @@ export class DeviceLabelReader implements LabelReader {
     if (unread.length === 0 || !(await smallPicture(frame))) return null;
     for (const rough of unread) {
       const bars = await frame.barsPlaced(rough);
+      const tried = new Set<string>();
       // The band under an EAN-13 of the bars' length, else under a shorter symbol's (its digits stand deeper).
       for (const format of ['ean13', 'ean8', 'upcE']) {
         const lines = await this._readBand(frame, bars, format);
-        const borne = await this._borne(frame, bars, lines);
+        const borne = await this._borne(frame, bars, lines, tried);
         if (borne) return this._borneScan([...decoded.sure, borne.code], lines, borne.printed);
       }
     }
@@ -674,11 +677,16 @@ export class DeviceLabelReader implements LabelReader {
     return null;
   }
 
-  /** The code of the bars at `bars` that a number printed in one of the `lines` bears out, and that number. */
-  private async _borne(frame: _Frame, bars: CodePlacement, lines: readonly OcrLine[]): Promise<{ code: DetectedCode; printed: string } | null> {
+  /**
+   * The code of the bars at `bars` that a number printed in one of the `lines` bears out, and that
+   * number; each number is held against the bars once (`tried`), at most maxBorne of them.
+   */
+  private async _borne(frame: _Frame, bars: CodePlacement, lines: readonly OcrLine[], tried = new Set<string>()): Promise<{ code: DetectedCode; printed: string } | null> {
     const view = closeView(bars);
     for (const line of lines) {
-      for (const value of new Set(digitRuns(line.text).filter((r) => printedLengths.includes(r.length)))) {
+      for (const value of digitRuns(line.text).filter((r) => printedLengths.includes(r.length))) {
+        if (tried.has(value) || tried.size >= maxBorne) continue;
+        tried.add(value);
         const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
         const found = result ? this.detectedCode(result) : null;
         if (!result || !found) continue;
