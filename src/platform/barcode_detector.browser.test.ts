@@ -1,5 +1,6 @@
 import { afterAll, expect, it } from 'vitest';
 import twoCodesUrl from '../services/__fixtures__/two_codes.jpg?url';
+import { symbolModules } from '../../scripts/ean_symbols';
 import { WorkerBarcodeDetector, type FrameView } from './barcode_detector';
 
 const detector = new WorkerBarcodeDetector();
@@ -126,4 +127,28 @@ it('reads bars tilted past what the engine scans in the whole photo, turned, pla
   expect(found.length).toBeGreaterThan(0);
   expect(found.every((c) => ['4006381333931', '5901234123457'].includes(c.rawValue ?? ''))).toBe(true);
   for (const { cornerPoints } of found) for (const p of cornerPoints) expect(p.x > 0 && p.x < whole.outWidth && p.y > 0 && p.y < whole.outHeight).toBe(true);
+});
+
+it('reads bars cut by the picture\'s edge with the number printed by them, and only with theirs', async () => {
+  // A blurred EAN-13, 3 px a module, whose right third runs off the picture.
+  const modules = symbolModules('EAN13', '4006381333931');
+  const sharp = new OffscreenCanvas(260, 160);
+  const draw = sharp.getContext('2d')!;
+  draw.fillStyle = '#c8c8c8';
+  draw.fillRect(0, 0, 260, 160);
+  draw.fillStyle = '#303030';
+  for (let k = 0; k < modules.length; k++) if (modules[k] === '1') draw.fillRect(40 + 3 * k, 20, 3, 120);
+  const canvas = new OffscreenCanvas(260, 160);
+  const ctx = canvas.getContext('2d')!;
+  ctx.filter = 'blur(2.5px)';
+  ctx.drawImage(sharp, 0, 0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  // The view reaches past the edge, where it is drawn as paper.
+  const view: FrameView = { sx: 0, sy: 0, sw: 400, sh: 160, drawWidth: 400, drawHeight: 160, outWidth: 400, outHeight: 160, rotation: 0 };
+  expect(await detector.detectRegion(view)).toEqual([]);
+  const [borne] = await detector.bear(view, '4006381333931');
+  expect(borne).toMatchObject({ rawValue: '4006381333931', format: 'ean13' });
+  // Its box ends at the picture's edge.
+  expect(Math.max(...borne!.cornerPoints.map((p) => p.x))).toBeLessThan(262);
+  expect(await detector.bear(view, '5901234123457')).toEqual([]);
 });

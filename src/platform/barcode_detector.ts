@@ -32,6 +32,12 @@ export interface BarcodeDetector {
   detectWhole(): Promise<DetectorBarcode[]>;
   /** Codes in a close view of one code found before (pixels of the view): a second reading that confirms or refutes it. */
   reread(view: FrameView): Promise<DetectorBarcode[]>;
+  /**
+   * The code of the bars in the view (pixels of the view) where a number printed by them (`value`,
+   * EAN-13, UPC-A or EAN-8 digits, perhaps misread) bears them out, else none: bars too blurred or
+   * cut by the picture's edge to read on their own, placed and fitted along the print's pattern.
+   */
+  bear(view: FrameView, value: string): Promise<DetectorBarcode[]>;
   /** Level, close views of the patches of the frame that look like bars, strongest first. */
   regions(): Promise<FrameView[]>;
   /** Codes in a view of such a patch (pixels of the view), read harder than a pass reads. */
@@ -224,6 +230,10 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
     return (await this._either({ op: 'detect', view, thorough: true, second: true }, false)) as DetectorBarcode[];
+  }
+
+  async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
+    return (await this._either({ op: 'bear', view, value }, true)) as DetectorBarcode[];
   }
 
   async detectWhole(): Promise<DetectorBarcode[]> {

@@ -10,6 +10,12 @@ export interface FakeCode {
   readonly height: number;
   /** Bars that only a close second reading reads (the passes and patch reads see none). */
   readonly closeOnly?: boolean;
+  /** Bars that bear out a printed number that differs from their value in at most two digits. */
+  readonly borne?: boolean;
+  /** Bars that no pass, patch or close reading reads. */
+  readonly unread?: boolean;
+  /** Bars that only the read of a patch reads. */
+  readonly patchOnly?: boolean;
 }
 
 /** What a fake photo holds; the fake detector finds a code when the whole code lies in the view. */
@@ -82,6 +88,26 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
   }
 
+  /** The values asked to be borne out, in order. */
+  readonly bearings: string[] = [];
+
+  /** A `borne` code whose value the printed one is, but for at most two digits, with its centre in the view. */
+  async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    this.bearings.push(value);
+    const inView = (c: FakeCode) => {
+      const q = projectPoint({ x: c.left + c.width / 2, y: c.top + c.height / 2 }, view);
+      return q.x >= 0 && q.y >= 0 && q.x <= view.outWidth && q.y <= view.outHeight;
+    };
+    const near = (c: FakeCode) => c.rawValue?.length === value.length && [...value].filter((d, i) => d !== c.rawValue![i]).length <= 2;
+    const codes = this.frame.codes.filter((c) => c.borne && near(c) && inView(c));
+    return this._seen({ ...this.frame, codes: codes.map((c) => ({ ...c, unread: false, patchOnly: false })) }, null).map((c) => ({
+      ...c,
+      cornerPoints: c.cornerPoints.map((p) => projectPoint(p, view)),
+      fitted: true,
+    }));
+  }
+
   /** The fake finds no patches of bars unless told: `regionViews`. */
   regionViews: FrameView[] = [];
 
@@ -96,7 +122,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
     this.regionReads.push(view);
-    return this._seen(this.frame, view);
+    return this._seen(this.frame, view, false, true);
   }
 
   /** Rereads give their codes as read by a fit of the bars' profile. */
@@ -105,10 +131,10 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   /** Replaces reread values (a misreading engine), null for none. */
   misreads: ((value: string | null) => string | null) | null = null;
 
-  private _seen(frame: FakeScene, view: FrameView | null, close = false): DetectorBarcode[] {
+  private _seen(frame: FakeScene, view: FrameView | null, close = false, patch = false): DetectorBarcode[] {
     const out: DetectorBarcode[] = [];
     for (const code of frame.codes) {
-      if (code.closeOnly && !close) continue;
+      if ((code.closeOnly && !close) || (code.patchOnly && !patch) || code.unread) continue;
       const corners = [
         { x: code.left, y: code.top },
         { x: code.left + code.width, y: code.top },

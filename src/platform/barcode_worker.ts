@@ -4,9 +4,9 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
-import { barBox, barProfile, type BarBox } from './bar_profile';
+import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
-import { readProfile } from './blurred_bars';
+import { bearsOut, readProfile, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { clearEdgeRuns, pbmImage, thresholdLocally } from './text_image';
 
@@ -20,6 +20,8 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   | { readonly op: 'regions' }
   | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean; readonly barsAt?: 'top' | 'bottom' }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
+  // The code of the bars in the view that a printed number (`value`) bears out, else none.
+  | { readonly op: 'bear'; readonly view: FrameView; readonly value: string }
   | { readonly op: 'close' }
   // One preview frame of the live scanner, closed once read; the session holds nothing.
   | { readonly op: 'frame'; readonly frame: ImageBitmap }
@@ -225,9 +227,11 @@ function profileCodes(pixels: ImageData): DetectorBarcode[] {
   // bars, or only part of them), the view's middle, as the patch centred it.
   const box = barBox(pixels);
   const fit = profileFit(pixels, box) ?? (box ? profileFit(pixels, null) : null);
-  if (!fit) return [];
-  const { profile, read } = fit;
-  // The corners of the bars, along the reading direction (square to the leaning bars).
+  return fit ? [fittedCode(fit.profile, fit.read)] : [];
+}
+
+/** The code that a fitted profile gave, its corners along the reading direction (square to the leaning bars), in the view's pixels. */
+function fittedCode(profile: BarProfile, read: ProfileReading): DetectorBarcode {
   const norm = Math.hypot(1, profile.shear);
   const u = { x: 1 / norm, y: -profile.shear / norm };
   const v = { x: profile.shear / norm, y: 1 / norm };
@@ -237,16 +241,43 @@ function profileCodes(pixels: ImageData): DetectorBarcode[] {
   const height = (profile.bottom - profile.top) * norm;
   const corner = (along: number, across: number) => ({ x: centre.x + along * u.x + across * v.x, y: centre.y + along * u.y + across * v.y });
   const [l, h] = read.reversed ? [-length / 2, -height / 2] : [length / 2, height / 2];
-  return [
-    {
-      rawValue: read.text,
-      format: read.format,
-      cornerPoints: [corner(-l, -h), corner(l, -h), corner(l, h), corner(-l, h)],
-      width: length,
-      height,
-      fitted: true,
-    },
-  ];
+  return {
+    rawValue: read.text,
+    format: read.format,
+    cornerPoints: [corner(-l, -h), corner(l, -h), corner(l, h), corner(-l, h)],
+    width: length,
+    height,
+    fitted: true,
+  };
+}
+
+/**
+ * The profile cut to the columns whose rows all lie inside the frame (the longest such run): a
+ * view reaching past the picture's edge is paper there, which a symbol cut by the edge is not.
+ */
+function insideFrame(profile: BarProfile, view: FrameView, frame: { readonly width: number; readonly height: number }): BarProfile | null {
+  const middle = (profile.top + profile.bottom) / 2;
+  const inside = (x: number, y: number) => {
+    const q = unprojectPoint({ x: x + (y - middle) * profile.shear, y }, view);
+    return q.x >= 0 && q.y >= 0 && q.x <= frame.width && q.y <= frame.height;
+  };
+  let run = { from: 0, to: 0 };
+  for (let i = 0, from = 0; i <= profile.values.length; i++) {
+    const x = profile.left + i + 0.5;
+    if (i < profile.values.length && inside(x, profile.top) && inside(x, profile.bottom)) continue;
+    if (i - from > run.to - run.from) run = { from, to: i };
+    from = i + 1;
+  }
+  if (run.to - run.from < 16) return null;
+  return { ...profile, values: profile.values.subarray(run.from, run.to), left: profile.left + run.from };
+}
+
+/** The code of the view's bars that the printed `value` bears out, in the view's pixels (see `bearsOut`). */
+function borneCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string): DetectorBarcode[] {
+  const whole = barProfile(pixels, barBox(pixels));
+  const profile = whole ? insideFrame(whole, view, frame) : null;
+  const read = profile ? bearsOut(profile.values, value) : null;
+  return profile && read ? [fittedCode(profile, { ...read, start: read.start + profile.left, end: read.end + profile.left })] : [];
 }
 
 /** A code found in `from` with its corners moved into `to` (another view of the frame, or the frame itself). */
@@ -416,6 +447,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       return regionViews(photo);
     case 'place':
       return req.codes.map((code) => placed(frame, code));
+    case 'bear':
+      return borneCodes(viewPixels(photo, req.view), req.view, frame, req.value);
     case 'crop':
       return textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt);
   }

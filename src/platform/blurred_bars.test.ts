@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { drawnProfile, gaussianNoise } from '../../scripts/bar_profiles';
 import { symbolModules, type DrawnFormat } from '../../scripts/ean_symbols';
 import { barBox, barProfile } from './bar_profile';
-import { readProfile } from './blurred_bars';
+import { bearsOut, readProfile } from './blurred_bars';
 
 const symbols: [DrawnFormat, string, string, string][] = [
   ['EAN13', '4006381333931', 'ean13', '4006381333931'],
@@ -63,6 +63,46 @@ describe('readProfile', () => {
     expect(readProfile(new Float64Array(400).fill(170), 280)).toBeNull();
     // Fifteen full searches: seconds of work, more on a busy machine.
   }, 30_000);
+});
+
+describe('bearsOut', () => {
+  // An EAN-13 blurred by most of a module, cut at a share of its length on the right (on the
+  // left when negative): a picture's edge through its bars.
+  const cut = (share: number, text = '4006381333931', blur = 0.8, format: DrawnFormat = 'EAN13') => {
+    const drawn = drawnProfile({ modules: symbolModules(format, text), blur, seed: 5 });
+    const at = drawn.start + Math.abs(share) * (drawn.end - drawn.start);
+    return share > 0 ? drawn.values.subarray(0, Math.round(at)) : drawn.values.subarray(Math.round(drawn.end - Math.abs(share) * (drawn.end - drawn.start)));
+  };
+
+  it.each([
+    ['the print read right, right third cut', 0.7, '4006381333931', 'EAN13', '4006381333931'],
+    ['the print read right, left quarter cut', -0.75, '4006381333931', 'EAN13', '4006381333931'],
+    ['two shown digits misread in the print', 0.7, '4006881833931', 'EAN13', '4006381333931'],
+    ['a UPC-A printed with its 12 digits', 0.7, '036000291452', 'EAN13', '036000291452'],
+    ['an EAN-8', 0.75, '96385074', 'EAN8', '96385074'],
+    ['a UPC-E', -0.8, '04252614', 'UPCE', '04252614'],
+  ] as const)('reads bars cut by the edge with the print: %s', (_, share, printed, format, text) => {
+    const values = cut(share, format === 'EAN13' && text.length === 12 ? `0${text}` : text, 0.8, format);
+    expect(bearsOut(values, printed)?.text).toBe(text);
+  }, 20_000);
+
+  it('reads a cut symbol upside down', () => {
+    const values = Float64Array.from(cut(0.7)).reverse();
+    expect(bearsOut(values, '4006381333931')).toMatchObject({ text: '4006381333931', reversed: true });
+  }, 20_000);
+
+  it.each([
+    // A digit misread where the bars are cut off: nothing tells it, and the check digit fails.
+    ['a misread digit in the cut-off part', cut(0.7), '4006381333981'],
+    // Another symbol's print: most shown digits differ.
+    ['the print of another symbol', cut(0.7), '5901234123457'],
+    ['too little of the symbol left', cut(0.5), '4006381333931'],
+    ['bars cut at both ends', cut(0.9).subarray(60), '4006381333931'],
+    ['paper alone', new Float64Array(300).fill(170), '4006381333931'],
+    ['no EAN or UPC length', cut(0.7), '40063813339'],
+  ])('names no code for %s', (_, values, printed) => {
+    expect(bearsOut(values, printed)).toBeNull();
+  }, 20_000);
 });
 
 describe('barProfile', () => {

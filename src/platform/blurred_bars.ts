@@ -87,6 +87,8 @@ interface Fit {
   readonly picks: number[];
   /** How much worse the whole fits (summed squares) with any one segment at another option. */
   readonly margin: number;
+  /** The same, segment by segment. */
+  readonly margins: number[];
 }
 
 /**
@@ -244,11 +246,12 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   const picks: number[] = Array<number>(n);
   picks[n - 1] = end;
   for (let j = n - 1; j > 0; j--) picks[j - 1] = from[j]![picks[j]!]!;
-  let margin = Infinity;
-  for (let j = 0; j < n; j++) {
-    for (let o = 0; o < sizes[j]!; o++) if (o !== picks[j]) margin = Math.min(margin, forward[j]![o]! + backward[j]![o]! - best);
-  }
-  return { error: best / (x1 - x0), picks, margin };
+  const margins = picks.map((pick, j) => {
+    let m = Infinity;
+    for (let o = 0; o < sizes[j]!; o++) if (o !== pick) m = Math.min(m, forward[j]![o]! + backward[j]![o]! - best);
+    return m;
+  });
+  return { error: best / (x1 - x0), picks, margin: Math.min(...margins), margins };
 }
 
 /** White and contrast that fit the picked options best at the geometry (least squares). */
@@ -454,4 +457,184 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
     return reversed ? { ...read, start: n * f - end, end: n * f - start, reversed: true } : { ...read, start, end };
   }
   return null;
+}
+
+/**
+ * The layouts and segment options that may spell a run of 13 (EAN-13), 12 (UPC-A) or 8 (EAN-8,
+ * or UPC-E with its number system and check digit) digits, check digit right or not.
+ */
+function spelled(value: string): { layout: Layout; picks: number[] }[] {
+  const digits = value.length === 12 ? `0${value}` : value;
+  if (!/^\d+$/.test(digits)) return [];
+  const d = [...digits].map(Number);
+  if (digits.length === 13) {
+    const parity = eanParities[d[0]!]!;
+    const left = d.slice(1, 7).map((v, i) => v + (parity[i] === '1' ? 10 : 0));
+    return [{ layout: layouts[0]!, picks: [0, ...left, 0, ...d.slice(7), 0] }];
+  }
+  if (digits.length !== 8) return [];
+  const out = [{ layout: layouts[1]!, picks: [0, ...d.slice(0, 4), 0, ...d.slice(4), 0] }];
+  if (d[0]! <= 1) {
+    // UPC-E's six digits take their parities from its check digit, the other way round in number system 1.
+    const parity = upcEParities[d[7]!]!;
+    out.push({ layout: layouts[2]!, picks: [0, ...d.slice(1, 7).map((v, i) => v + ((parity[i] === '1') === (d[0] === 0) ? 10 : 0)), 0] });
+  }
+  return out;
+}
+
+/** How well the one pattern `bits` fits the profile at a geometry, with the paper's and ink's levels that fit it best; only pixels of the profile count. */
+function patternFit(p: Float64Array, bits: string, start: number, module: number, sigma: number): { error: number; white: number; contrast: number } | null {
+  const x0 = Math.max(0, Math.floor(start - 5 * module));
+  const x1 = Math.min(p.length, Math.ceil(start + (bits.length + 5) * module));
+  if (x1 - x0 < 16 || module < 0.8) return null;
+  const reach = (4 * sigma) / module + 1;
+  const d = new Float64Array(x1 - x0);
+  let sd = 0;
+  let sp = 0;
+  let sdd = 0;
+  let sdp = 0;
+  for (let x = x0; x < x1; x++) {
+    const at = (x + 0.5 - start) / module;
+    let v = 0;
+    for (let k = Math.max(0, Math.floor(at - reach)); k < Math.min(bits.length, Math.ceil(at + reach)); k++) {
+      if (bits.charCodeAt(k) === 49) v += phi((x + 0.5 - start - k * module) / sigma) - phi((x + 0.5 - start - (k + 1) * module) / sigma);
+    }
+    d[x - x0] = v;
+    sd += v;
+    sp += p[x]!;
+    sdd += v * v;
+    sdp += v * p[x]!;
+  }
+  const n = x1 - x0;
+  const det = n * sdd - sd * sd;
+  if (det <= 0) return null;
+  const contrast = -(n * sdp - sd * sp) / det;
+  if (contrast <= 0) return null;
+  const white = (sp + contrast * sd) / n;
+  let sum = 0;
+  for (let x = x0; x < x1; x++) sum += (p[x]! - white + contrast * d[x - x0]!) ** 2;
+  return { error: sum / n, white, contrast };
+}
+
+// A symbol cut at the picture's edge is read with the print's help only when this share of its digits shows.
+const minShown = 0.6;
+// The print may differ from the bars in this many of the digits they show: small print is misread a digit at a time.
+const maxMisread = 2;
+
+/**
+ * The EAN or UPC symbol in the profile, read with the help of the number printed by it
+ * (`printed`, perhaps misread; a UPC-E's 8 digits): the print's pattern places the bars (they may run off
+ * either end of the profile, a picture cut through them), the bars fitted freely there give
+ * every digit that shows, each clearly, and the print only the digits whose bars are cut
+ * off, at most two fifths of them. Null unless most of the shown digits are the print's
+ * and the whole passes its parities and check digit.
+ */
+export function bearsOut(p: Float64Array, printed: string): ProfileReading | null {
+  const specs = spelled(printed);
+  // Level first, then as a slant would draw it, its modules growing or shrinking along it.
+  for (const slant of slants) {
+    const { values, at } = slanted(p, slant);
+    for (const { layout, picks } of specs) {
+      const read = bearsOutAs(values, layout, picks);
+      if (read) return { ...read, start: at(read.start), end: at(read.end) };
+    }
+  }
+  return null;
+}
+
+// How much wider a module is at one end of the profile than at the other, as a share: a symbol seen at a slant.
+const slants = [0, 0.04, -0.04, 0.08, -0.08];
+
+/**
+ * The profile resampled so that its modules, growing steadily by `slant` of their width from
+ * one end to the other, come out even; with where a point of it lies in the profile.
+ */
+function slanted(p: Float64Array, slant: number): { values: Float64Array; at: (u: number) => number } {
+  if (slant === 0) return { values: p, at: (u) => u };
+  const n = p.length;
+  const length = Math.floor(n / (1 + slant / 2));
+  const at = (u: number) => u + (slant * u * u) / (2 * length);
+  const values = new Float64Array(length);
+  for (let u = 0; u < length; u++) {
+    const x = Math.min(n - 1, at(u + 0.5) - 0.5);
+    const i = Math.max(0, Math.floor(x));
+    const f = x - i;
+    values[u] = (1 - f) * p[i]! + f * p[Math.min(n - 1, i + 1)]!;
+  }
+  return { values, at };
+}
+
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[]): ProfileReading | null {
+  const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
+  const n = p.length;
+  const back = Float64Array.from(p).reverse();
+  // The gaps between the bars are judged against the whole profile: most of it may be the symbol, cut.
+  for (const span of extents(p, n)) {
+    for (const [way, q] of [p, back].entries()) {
+      const from = way === 0 ? span.from : n - span.to;
+      const to = way === 0 ? span.to : n - span.from;
+      // Bars that stop short of a quiet zone's length from an end run off it (the cut may fall in a space).
+      const seen = to - from;
+      const quiet = (5 * seen) / layout.modules;
+      const cutStart = from < quiet;
+      const cutEnd = n - to < quiet;
+      if (cutStart && cutEnd) continue;
+      const [lo, hi] = cutStart || cutEnd ? [seen / layout.modules, seen / layout.modules / minShown] : [(0.92 * seen) / layout.modules, seen / layout.modules / 0.92];
+      const startFor = (m: number) => (cutStart ? to - m * layout.modules : from);
+      type Placed = { start: number; module: number; sigma: number; error: number; white: number; contrast: number };
+      let best: Placed | null = null as Placed | null;
+      const tryAt = (start: number, module: number, sigma: number) => {
+        const fit = patternFit(q, bits, start, module, sigma);
+        if (fit && (!best || fit.error < best.error)) best = { start, module, sigma, ...fit };
+      };
+      // A coarse search, then finer steps around the best.
+      for (let m = lo; m <= hi; m *= 1.03) for (const s of [0.5, 0.9, 1.3]) tryAt(startFor(m), m, s * m);
+      for (const step of [0.3, 0.15, 0.05]) {
+        for (let round = 0; round < 2 && best; round++) {
+          const g: Placed = best;
+          for (const k of [-2, -1, 1, 2]) {
+            tryAt(g.start + k * step * g.module, g.module, g.sigma);
+            tryAt(g.start, g.module * (1 + (k * step) / 20), g.sigma);
+            tryAt(g.start, g.module, g.sigma * (1 + k * step));
+          }
+        }
+      }
+      if (!best) continue;
+      const g: Placed = best;
+      const free = fitAt(q, layout, g);
+      if (!free || Math.sqrt(free.error) > maxMisfit * g.contrast) continue;
+      const read = readWithPrint(layout, picks, free, (j0, j1) => g.start + j0 * g.module >= 0 && g.start + j1 * g.module <= n);
+      if (!read) continue;
+      const start = Math.max(0, g.start);
+      const end = Math.min(n, g.start + g.module * layout.modules);
+      return way === 1 ? { ...read, start: n - end, end: n - start, reversed: true } : { ...read, start, end };
+    }
+  }
+  return null;
+}
+
+/**
+ * The symbol's text from a free fit where segments show (`shows` of their first and last module),
+ * each clearly read, and from the print's `printed` options where they do not; null unless enough
+ * show, the print has most of the shown ones and the text passes its parities and check digit.
+ */
+function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean): { format: ProfileReading['format']; text: string } | null {
+  const chosen = [...printed];
+  let shown = 0;
+  let digits = 0;
+  let misread = 0;
+  let at = 0;
+  for (const [j, segment] of layout.segments.entries()) {
+    const m0 = at;
+    at += segment.options[0]!.length;
+    if (segment.options.length === 1) continue;
+    digits++;
+    if (!shows(m0, at)) continue;
+    if (free.margins[j]! < minMargin * Math.max(free.error, 1)) return null;
+    shown++;
+    if (free.picks[j] !== printed[j]) misread++;
+    chosen[j] = free.picks[j]!;
+  }
+  if (shown < minShown * digits || misread > maxMisread) return null;
+  return textOf(layout, chosen);
 }

@@ -309,6 +309,52 @@ describe('DeviceLabelReader.read', () => {
     });
   });
 
+  describe('a small picture whose only bars read as no code', () => {
+    // One package's symbol, 200 x 100 at (50, 50), too blurred or cut by the edge to read alone.
+    const bars: FakeCode = { ...ean(A, 50, 50), width: 200, height: 100, borne: true, unread: true };
+    const side = Math.hypot(270, 130);
+    const patch: FrameView = { sx: 150 - side / 2, sy: 100 - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: 270, outHeight: 130, rotation: 0 };
+    const digits = { text: A.replace(/^(.)(.{6})/, '$1 $2 '), left: 60, top: 155, right: 240, bottom: 175 };
+
+    it.each([
+      ['the digits printed under them, borne out by the bars, give the shelf code', 320, [digits], [A], [A]],
+      ['nothing printed under them gives no code and no fit', 320, [], [null], []],
+      ['a large photo is left as it is: its bars are read the usual way', 3840, [digits], [null], []],
+    ] as const)('%s', async (_name, width, printed, [shelf], asked) => {
+      const { labelReader, detectors } = await reader({ scene: { width, height: width === 320 ? 240 : 2160, codes: [bars] }, patches: [patch], printed });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBe(shelf);
+      expect(scan.codes.map((c) => c.value)).toEqual(shelf ? [A] : []);
+      expect(detectors[0]!.bearings).toEqual(asked);
+    });
+  });
+
+  it('takes a small picture\'s code read once as its shelf code where the print misread by its bars bears it out', async () => {
+    // Read in its patch alone, never again close up; its digits read with two wrong, as another valid GTIN.
+    const bars: FakeCode = { ...ean(A, 50, 50), width: 200, height: 100, borne: true, patchOnly: true };
+    const side = Math.hypot(270, 130);
+    const patch: FrameView = { sx: 150 - side / 2, sy: 100 - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: 270, outHeight: 130, rotation: 0 };
+    const misread = '4006881383931';
+    const printed = [{ text: misread, left: 60, top: 155, right: 240, bottom: 175 }];
+    for (const [width, shelf] of [[320, A], [3840, null]] as const) {
+      const { labelReader } = await reader({
+        scene: { width, height: width === 320 ? 240 : 2160, codes: [bars] },
+        patches: [patch],
+        printed,
+      });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBe(shelf);
+    }
+  });
+
+  it('keeps a small picture\'s lone code as the shelf code beside other bars that read as none', async () => {
+    // In a 4K photo such bars may be the tag's, and then no shelf code is named (below).
+    const other: FrameView = { sx: 300, sy: 220, sw: 300, sh: 300, drawWidth: 300, drawHeight: 300, outWidth: 270, outHeight: 130, rotation: 0 };
+    const { labelReader } = await reader({ scene: { width: 640, height: 480, codes: [ean(B, 20, 20)] }, patches: [other] });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([B, null]);
+  });
+
   describe('bars beside a single code that read as no code', () => {
     // a patch of bars the engine cannot read, 300 x 150 at (x, y)
     const unreadAt = (x: number, y: number): FrameView => ({ sx: x - 100, sy: y - 175, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 405, outHeight: 195, rotation: 0 });

@@ -64,6 +64,12 @@ const maxUnreadBars = 2;
 const tagReach = 3;
 // Bars that read as none are read again close up at these shares of their patch's length.
 const barsLengthShares = [1, 0.8, 0.64];
+// Pictures no longer than this (pixels) are of one package's symbol, which may run off their edge.
+const smallPhotoSide = 960;
+// The lengths of the printed numbers that bars may bear out: EAN-8, UPC-A and EAN-13.
+const printedLengths = [8, 12, 13];
+// At most this many printed numbers are held against one patch's bars: each costs a fit.
+const maxBorne = 4;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -211,8 +217,14 @@ export class DeviceLabelReader implements LabelReader {
     const frame = new _Frame(this._newDetector(), this._files, photo);
     try {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
-      if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) return new LabelScan(null, null, decoded.sure);
+      if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) {
+        return (await this._printedBarsBorne(frame, decoded).catch(() => null)) ?? new LabelScan(null, null, decoded.sure);
+      }
       const { recognized, scan } = await this._text(frame, decoded, true);
+      if (scan.shelf === null && this.productCodes(decoded.sure).length === 0) {
+        const borne = await this._doubtfulBorne(frame, decoded, recognized.lines).catch(() => null);
+        if (borne) return borne;
+      }
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
@@ -518,7 +530,10 @@ export class DeviceLabelReader implements LabelReader {
     const found = await detectBarcodes(runPass, (kept) => enough(kept).catch(() => false), this._clock).finally(() => (passesOver = true));
     const placed = await place(found);
     await confirm(placed);
-    return { ...real(placed), unreadBars: unreadBars(placed) };
+    // A small picture shows one package's symbol: other bars in it are no tag's, whose code it would be.
+    const decoded = real(placed);
+    const one = (await smallPicture(frame)) && [...decoded.sure, ...decoded.doubtful].some((c) => validGtin(c.value) !== null);
+    return { ...decoded, unreadBars: one ? [] : unreadBars(placed) };
   }
 
   /**
@@ -627,6 +642,65 @@ export class DeviceLabelReader implements LabelReader {
       }),
     );
     return borne;
+  }
+
+  /**
+   * In a small picture where no code reads, the GTIN printed by bars that read as none, where those
+   * bars bear it out (a package's symbol cut by the picture's edge, or blurred): never the print alone.
+   */
+  private async _printedBarsBorne(frame: _Frame, decoded: _Decoded): Promise<LabelScan | null> {
+    const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
+    if (unread.length === 0 || !(await smallPicture(frame))) return null;
+    for (const rough of unread) {
+      const bars = await frame.barsPlaced(rough);
+      const tried = new Set<string>();
+      // The band under an EAN-13 of the bars' length, else under a shorter symbol's (its digits stand deeper).
+      for (const format of ['ean13', 'ean8', 'upcE']) {
+        const lines = await this._readBand(frame, bars, format);
+        const borne = await this._borne(frame, bars, lines, tried);
+        if (borne) return this._borneScan([...decoded.sure, borne.code], lines, borne.printed);
+      }
+    }
+    return null;
+  }
+
+  /**
+   * In a small picture, a code read once and left unconfirmed by the print (small print is misread),
+   * where the print read by its bars, misread by a digit or two, bears out the very same code.
+   */
+  private async _doubtfulBorne(frame: _Frame, decoded: _Decoded, lines: readonly OcrLine[]): Promise<LabelScan | null> {
+    if (!(await smallPicture(frame))) return null;
+    for (const code of decoded.doubtful.filter((c) => validGtin(c.value) !== null).slice(0, maxUnreadBars)) {
+      const borne = await this._borne(frame, this._placements.get(code) ?? placementOf(code, []), lines);
+      if (borne?.code.value === code.value) return this._borneScan([...decoded.sure, code], lines, borne.printed);
+    }
+    return null;
+  }
+
+  /**
+   * The code of the bars at `bars` that a number printed in one of the `lines` bears out, and that
+   * number; each number is held against the bars once (`tried`), at most maxBorne of them.
+   */
+  private async _borne(frame: _Frame, bars: CodePlacement, lines: readonly OcrLine[], tried = new Set<string>()): Promise<{ code: DetectedCode; printed: string } | null> {
+    const view = closeView(bars);
+    for (const line of lines) {
+      for (const value of digitRuns(line.text).filter((r) => printedLengths.includes(r.length))) {
+        if (tried.has(value) || tried.size >= maxBorne) continue;
+        tried.add(value);
+        const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
+        const found = result ? this.detectedCode(result) : null;
+        if (!result || !found) continue;
+        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+        return { code: found.withBox(boxOf(corners) ?? found), printed: value };
+      }
+    }
+    return null;
+  }
+
+  /** The scan of codes one of which a `printed` number bore out: wherever read, that number names it, misread or not, and no other. */
+  private _borneScan(codes: DetectedCode[], lines: readonly OcrLine[], printed: string): LabelScan {
+    const picked = pickTagCodes(this.productCodes(codes), lines.filter((l) => !digitRuns(l.text).includes(printed)));
+    return new LabelScan(picked.shelf, picked.package, codes);
   }
 
   /** What a close, level view of the bars at `bars` reads, in photo pixels. */
@@ -864,6 +938,12 @@ export class DeviceLabelReader implements LabelReader {
       return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
     });
   }
+}
+
+/** Whether the photo is a small picture, of one package's symbol (never a tag photo). */
+async function smallPicture(frame: _Frame): Promise<boolean> {
+  const { width, height } = await frame.size();
+  return Math.max(width, height) <= smallPhotoSide;
 }
 
 /** Lines read in a view, with their boxes in photo pixels. */
