@@ -217,14 +217,27 @@ function profileFit(pixels: ImageData, box: BarBox | null) {
 }
 
 /**
+ * Lets calls that came in meanwhile run: a close read of bars takes hundreds of milliseconds,
+ * and the text crops that the recognizer waits on are sent in beside it.
+ */
+function otherCalls(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
  */
-function profileCodes(pixels: ImageData): DetectorBarcode[] {
+async function profileCodes(pixels: ImageData): Promise<DetectorBarcode[]> {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
+  await otherCalls();
   const box = barBox(pixels);
-  const fit = profileFit(pixels, box) ?? (box ? profileFit(pixels, null) : null);
+  let fit = profileFit(pixels, box);
+  if (!fit && box) {
+    await otherCalls();
+    fit = profileFit(pixels, null);
+  }
   if (!fit) return [];
   const { profile, read } = fit;
   // The corners of the bars, along the reading direction (square to the leaning bars).
@@ -383,7 +396,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
       if (req.second) {
-        const fitted = profileCodes(pixels);
+        const fitted = await profileCodes(pixels);
         // A value both give counts as the fit's.
         const engineOnly = found.filter((f) => !fitted.some((c) => c.rawValue === f.rawValue));
         found.splice(0, found.length, ...engineOnly, ...fitted);
@@ -393,10 +406,11 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = req.second ? [] : profileCodes(pixels);
+        const fitted = req.second ? [] : await profileCodes(pixels);
         if (fitted.length > 0) return fitted;
         for (const wide of [1.4, 3]) {
           for (const sharper of sharpened(pixels, wide)) {
+            await otherCalls();
             found.push(...(await analyse(sharper)));
             if (found.length > 0) return found;
           }
