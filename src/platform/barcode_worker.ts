@@ -6,7 +6,7 @@ import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoi
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, type BarBox } from './bar_profile';
 import { barRegions } from './bar_regions';
-import { readProfile } from './blurred_bars';
+import { profileSteps } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { pbmImage, thresholdLocally } from './text_image';
 
@@ -208,20 +208,39 @@ async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBar
     .filter((r): r is DetectorBarcode => r !== null);
 }
 
-/** A reading of the profile over `box` (the view's middle without one), in the view's pixels. */
-function profileFit(pixels: ImageData, box: BarBox | null) {
+/** A reading of the profile over `box` (the view's middle without one), in the view's pixels; other calls run between its steps. */
+async function profileFit(pixels: ImageData, box: BarBox | null) {
   const profile = barProfile(pixels, box);
-  const found = profile ? readProfile(profile.values, profile.length) : null;
-  if (!profile || !found) return null;
+  if (!profile) return null;
+  const steps = profileSteps(profile.values, profile.length);
+  let step = steps.next();
+  while (!step.done) {
+    await otherCalls();
+    step = steps.next();
+  }
+  const found = step.value;
+  if (!found) return null;
   return { profile, read: { ...found, start: found.start + profile.left, end: found.end + profile.left } };
 }
 
+// A message to ourselves comes after those already sent in, and unlike a timer is never held back.
+const turns = new MessageChannel();
+const turnWaiters: (() => void)[] = [];
+turns.port1.onmessage = () => turnWaiters.shift()?.();
+// Calls that others wait on (crops, placements) being handled: reads in steps hold back meanwhile.
+let urgentCalls = 0;
+
 /**
- * Lets calls that came in meanwhile run: a close read of bars takes hundreds of milliseconds,
- * and the text crops that the recognizer waits on are sent in beside it.
+ * Lets calls that came in meanwhile run, and waits while they do: a close read of bars takes
+ * hundreds of milliseconds, and the text crops that the recognizer waits on are sent in beside it.
  */
-function otherCalls(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+async function otherCalls(): Promise<void> {
+  do {
+    await new Promise<void>((resolve) => {
+      turnWaiters.push(resolve);
+      turns.port2.postMessage(null);
+    });
+  } while (urgentCalls > 0);
 }
 
 /**
@@ -233,11 +252,7 @@ async function profileCodes(pixels: ImageData): Promise<DetectorBarcode[]> {
   // bars, or only part of them), the view's middle, as the patch centred it.
   await otherCalls();
   const box = barBox(pixels);
-  let fit = profileFit(pixels, box);
-  if (!fit && box) {
-    await otherCalls();
-    fit = profileFit(pixels, null);
-  }
+  const fit = (await profileFit(pixels, box)) ?? (box ? await profileFit(pixels, null) : null);
   if (!fit) return [];
   const { profile, read } = fit;
   // The corners of the bars, along the reading direction (square to the leaning bars).
@@ -429,7 +444,12 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'place':
       return req.codes.map((code) => placed(frame, code));
     case 'crop':
-      return textCrop(photo, req.view, req.mask, req.soften === true, req.light === true);
+      urgentCalls++;
+      try {
+        return await textCrop(photo, req.view, req.mask, req.soften === true, req.light === true);
+      } finally {
+        urgentCalls--;
+      }
   }
 }
 

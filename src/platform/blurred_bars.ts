@@ -453,6 +453,18 @@ const modulePixels = 2.5;
  * and check digit. `expectedLength` is the symbol's rough length in profile pixels.
  */
 export function readProfile(p: Float64Array, expectedLength: number): ProfileReading | null {
+  const steps = profileSteps(p, expectedLength);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `readProfile` in steps of some tens of milliseconds, so that a caller may let other work
+ * run between them; the last gives the reading.
+ */
+export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
   const found = extents(p, expectedLength);
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
@@ -468,12 +480,14 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
         if (a) attempts.push({ a, reversed: d === 1 });
       }
     }
+    yield;
   }
   attempts.sort((x, y) => x.a.error - y.a.error);
   const bestLook = attempts[0]?.a.error ?? Infinity;
   for (const { a, reversed } of attempts.slice(0, maxRefined)) {
     if (Math.sqrt(a.error) > firstLookMisfit * a.g.contrast || a.error > rivalLook * bestLook) break;
     refine(a);
+    yield;
     const fit = fitAt(a.p, a.layout, a.g);
     if (!fit) continue;
     const levels = levelsFor(a.p, a.layout, a.g, fit.picks);
