@@ -227,7 +227,7 @@ async function profileFit(pixels: ImageData, box: BarBox | null) {
 const turns = new MessageChannel();
 const turnWaiters: (() => void)[] = [];
 turns.port1.onmessage = () => turnWaiters.shift()?.();
-// Calls that others wait on (crops, placements) being handled: reads in steps hold back meanwhile.
+// Crops being drawn (the recognizer waits on them; a placement runs in one go): reads in steps hold back meanwhile.
 let urgentCalls = 0;
 
 /**
