@@ -2,7 +2,7 @@
 // photo in the same run: generated tag photos at 3840 x 2160 (a tuning part and a held-out
 // part, each ordinary and hard), small photo-like pictures of single barcodes, and
 // phone-like ones (slanted, curved, unevenly lit, shaken, small).
-// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--from N] [--held-out N] [--photo N] [--phone N] [--kind K] [--misses] [--stages] [--only NAMES] [--corpus wide|classic]`
+// Run with `npx tsx scripts/bench/label_reader.ts [--tuning N] [--from N] [--held-out N] [--photo N] [--phone N] [--kind K] [--misses] [--stages] [--answers FILE] [--only NAMES] [--corpus wide|classic]`
 // (`--corpus classic`: the tag photos as first drawn, to compare with earlier figures;
 // `--tuning 320 --from 160`: only the tuning photos drawn after the first 160, a fresh set to look at).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -25,6 +25,7 @@ const { values: args } = parseArgs({
     kind: { type: 'string' },
     misses: { type: 'boolean', default: false },
     stages: { type: 'boolean', default: false },
+    answers: { type: 'string' },
     only: { type: 'string' },
     corpus: { type: 'string', default: 'wide' },
   },
@@ -170,6 +171,11 @@ try {
       const ms = tags.reduce((t, r) => t + (r.stages[name]?.[1] ?? 0), 0);
       console.log(`| ${name} | ${(calls / tags.length).toFixed(2)} | ${(ms / tags.length).toFixed(0)} | ${pct(ms / total)} |`);
     }
+  }
+  // `--answers FILE`: every tuning, photo-like and phone-like photo's answer and time, to compare runs.
+  if (args.answers) {
+    const rows = entries.map((e, i) => ({ e, r: reader[i]! })).filter(({ e }) => e.set !== 'held-out');
+    writeFileSync(args.answers, JSON.stringify(rows.map(({ e, r }) => ({ name: e.name, shelf: r.shelf, codes: r.codes, ms: Math.round(r.ms) })), null, 1));
   }
   const slowest = entries.map((e, i) => ({ e, r: reader[i]! })).sort((a, b) => b.r.ms - a.r.ms).slice(0, 5);
   console.log(`slowest: ${slowest.map(({ e, r }) => `${e.name} ${r.ms.toFixed(0)} ms (main thread ${r.longestTaskMs.toFixed(0)} ms)`).join(', ')}`);

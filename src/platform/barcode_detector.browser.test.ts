@@ -110,6 +110,32 @@ it('answers a crop asked for behind patch reads ahead of those still waiting, an
   expect(settled.some((s) => s.status === 'rejected')).toBe(true);
 });
 
+it('answers a crop while both workers read patches that read as no code, between the steps of those reads', async () => {
+  // grain alone: the engine reads nothing, so each patch goes on to the profile's fit and the sharpened reads
+  const canvas = new OffscreenCanvas(1400, 900);
+  const ctx = canvas.getContext('2d')!;
+  const image = ctx.createImageData(1400, 900);
+  let seed = 11;
+  for (let i = 0; i < image.data.length; i += 4) {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    image.data[i] = image.data[i + 1] = image.data[i + 2] = 140 + ((seed % 81) - 40);
+    image.data[i + 3] = 255;
+  }
+  ctx.putImageData(image, 0, 0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  // once the second worker has the photo too
+  await detector.regions();
+  const patch: FrameView = { sx: 0, sy: 0, sw: 1400, sh: 900, drawWidth: 1400, drawHeight: 900, outWidth: 1400, outHeight: 900, rotation: 0 };
+  const done: string[] = [];
+  const reads = [1, 2].map((k) => detector.detectRegion(patch).then(() => done.push(`patch ${k}`)));
+  // the crop is asked for once both reads are in hand
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await detector.crop({ ...patch, drawWidth: 700, drawHeight: 450, outWidth: 700, outHeight: 450 }, []).then(() => done.push('crop'));
+  await Promise.all(reads);
+  expect(done[0]).toBe('crop');
+  expect(done).toHaveLength(3);
+});
+
 it('reads bars tilted past what the engine scans in the whole photo, turned, placed back in the photo', async () => {
   const upright = await createImageBitmap(await (await fetch(twoCodesUrl)).blob());
   const side = Math.ceil(Math.hypot(upright.width, upright.height));

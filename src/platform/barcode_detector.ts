@@ -118,10 +118,14 @@ let _sessions = 0;
 
 const extraTurns = [Math.PI / 6, -Math.PI / 6];
 
-/** A call either worker can answer; `urgent` ones (the tag's text waits on them) go ahead of the rest. */
+/**
+ * A call either worker can answer; `urgent` ones (the tag's text waits on them) go ahead of the rest.
+ * A `yielding` one lets calls sent in beside it run between its steps.
+ */
 interface _Job {
   readonly body: RequestBody;
   readonly urgent: boolean;
+  readonly yielding: boolean;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
 }
@@ -138,15 +142,19 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   // The second worker takes calls of either kind only once the photo opened there.
   private _patchesOpen = false;
   private readonly _inHand = new Map<_EngineWorker, number>();
+  // Of those, the calls that let others run between their steps.
+  private readonly _yieldingInHand = new Map<_EngineWorker, number>();
   private _queue: _Job[] = [];
   private _soon: ReturnType<typeof setTimeout> | null = null;
   private _size: FrameSize | null = null;
 
-  private _send(engine: _EngineWorker, body: RequestBody): Promise<unknown> {
+  private _send(engine: _EngineWorker, body: RequestBody, yielding = false): Promise<unknown> {
     this._inHand.set(engine, (this._inHand.get(engine) ?? 0) + 1);
+    if (yielding) this._yieldingInHand.set(engine, (this._yieldingInHand.get(engine) ?? 0) + 1);
     const answer = engine.call(this._session, body);
     const done = () => {
       this._inHand.set(engine, this._inHand.get(engine)! - 1);
+      if (yielding) this._yieldingInHand.set(engine, this._yieldingInHand.get(engine)! - 1);
       this._pump();
     };
     answer.then(done, done);
@@ -165,10 +173,10 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return this._send(engine, body);
   }
 
-  private _either(body: RequestBody, urgent: boolean): Promise<unknown> {
+  private _either(body: RequestBody, urgent: boolean, yielding = false): Promise<unknown> {
     if (!this._engine) return Promise.reject(new Error('no photo'));
     return new Promise((resolve, reject) => {
-      const job = { body, urgent, resolve, reject };
+      const job = { body, urgent, yielding, resolve, reject };
       const at = urgent ? this._queue.findIndex((j) => !j.urgent) : -1;
       this._queue.splice(at < 0 ? this._queue.length : at, 0, job);
       this._pump();
@@ -178,12 +186,14 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   /**
    * Hands queued calls to the workers that have none of this photo's in hand: urgent ones at once,
    * others only after the current task, so that an urgent call that an answer leads to (a crop once
-   * codes are placed) finds its worker free.
+   * codes are placed) finds its worker free. Where neither is free, an urgent call goes to one whose
+   * only call in hand lets it run between its steps.
    */
   private _pump(others = false): void {
-    const engines = [this._engine, this._patchesOpen ? this._patches?.engine : null];
+    const engines = [this._engine, this._patchesOpen ? this._patches?.engine : null].filter((e): e is _EngineWorker => !!e);
+    const free = (e: _EngineWorker) => (this._inHand.get(e) ?? 0) === 0;
     for (const engine of engines) {
-      if (!engine || (this._inHand.get(engine) ?? 0) > 0) continue;
+      if (!free(engine)) continue;
       const job = this._queue[0];
       if (!job) return;
       if (!job.urgent && !others) {
@@ -194,7 +204,14 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
         return;
       }
       this._queue.shift();
-      this._send(engine, job.body).then(job.resolve, job.reject);
+      this._send(engine, job.body, job.yielding).then(job.resolve, job.reject);
+    }
+    for (const engine of engines) {
+      const job = this._queue[0];
+      if (!job?.urgent) return;
+      if (this._inHand.get(engine) !== 1 || this._yieldingInHand.get(engine) !== 1) continue;
+      this._queue.shift();
+      this._send(engine, job.body, job.yielding).then(job.resolve, job.reject);
     }
   }
 
@@ -229,7 +246,7 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async reread(view: FrameView): Promise<DetectorBarcode[]> {
-    return (await this._either({ op: 'detect', view, thorough: true, second: true }, false)) as DetectorBarcode[];
+    return (await this._either({ op: 'detect', view, thorough: true, second: true }, false, true)) as DetectorBarcode[];
   }
 
   async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
@@ -245,7 +262,7 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
   }
 
   async detectRegion(view: FrameView): Promise<DetectorBarcode[]> {
-    return (await this._either({ op: 'detect', view, thorough: true }, false)) as DetectorBarcode[];
+    return (await this._either({ op: 'detect', view, thorough: true }, false, true)) as DetectorBarcode[];
   }
 
   async place(codes: readonly DetectorBarcode[]): Promise<DetectorBarcode[]> {

@@ -6,7 +6,7 @@ import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoi
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
-import { bearsOut, readProfile, type ProfileReading } from './blurred_bars';
+import { bearsOut, profileSteps, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { clearEdgeRuns, pbmImage, thresholdLocally } from './text_image';
 
@@ -210,23 +210,51 @@ async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBar
     .filter((r): r is DetectorBarcode => r !== null);
 }
 
-/** A reading of the profile over `box` (the view's middle without one), in the view's pixels. */
-function profileFit(pixels: ImageData, box: BarBox | null) {
+/** A reading of the profile over `box` (the view's middle without one), in the view's pixels; other calls run between its steps. */
+async function profileFit(pixels: ImageData, box: BarBox | null) {
   const profile = barProfile(pixels, box);
-  const found = profile ? readProfile(profile.values, profile.length) : null;
-  if (!profile || !found) return null;
+  if (!profile) return null;
+  const steps = profileSteps(profile.values, profile.length);
+  let step = steps.next();
+  while (!step.done) {
+    await otherCalls();
+    step = steps.next();
+  }
+  const found = step.value;
+  if (!found) return null;
   return { profile, read: { ...found, start: found.start + profile.left, end: found.end + profile.left } };
+}
+
+// A message to ourselves comes after those already sent in, and unlike a timer is never held back.
+const turns = new MessageChannel();
+const turnWaiters: (() => void)[] = [];
+turns.port1.onmessage = () => turnWaiters.shift()?.();
+// Crops being drawn (the recognizer waits on them; a placement runs in one go): reads in steps hold back meanwhile.
+let urgentCalls = 0;
+
+/**
+ * Lets calls that came in meanwhile run, and waits while they do: a close read of bars takes
+ * hundreds of milliseconds, and the text crops that the recognizer waits on are sent in beside it.
+ */
+async function otherCalls(): Promise<void> {
+  do {
+    await new Promise<void>((resolve) => {
+      turnWaiters.push(resolve);
+      turns.port2.postMessage(null);
+    });
+  } while (urgentCalls > 0);
 }
 
 /**
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
  */
-function profileCodes(pixels: ImageData): DetectorBarcode[] {
+async function profileCodes(pixels: ImageData): Promise<DetectorBarcode[]> {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
+  await otherCalls();
   const box = barBox(pixels);
-  const fit = profileFit(pixels, box) ?? (box ? profileFit(pixels, null) : null);
+  const fit = (await profileFit(pixels, box)) ?? (box ? await profileFit(pixels, null) : null);
   return fit ? [fittedCode(fit.profile, fit.read)] : [];
 }
 
@@ -416,7 +444,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
       if (req.second) {
-        const fitted = profileCodes(pixels);
+        const fitted = await profileCodes(pixels);
         // A value both give counts as the fit's.
         const engineOnly = found.filter((f) => !fitted.some((c) => c.rawValue === f.rawValue));
         found.splice(0, found.length, ...engineOnly, ...fitted);
@@ -426,10 +454,11 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = req.second ? [] : profileCodes(pixels);
+        const fitted = req.second ? [] : await profileCodes(pixels);
         if (fitted.length > 0) return fitted;
         for (const wide of [1.4, 3]) {
           for (const sharper of sharpened(pixels, wide)) {
+            await otherCalls();
             found.push(...(await analyse(sharper)));
             if (found.length > 0) return found;
           }
@@ -450,7 +479,12 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'bear':
       return borneCodes(viewPixels(photo, req.view), req.view, frame, req.value);
     case 'crop':
-      return textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt);
+      urgentCalls++;
+      try {
+        return await textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt);
+      } finally {
+        urgentCalls--;
+      }
   }
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { drawnProfile, gaussianNoise } from '../../scripts/bar_profiles';
 import { symbolModules, type DrawnFormat } from '../../scripts/ean_symbols';
 import { barBox, barProfile } from './bar_profile';
-import { bearsOut, readProfile } from './blurred_bars';
+import { bearsOut, profileSteps, readProfile } from './blurred_bars';
 
 const symbols: [DrawnFormat, string, string, string][] = [
   ['EAN13', '4006381333931', 'ean13', '4006381333931'],
@@ -23,6 +23,17 @@ describe('readProfile', () => {
       expect(Math.abs(got!.end - drawn.end)).toBeLessThan(3);
     },
   );
+
+  it('reads in several steps, one after another, what it reads at once', () => {
+    for (const drawn of [drawnProfile({ modules: symbolModules('EAN13', '4006381333931'), blur: 1 }), drawnProfile({ modules: symbolModules('EAN8', '96385074'), blur: 2.4 })]) {
+      const steps = profileSteps(drawn.values, drawn.end - drawn.start);
+      let count = 1;
+      let step = steps.next();
+      for (; !step.done; step = steps.next()) count++;
+      expect(count).toBeGreaterThan(2);
+      expect(step.value).toEqual(readProfile(drawn.values, drawn.end - drawn.start));
+    }
+  });
 
   it('reads a symbol upside down, and says where it lies', () => {
     const drawn = drawnProfile({ modules: symbolModules('EAN13', '5901234123457'), blur: 1 });

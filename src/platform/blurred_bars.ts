@@ -91,6 +91,36 @@ interface Fit {
   readonly margins: number[];
 }
 
+interface _Shape {
+  /** Where each segment's modules begin, and the end. */
+  readonly bounds: readonly number[];
+  /** Each module's bar as the segment options say: 1 or 0 where known, else the mean of the options. */
+  readonly meanBits: Float64Array;
+  readonly segmentOf: Int32Array;
+  /** Each segment's options, a byte a module, 1 for a bar. */
+  readonly bits: readonly (readonly Uint8Array[])[];
+}
+
+const shapes = new Map<Layout, _Shape>();
+
+/** What every fit of a layout needs of it, worked out once. */
+function shapeOf(layout: Layout): _Shape {
+  let shape = shapes.get(layout);
+  if (shape) return shape;
+  const bounds: number[] = [0];
+  for (const s of layout.segments) bounds.push(bounds[bounds.length - 1]! + s.options[0]!.length);
+  const meanBits = new Float64Array(layout.modules);
+  layout.segments.forEach((s, j) => {
+    for (let i = 0; i < s.options[0]!.length; i++) meanBits[bounds[j]! + i] = s.options.reduce((a, o) => a + (o[i] === '1' ? 1 : 0), 0) / s.options.length;
+  });
+  const segmentOf = new Int32Array(layout.modules);
+  layout.segments.forEach((_, j) => segmentOf.fill(j, bounds[j]!, bounds[j + 1]!));
+  const bits = layout.segments.map((s) => s.options.map((o) => Uint8Array.from(o, (b) => (b === '1' ? 1 : 0))));
+  shape = { bounds, meanBits, segmentOf, bits };
+  shapes.set(layout, shape);
+  return shape;
+}
+
 /**
  * The best fit of the layout at one geometry: a shortest path over the segments, each
  * window of pixels (from the middle of one segment to the middle of the next) depending
@@ -98,8 +128,7 @@ interface Fit {
  */
 function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   const { start, module: m, sigma, white, contrast } = g;
-  const bounds: number[] = [0];
-  for (const s of layout.segments) bounds.push(bounds[bounds.length - 1]! + s.options[0]!.length);
+  const { bounds, meanBits, segmentOf, bits: optionBits } = shapeOf(layout);
   const x0 = Math.max(0, Math.floor(start - 5 * m));
   const x1 = Math.min(p.length, Math.ceil(start + (layout.modules + 5) * m));
   if (x1 - x0 < layout.modules) return null;
@@ -120,37 +149,34 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
       previous = next;
     }
   }
-  // Each module's bar as the segment options say: 1 or 0 where known, else the mean of the options.
-  const meanBits = new Float64Array(layout.modules);
-  layout.segments.forEach((s, j) => {
-    for (let i = 0; i < s.options[0]!.length; i++) meanBits[bounds[j]! + i] = s.options.reduce((a, o) => a + (o[i] === '1' ? 1 : 0), 0) / s.options.length;
-  });
-  const segmentOf = new Int32Array(layout.modules);
-  layout.segments.forEach((_, j) => segmentOf.fill(j, bounds[j]!, bounds[j + 1]!));
   const n = layout.segments.length;
   const mids = layout.segments.map((_, j) => Math.min(x1, Math.max(x0, Math.round(start + ((bounds[j]! + bounds[j + 1]!) / 2) * m))));
   // Window w spans from the middle of segment w - 1 to the middle of segment w; windows 0 and n hold the quiet zones.
   const edges = [x0, ...mids, x1];
-  // What each option of segment j darkens at the window's pixels a..b, option by option.
-  const darkening = (j: number, a: number, b: number): Float64Array => {
-    const options = layout.segments[j]!.options;
-    const len = b - a;
+  // What each option of segment j darkens at the pixels of the two windows it spans (edges j..j + 2),
+  // option by option, times the contrast: each window takes its half.
+  const darkening = (j: number): Float64Array => {
+    const options = optionBits[j]!;
+    const a = edges[j]!;
+    const len = edges[j + 2]! - a;
     const out = new Float64Array(options.length * len);
     const from = bounds[j]!;
     const count = bounds[j + 1]! - from;
     for (let o = 0; o < options.length; o++) {
       const bits = options[o]!;
-      for (let x = a; x < b; x++) {
+      for (let x = a; x < a + len; x++) {
         const k0 = first[x - x0]! - from;
         const row = (x - x0) * span;
         let s = 0;
-        for (let i = Math.max(0, -k0); i < span && k0 + i < count; i++) if (bits.charCodeAt(k0 + i) === 49) s += dark[row + i]!;
-        out[o * len + x - a] = s;
+        // A space adds nothing (0 times the darkening), without a branch to guess.
+        const end = Math.min(span, count - k0);
+        for (let i = Math.max(0, -k0); i < end; i++) s += bits[k0 + i]! * dark[row + i]!;
+        out[o * len + x - a] = contrast * s;
       }
     }
     return out;
   };
-  const none = new Float64Array(0);
+  const darkenings = layout.segments.map((_, j) => darkening(j));
   // costs[w][a * (options of w) + b]: window w with segment w - 1 at option a and segment w at option b.
   const costs: Float64Array[] = [];
   for (let w = 0; w <= n; w++) {
@@ -173,20 +199,27 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
       }
       base[x - a] = p[x]! - white + contrast * s;
     }
-    const nl = left >= 0 ? layout.segments[left]!.options.length : 1;
-    const nr = right < n ? layout.segments[right]!.options.length : 1;
-    const ls = left >= 0 ? darkening(left, a, b) : none;
-    const rs = right < n ? darkening(right, a, b) : none;
+    const nl = left >= 0 ? optionBits[left]!.length : 1;
+    const nr = right < n ? optionBits[right]!.length : 1;
+    // The left segment's pixels of this window are the second of its two; the right one's the first.
+    const ls = left >= 0 ? darkenings[left]! : null;
+    const lsLen = left >= 0 ? edges[left + 2]! - edges[left]! : 0;
+    const lsAt = left >= 0 ? a - edges[left]! : 0;
+    const rs = right < n ? darkenings[right]! : null;
+    const rsLen = right < n ? edges[right + 2]! - edges[right]! : 0;
     const cost = new Float64Array(nl * nr);
     const partial = new Float64Array(len);
     for (let i = 0; i < nl; i++) {
-      for (let x = 0; x < len; x++) partial[x] = base[x]! + (ls.length > 0 ? contrast * ls[i * len + x]! : 0);
+      if (ls) {
+        const off = i * lsLen + lsAt;
+        for (let x = 0; x < len; x++) partial[x] = base[x]! + ls[off + x]!;
+      } else partial.set(base);
       for (let q = 0; q < nr; q++) {
         let sum = 0;
-        if (rs.length > 0) {
-          const off = q * len;
+        if (rs) {
+          const off = q * rsLen;
           for (let x = 0; x < len; x++) {
-            const d = partial[x]! + contrast * rs[off + x]!;
+            const d = partial[x]! + rs[off + x]!;
             sum += d * d;
           }
         } else for (let x = 0; x < len; x++) sum += partial[x]! * partial[x]!;
@@ -423,6 +456,18 @@ const modulePixels = 2.5;
  * and check digit. `expectedLength` is the symbol's rough length in profile pixels.
  */
 export function readProfile(p: Float64Array, expectedLength: number): ProfileReading | null {
+  const steps = profileSteps(p, expectedLength);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `readProfile` in steps of some tens of milliseconds, so that a caller may let other work
+ * run between them; the last gives the reading.
+ */
+export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
   const found = extents(p, expectedLength);
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
@@ -438,12 +483,14 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
         if (a) attempts.push({ a, reversed: d === 1 });
       }
     }
+    yield;
   }
   attempts.sort((x, y) => x.a.error - y.a.error);
   const bestLook = attempts[0]?.a.error ?? Infinity;
   for (const { a, reversed } of attempts.slice(0, maxRefined)) {
     if (Math.sqrt(a.error) > firstLookMisfit * a.g.contrast || a.error > rivalLook * bestLook) break;
     refine(a);
+    yield;
     const fit = fitAt(a.p, a.layout, a.g);
     if (!fit) continue;
     const levels = levelsFor(a.p, a.layout, a.g, fit.picks);

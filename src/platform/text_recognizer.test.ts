@@ -86,6 +86,20 @@ describe('TesseractTextRecognizer', () => {
     expect(await Promise.all(reads.map(textOf))).toEqual(['w0', 'w1', 'w0']);
   });
 
+  it('gives a waiting image to whichever worker comes free first, and fails those still waiting on close', async () => {
+    const recognizer = new TesseractTextRecognizer(2);
+    const reads = [1, 2, 3, 4].map((size) => recognizer.recognize(image(size)));
+    await settle();
+    const [a, b] = workers();
+    b!.pending.shift()!();
+    await settle();
+    expect(b!.log).toEqual(['set 11', 'read 2', 'done 2', 'set 11', 'read 3']);
+    expect(a!.log).toEqual(['set 11', 'read 1']);
+    const last = reads[3]!.catch((e: Error) => e.message);
+    await recognizer.close();
+    expect(await last).toBe('recognizer closed');
+  });
+
   it('starts another worker when one fails to start, and closes every worker', async () => {
     const recognizer = new TesseractTextRecognizer(2);
     started.fail = 1;

@@ -60,50 +60,73 @@ async function startWorker(): Promise<TesseractWorker> {
   });
 }
 
-/** One worker of the pool and the images waiting for it, read one at a time. */
+/** One worker of the pool, reading one image at a time. */
 interface _Reader {
   readonly worker: Promise<TesseractWorker>;
-  queue: Promise<unknown>;
-  waiting: number;
+  busy: boolean;
+}
+
+/** An image waiting for a worker. */
+interface _Job {
+  readonly image: Blob;
+  readonly options: RecognizeOptions;
+  readonly resolve: (blocks: RecognizedBlock[]) => void;
+  readonly reject: (error: unknown) => void;
 }
 
 /**
  * Tesseract with every file served from our own build. Its workers start on first use
  * and are kept warm between photos: starting one costs far more than a tag's recognition.
+ * Images wait in one line, each taken by the first worker to come free: how long an image
+ * takes is not known ahead, so none waits behind a slow one while another worker idles.
  */
 export class TesseractTextRecognizer implements TextRecognizer {
   private _readers: _Reader[] = [];
+  private _waiting: _Job[] = [];
 
   constructor(private readonly _size: number = poolSize) {}
 
-  /** An idle worker, else a new one while the pool has room, else the least busy. */
-  private _reader(): _Reader {
-    const idle = this._readers.find((r) => r.waiting === 0);
-    if (idle) return idle;
-    if (this._readers.length < this._size) {
-      const reader: _Reader = { worker: startWorker(), queue: Promise.resolve(), waiting: 0 };
-      // A worker that fails to start leaves the pool: the next image starts another.
-      reader.worker.catch(() => {
-        this._readers = this._readers.filter((r) => r !== reader);
-      });
-      this._readers.push(reader);
-      return reader;
-    }
-    return this._readers.reduce((a, b) => (b.waiting < a.waiting ? b : a));
+  recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
+    return new Promise((resolve, reject) => {
+      this._waiting.push({ image, options, resolve, reject });
+      this._dispatch();
+    });
   }
 
-  recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
-    const reader = this._reader();
-    reader.waiting++;
-    // One image at a time per worker: the parameters set for one must hold until it is read.
-    const next = reader.queue.then(async () => readBlocks(await reader.worker, image, options)).finally(() => reader.waiting--);
-    reader.queue = next.catch(() => undefined);
-    return next;
+  /** Hands waiting images to idle workers, starting new ones while the pool has room. */
+  private _dispatch(): void {
+    while (this._waiting.length > 0) {
+      const reader = this._readers.find((r) => !r.busy) ?? (this._readers.length < this._size ? this._start() : null);
+      if (!reader) return;
+      const job = this._waiting.shift()!;
+      // One image at a time per worker: the parameters set for one must hold until it is read.
+      reader.busy = true;
+      reader.worker
+        .then((worker) => readBlocks(worker, job.image, job.options))
+        .then(job.resolve, job.reject)
+        .finally(() => {
+          reader.busy = false;
+          this._dispatch();
+        });
+    }
+  }
+
+  private _start(): _Reader {
+    const reader: _Reader = { worker: startWorker(), busy: false };
+    // A worker that fails to start leaves the pool: the next image starts another.
+    reader.worker.catch(() => {
+      this._readers = this._readers.filter((r) => r !== reader);
+    });
+    this._readers.push(reader);
+    return reader;
   }
 
   async close(): Promise<void> {
     const readers = this._readers;
+    const waiting = this._waiting;
     this._readers = [];
+    this._waiting = [];
+    for (const job of waiting) job.reject(new Error('recognizer closed'));
     await Promise.all(readers.map(async (r) => (await r.worker.catch(() => null))?.terminate()));
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { projectPoint, type FrameView } from '../platform/barcode_detector';
 import { fakePhoto, FakeBarcodeDetector, type FakeCode, type FakeScene } from '../platform/barcode_detector_twin';
 import { maxRegions } from '../platform/bar_regions';
@@ -601,6 +601,26 @@ describe('DeviceLabelReader.read', () => {
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
     expect(recognizer.options.filter((o) => o.digits).length).toBeGreaterThan(0);
+  });
+
+  it("asks for the digits under the bars while the tag's views are still being read", async () => {
+    const asked: string[] = [];
+    let holding = false;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const recognizer = new FakeTextRecognizer(async (_image, _call, options) => {
+      asked.push(options.digits ? 'digits' : 'view');
+      if (holding && !options.digits) await held;
+      return [];
+    });
+    const { labelReader } = await reader({ scene: scene(ean(A, 1000, 800)), recognizer });
+    const codes = await labelReader.decodeBarcodes('photos/p.jpg');
+    asked.length = 0;
+    holding = true;
+    const reading = labelReader.recognizeText('photos/p.jpg', codes);
+    await vi.waitFor(() => expect(asked).toContain('digits'));
+    release();
+    await reading;
   });
 
   it.each([

@@ -260,7 +260,7 @@ export class DeviceLabelReader implements LabelReader {
     // that the views stay the same (and are not read again) when a second reading makes a code sure.
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
     const undecided = (r: _Recognized) => underBars && decide(r).scan.shelf === null;
-    const recognized = await this._recognize(frame, near, decided, undecided, underBars).catch((): _Recognized => ({ lines: [], under: new Map() }));
+    const recognized = await this._recognize(frame, near, decided, undecided).catch((): _Recognized => ({ lines: [], under: new Map() }));
     return { recognized, scan: decide(recognized).scan };
   }
 
@@ -784,7 +784,8 @@ export class DeviceLabelReader implements LabelReader {
 
   /**
    * Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their
-   * bars; with `bandsAhead` those are read beside the views (on a text worker that would wait idle).
+   * bars. Those are read beside the views all the same: a text worker would wait idle, and a later
+   * reading of the same codes that is not decided by the views finds them read.
    * Left `undecided`, the digits are read once more another way.
    */
   private async _recognize(
@@ -792,7 +793,6 @@ export class DeviceLabelReader implements LabelReader {
     near: readonly DetectedCode[],
     decided: (r: _Recognized) => boolean = () => false,
     undecided: (r: _Recognized) => boolean = () => false,
-    bandsAhead = false,
   ): Promise<_Recognized> {
     await frame.size();
     const valid = near.filter((c) => validGtin(c.value) !== null);
@@ -824,15 +824,14 @@ export class DeviceLabelReader implements LabelReader {
     };
     const first = readViews(views, false);
     // The digits under each code's bars, read on their own, digits only.
-    const readBands = () => Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
-    const bandsRead = bandsAhead ? readBands() : null;
-    bandsRead?.catch(() => undefined);
+    const bandsRead = Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
+    bandsRead.catch(() => undefined);
     await first;
     if (decided({ lines, under })) return { lines, under };
     // No price read: it may be printed light on a dark tag or box. Those views are read again
     // so, beside the digits under the bars.
     const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(views, true);
-    const digits = await (bandsRead ?? readBands());
+    const digits = await bandsRead;
     await light;
     for (const [i, read] of digits.entries()) {
       for (const line of read) under.set(line, valid[i]!);
