@@ -169,6 +169,29 @@ function viewPixels(photo: _Photo, view: FrameView): ImageData {
   return out;
 }
 
+/** The image blurred by a given sigma (pixels), drawn from one copy of it. */
+function blurrer(pixels: ImageData): (sigma: number) => ImageData {
+  const { width, height } = pixels;
+  const source = new OffscreenCanvas(width, height);
+  source.getContext('2d')!.putImageData(pixels, 0, 0);
+  return (sigma) => {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    ctx.filter = `blur(${sigma}px)`;
+    ctx.drawImage(source, 0, 0);
+    return ctx.getImageData(0, 0, width, height);
+  };
+}
+
+/**
+ * The image smoothed over about a quarter of a module of its bars (`length` pixels long):
+ * bars printed as rows of dots, a thermal head's, are a grid of specks to the engine at
+ * full size, and bars once smoothed.
+ */
+function smoothed(pixels: ImageData, length: number): ImageData {
+  return blurrer(pixels)(Math.max(1, length / 95 / 4));
+}
+
 /**
  * Grey copies of the image with the bars sharpened: an unsharp mask (four times what the
  * image has more than its blur of 2.4 px, or 1.4 px for a scaled-down view), and at full
@@ -177,17 +200,9 @@ function viewPixels(photo: _Photo, view: FrameView): ImageData {
  */
 function* sharpened(pixels: ImageData, wide: number): Generator<ImageData, void, undefined> {
   const { width, height, data } = pixels;
-  const source = new OffscreenCanvas(width, height);
-  source.getContext('2d')!.putImageData(pixels, 0, 0);
-  const blurred = (sigma: number): Uint8ClampedArray => {
-    const canvas = new OffscreenCanvas(width, height);
-    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-    ctx.filter = `blur(${sigma}px)`;
-    ctx.drawImage(source, 0, 0);
-    return ctx.getImageData(0, 0, width, height).data;
-  };
+  const blurred = blurrer(pixels);
   const grey = (d: Uint8ClampedArray, i: number) => 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
-  const far = blurred(wide);
+  const far = blurred(wide).data;
   const sharpen = (base: Uint8ClampedArray): ImageData => {
     const out = new ImageData(width, height);
     for (let i = 0; i < data.length; i += 4) {
@@ -198,7 +213,7 @@ function* sharpened(pixels: ImageData, wide: number): Generator<ImageData, void,
     return out;
   };
   yield sharpen(data);
-  if (wide > 2) yield sharpen(blurred(1));
+  if (wide > 2) yield sharpen(blurred(1).data);
 }
 
 async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBarcode[]> {
@@ -220,10 +235,9 @@ function profileFit(pixels: ImageData, box: BarBox | null) {
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
  */
-function profileCodes(pixels: ImageData): DetectorBarcode[] {
+function profileCodes(pixels: ImageData, box: BarBox | null = barBox(pixels)): DetectorBarcode[] {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
-  const box = barBox(pixels);
   const fit = profileFit(pixels, box) ?? (box ? profileFit(pixels, null) : null);
   if (!fit) return [];
   const { profile, read } = fit;
@@ -393,8 +407,12 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = req.second ? [] : profileCodes(pixels);
+        const box = barBox(pixels);
+        const fitted = req.second ? [] : profileCodes(pixels, box);
         if (fitted.length > 0) return fitted;
+        // Sharp bars that still read as nothing may be printed in dots.
+        found.push(...(await analyse(smoothed(pixels, box ? box.right - box.left : pixels.width / 1.35))));
+        if (found.length > 0) return found;
         for (const wide of [1.4, 3]) {
           for (const sharper of sharpened(pixels, wide)) {
             found.push(...(await analyse(sharper)));
