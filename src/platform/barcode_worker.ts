@@ -183,13 +183,17 @@ function blurrer(pixels: ImageData): (sigma: number) => ImageData {
   };
 }
 
+// Dots show as specks only in modules this many pixels wide and more.
+const dottedModule = 3.5;
+
 /**
  * The image smoothed over about a quarter of a module of its bars (`length` pixels long):
  * bars printed as rows of dots, a thermal head's, are a grid of specks to the engine at
- * full size, and bars once smoothed.
+ * full size, and bars once smoothed. Null where the modules are too small to show dots.
  */
-function smoothed(pixels: ImageData, length: number): ImageData {
-  return blurrer(pixels)(Math.max(1, length / 95 / 4));
+function smoothed(pixels: ImageData, length: number): ImageData | null {
+  const module = length / 95;
+  return module < dottedModule ? null : blurrer(pixels)(module / 4);
 }
 
 /**
@@ -410,8 +414,9 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         const box = barBox(pixels);
         const fitted = req.second ? [] : profileCodes(pixels, box);
         if (fitted.length > 0) return fitted;
-        // Sharp bars that still read as nothing may be printed in dots.
-        found.push(...(await analyse(smoothed(pixels, box ? box.right - box.left : pixels.width / 1.35))));
+        // Large bars that still read as nothing may be printed in dots (a patch's view is about 1.35 times its bars).
+        const smooth = smoothed(pixels, pixels.width / 1.35);
+        if (smooth) found.push(...(await analyse(smooth)));
         if (found.length > 0) return found;
         for (const wide of [1.4, 3]) {
           for (const sharper of sharpened(pixels, wide)) {
