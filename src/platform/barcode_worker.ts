@@ -239,9 +239,10 @@ function profileFit(pixels: ImageData, box: BarBox | null) {
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
  */
-function profileCodes(pixels: ImageData, box: BarBox | null = barBox(pixels)): DetectorBarcode[] {
+function profileCodes(pixels: ImageData): DetectorBarcode[] {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
+  const box = barBox(pixels);
   const fit = profileFit(pixels, box) ?? (box ? profileFit(pixels, null) : null);
   if (!fit) return [];
   const { profile, read } = fit;
@@ -411,8 +412,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const box = barBox(pixels);
-        const fitted = req.second ? [] : profileCodes(pixels, box);
+        const fitted = req.second ? [] : profileCodes(pixels);
         if (fitted.length > 0) return fitted;
         // Large bars that still read as nothing may be printed in dots (a patch's view is about 1.35 times its bars).
         const smooth = smoothed(pixels, pixels.width / 1.35);
