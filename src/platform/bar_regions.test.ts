@@ -70,4 +70,25 @@ describe('barRegions', () => {
       expect(region?.length).toBeLessThan(260);
     }
   });
+
+  // A symbol's two ends, its fine middle blurred away at the search's scale: pieces along one line.
+  it.each([
+    ['in line, a short gap between', 60, 0, true],
+    ['in line, a gap as long as each between', 150, 0, true],
+    ['in line, a gap far longer than each between', 260, 0, false],
+    ['one beside the other', 60, 120, false],
+  ])('two patches of bars %s: a patch spanning both is given (%s)', (_name, gap, offset, joined) => {
+    const angle = (20 * Math.PI) / 180;
+    const along = { x: Math.cos(angle), y: Math.sin(angle) };
+    const across = { x: -Math.sin(angle), y: Math.cos(angle) };
+    const a = { cx: 200, cy: 220, length: 150, height: 130, angle };
+    const step = 150 + gap;
+    const b = { ...a, cx: a.cx + step * along.x + offset * across.x, cy: a.cy + step * along.y + offset * across.y };
+    const regions = barRegions(picture(800, 520, a, b));
+    const middle = { x: (a.cx + b.cx) / 2, y: (a.cy + b.cy) / 2 };
+    const spanning = regions.filter((r) => Math.hypot(r.centreX - middle.x, r.centreY - middle.y) < 30 && r.length > step + 100);
+    expect(spanning).toHaveLength(joined ? 1 : 0);
+    // each piece keeps a patch of its own
+    for (const bars of [a, b]) expect(regions.some((r) => Math.hypot(r.centreX - bars.cx, r.centreY - bars.cy) < 30)).toBe(true);
+  });
 });

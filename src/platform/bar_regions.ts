@@ -80,7 +80,48 @@ export function barRegions(pixels: Pixels, max = maxRegions): BarRegion[] {
     const split = parts.map((part) => regionOf(part, energy, angle, cols)).filter((r) => r !== null);
     regions.push(...(split.length >= 2 ? split : [whole]));
   }
-  return regions.sort((p, q) => q.strength - p.strength).slice(0, max).map(({ fill: _, ...r }) => r);
+  return [...regions, ...joinedPieces(regions)].sort((p, q) => q.strength - p.strength).slice(0, max).map(({ fill: _, ...r }) => r);
+}
+
+// Two patches are pieces of one symbol when they lean alike, lie in a line along their bars'
+// reading direction, about as high, and a gap no longer than the shorter of them lies between.
+const pieceTurn = (10 * Math.PI) / 180;
+const pieceHeights = 1.6;
+
+/**
+ * The symbols whose bars the search found as two patches: at its scale, the fine bars in a
+ * symbol's middle may blur to grey, leaving its two ends patches of their own, and neither
+ * view of an end holds the whole symbol. Each such pair also gives the patch that spans both.
+ */
+function joinedPieces(regions: readonly (BarRegion & { fill: number })[]): (BarRegion & { fill: number })[] {
+  const joined: (BarRegion & { fill: number })[] = [];
+  regions.forEach((p, i) => {
+    for (const q of regions.slice(i + 1)) {
+      const d = Math.abs(p.angle - q.angle) % Math.PI;
+      if (Math.min(d, Math.PI - d) > pieceTurn) continue;
+      if (Math.max(p.height, q.height) > pieceHeights * Math.min(p.height, q.height)) continue;
+      const strength = p.strength + q.strength;
+      // The pair's direction: the strength-weighted mean of the doubled angles.
+      const a = 0.5 * Math.atan2(p.strength * Math.sin(2 * p.angle) + q.strength * Math.sin(2 * q.angle), p.strength * Math.cos(2 * p.angle) + q.strength * Math.cos(2 * q.angle));
+      const ux = Math.cos(a);
+      const uy = Math.sin(a);
+      const along = (r: BarRegion) => r.centreX * ux + r.centreY * uy;
+      const across = (r: BarRegion) => -r.centreX * uy + r.centreY * ux;
+      const gap = Math.abs(along(p) - along(q)) - (p.length + q.length) / 2;
+      if (gap > Math.min(p.length, q.length) || Math.abs(across(p) - across(q)) > 0.5 * Math.min(p.height, q.height)) continue;
+      const u0 = Math.min(along(p) - p.length / 2, along(q) - q.length / 2);
+      const u1 = Math.max(along(p) + p.length / 2, along(q) + q.length / 2);
+      const v0 = Math.min(across(p) - p.height / 2, across(q) - q.height / 2);
+      const v1 = Math.max(across(p) + p.height / 2, across(q) + q.height / 2);
+      const length = u1 - u0;
+      const height = v1 - v0;
+      if (height < 0.2 * length) continue;
+      const um = (u0 + u1) / 2;
+      const vm = (v0 + v1) / 2;
+      joined.push({ centreX: um * ux - vm * uy, centreY: um * uy + vm * ux, angle: a, length, height, strength, fill: (p.fill * p.length * p.height + q.fill * q.length * q.height) / (length * height) });
+    }
+  });
+  return joined;
 }
 
 /** The structure tensor summed over each `cell` x `cell` cell of a grey picture; null when under 2 x 2 cells. */

@@ -178,3 +178,36 @@ it('reads bars cut by the picture\'s edge with the number printed by them, and o
   expect(Math.max(...borne!.cornerPoints.map((p) => p.x))).toBeLessThan(262);
   expect(await detector.bear(view, '5901234123457')).toEqual([]);
 });
+
+// A thermal head's print: each bar a grid of round dots, their pitch not a whole share of a module, on grainy paper.
+it.each([
+  [8.6, 4.3, 1.6, 30],
+  [10, 4, 1.4, 40],
+])('reads bars printed as dots (module %s px, pitch %s px, radius %s px, grain %s), which the engine takes for specks at full size', async (module, pitch, radius, grain) => {
+  const modules = symbolModules('EAN13', '4006381333931');
+  const [width, height] = [Math.round((modules.length + 24) * module), 360];
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#eee';
+  ctx.fillRect(0, 0, width, height);
+  ctx.fillStyle = '#222';
+  for (let x = pitch / 2; x < modules.length * module; x += pitch) {
+    if (modules[Math.floor(x / module)] !== '1') continue;
+    for (let y = 40; y < height - 40; y += pitch) {
+      ctx.beginPath();
+      ctx.arc(12 * module + x, y, radius, 0, 2 * Math.PI);
+      ctx.fill();
+    }
+  }
+  const image = ctx.getImageData(0, 0, width, height);
+  let seed = 7;
+  for (let i = 0; i < image.data.length; i += 4) {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    const d = (((seed % 101) - 50) / 50) * grain;
+    for (let k = 0; k < 3; k++) image.data[i + k] = image.data[i + k]! + d;
+  }
+  ctx.putImageData(image, 0, 0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  const view: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width, drawHeight: height, outWidth: width, outHeight: height, rotation: 0 };
+  expect((await detector.detectRegion(view)).map((c) => c.rawValue)).toEqual(['4006381333931']);
+});

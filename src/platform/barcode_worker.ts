@@ -171,6 +171,33 @@ function viewPixels(photo: _Photo, view: FrameView): ImageData {
   return out;
 }
 
+/** The image blurred by a given sigma (pixels), drawn from one copy of it. */
+function blurrer(pixels: ImageData): (sigma: number) => ImageData {
+  const { width, height } = pixels;
+  const source = new OffscreenCanvas(width, height);
+  source.getContext('2d')!.putImageData(pixels, 0, 0);
+  return (sigma) => {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    ctx.filter = `blur(${sigma}px)`;
+    ctx.drawImage(source, 0, 0);
+    return ctx.getImageData(0, 0, width, height);
+  };
+}
+
+// Dots show as specks only in modules this many pixels wide and more.
+const dottedModule = 3.5;
+
+/**
+ * The image smoothed over about a quarter of a module of its bars (`length` pixels long):
+ * bars printed as rows of dots, a thermal head's, are a grid of specks to the engine at
+ * full size, and bars once smoothed. Null where the modules are too small to show dots.
+ */
+function smoothed(pixels: ImageData, length: number): ImageData | null {
+  const module = length / 95;
+  return module < dottedModule ? null : blurrer(pixels)(module / 4);
+}
+
 /**
  * Grey copies of the image with the bars sharpened: an unsharp mask (four times what the
  * image has more than its blur of 2.4 px, or 1.4 px for a scaled-down view), and at full
@@ -179,17 +206,9 @@ function viewPixels(photo: _Photo, view: FrameView): ImageData {
  */
 function* sharpened(pixels: ImageData, wide: number): Generator<ImageData, void, undefined> {
   const { width, height, data } = pixels;
-  const source = new OffscreenCanvas(width, height);
-  source.getContext('2d')!.putImageData(pixels, 0, 0);
-  const blurred = (sigma: number): Uint8ClampedArray => {
-    const canvas = new OffscreenCanvas(width, height);
-    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
-    ctx.filter = `blur(${sigma}px)`;
-    ctx.drawImage(source, 0, 0);
-    return ctx.getImageData(0, 0, width, height).data;
-  };
+  const blurred = blurrer(pixels);
   const grey = (d: Uint8ClampedArray, i: number) => 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
-  const far = blurred(wide);
+  const far = blurred(wide).data;
   const sharpen = (base: Uint8ClampedArray): ImageData => {
     const out = new ImageData(width, height);
     for (let i = 0; i < data.length; i += 4) {
@@ -200,7 +219,7 @@ function* sharpened(pixels: ImageData, wide: number): Generator<ImageData, void,
     return out;
   };
   yield sharpen(data);
-  if (wide > 2) yield sharpen(blurred(1));
+  if (wide > 2) yield sharpen(blurred(1).data);
 }
 
 async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBarcode[]> {
@@ -456,6 +475,10 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // other symbols are sharpened more and more until they read.
         const fitted = req.second ? [] : await profileCodes(pixels);
         if (fitted.length > 0) return fitted;
+        // Large bars that still read as nothing may be printed in dots (a patch's view is about 1.35 times its bars).
+        const smooth = smoothed(pixels, pixels.width / 1.35);
+        if (smooth) found.push(...(await analyse(smooth)));
+        if (found.length > 0) return found;
         for (const wide of [1.4, 3]) {
           for (const sharper of sharpened(pixels, wide)) {
             await otherCalls();

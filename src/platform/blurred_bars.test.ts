@@ -35,6 +35,15 @@ describe('readProfile', () => {
     }
   });
 
+  // A UPC-E has larger modules than an EAN-13 of its length: its widest spaces are as long as an EAN-13's quiet zone.
+  it.each([0.4, 0.8])('reads a UPC-E with spaces of four modules, blurred by %s modules, to its ends', (blur) => {
+    const drawn = drawnProfile({ modules: symbolModules('UPCE', '06787356'), blur, module: 4 });
+    const got = readProfile(drawn.values, drawn.end - drawn.start);
+    expect(got).toMatchObject({ format: 'upcE', text: '06787356' });
+    expect(Math.abs(got!.start - drawn.start)).toBeLessThan(3);
+    expect(Math.abs(got!.end - drawn.end)).toBeLessThan(3);
+  });
+
   it('reads a symbol upside down, and says where it lies', () => {
     const drawn = drawnProfile({ modules: symbolModules('EAN13', '5901234123457'), blur: 1 });
     const got = readProfile(Float64Array.from(drawn.values).reverse(), drawn.end - drawn.start);

@@ -321,6 +321,8 @@ interface Span {
   readonly to: number;
   readonly white: number;
   readonly black: number;
+  /** Found with the gap of the shorter layouts only: fitted with those. */
+  readonly short?: boolean;
 }
 
 /**
@@ -345,18 +347,28 @@ function extents(p: Float64Array, expectedLength: number): Span[] {
   const light = middle[Math.floor(0.9 * (middle.length - 1))]!;
   const spans: Span[] = [];
   for (const white of plateau > light + 1 ? [light, plateau] : [light]) {
-    const span = darkStretch(p, expectedLength, white, black);
-    if (span && !spans.some((o) => o.from === span.from && o.to === span.to)) spans.push(span);
+    for (const [gap, short] of gaps) {
+      const span = darkStretch(p, expectedLength, white, black, gap);
+      if (span && !spans.some((o) => o.from === span.from && o.to === span.to)) spans.push(short ? { ...span, short } : span);
+    }
   }
   return spans;
 }
 
-function darkStretch(p: Float64Array, expectedLength: number, white: number, black: number): Span | null {
+// A quiet zone: a gap this share of the expected length without a dark run. EAN-13's quiet zones
+// are seven modules and more, its spaces four at most: five of its modules. A UPC-E or EAN-8 of the
+// same length has larger modules, so that a space of four of them may pass for that: theirs is
+// longer (their spaces reach 0.08 of the length, their quiet zones 0.1 and more).
+const gaps: readonly (readonly [number, boolean])[] = [
+  [5 / 95, false],
+  [0.09, true],
+];
+
+function darkStretch(p: Float64Array, expectedLength: number, white: number, black: number, share: number): Span | null {
   const w = p.length;
   if (white - black < 8) return null;
   const dark = (x: number) => p[x]! < white - 0.25 * (white - black);
-  // A quiet zone: a gap this long without a dark run (EAN's are seven modules and more).
-  const gap = Math.max(4, (5 * expectedLength) / 95);
+  const gap = Math.max(4, share * expectedLength);
   let centre = Math.floor(w / 2);
   for (let d = 0; d < w / 4 && !dark(centre); d++) centre = dark(Math.floor(w / 2) + d) ? Math.floor(w / 2) + d : Math.floor(w / 2) - d;
   if (!dark(centre)) return null;
@@ -472,13 +484,22 @@ export function* profileSteps(p: Float64Array, expectedLength: number): Generato
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
   const ahead = f > 1 ? pooled(p, f) : p;
+  // The ends found with the shorter layouts' gap are fitted only where the others read nothing.
+  return (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts)) ?? (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts));
+}
+
+const shortLayouts = layouts.filter((l) => l.modules < 95);
+
+/** The first clear reading of the `spans` of the profile `ahead` (pooled by `f`) in one of the `candidates`, either way round. */
+function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, candidates: readonly Layout[]): Generator<void, ProfileReading | null, void> {
+  if (spans.length === 0) return null;
   const back = Float64Array.from(ahead).reverse();
   const n = ahead.length;
   const attempts: { a: Attempt; reversed: boolean }[] = [];
-  for (const span of found) {
+  for (const span of spans) {
     for (const [d, q] of [ahead, back].entries()) {
       const way = d === 0 ? { ...span, from: span.from / f, to: span.to / f } : { ...span, from: n - span.to / f, to: n - span.from / f };
-      for (const layout of layouts) {
+      for (const layout of candidates) {
         const a = firstLook(q, layout, way);
         if (a) attempts.push({ a, reversed: d === 1 });
       }
