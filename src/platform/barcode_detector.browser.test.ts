@@ -127,13 +127,3 @@ it('reads bars tilted past what the engine scans in the whole photo, turned, pla
   expect(found.every((c) => ['4006381333931', '5901234123457'].includes(c.rawValue ?? ''))).toBe(true);
   for (const { cornerPoints } of found) for (const p of cornerPoints) expect(p.x > 0 && p.x < whole.outWidth && p.y > 0 && p.y < whole.outHeight).toBe(true);
 });
-
-it('leaves the mask out of the crop, so that paper beside it stays paper and its print ink', async () => {
-  // bars over the left half, masked; a stroke of print on the grey paper beside them
-  const view = await paperWith(200, 80, [[0, 0, 100, 80], [120, 10, 124, 70]]);
-  const mask = [[{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 80 }, { x: 0, y: 80 }]];
-  const crop = await bitmapOf(await detector.crop(view, mask));
-  expect(inkCount(crop, 0, 0, 100, 80)).toBe(0);
-  expect(inkCount(crop, 100, 0, 118, 80) + inkCount(crop, 126, 0, 200, 80)).toBe(0);
-  expect(inkCount(crop, 120, 10, 124, 70)).toBeGreaterThan(0.9 * 4 * 60);
-});

@@ -290,30 +290,7 @@ async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
 const maxReduction = 4;
 
 /**
- * The pixels of a view that the mask's polygons touch, as 1 (0 elsewhere); none without polygons.
- * Their edges' part-covered pixels count as masked too.
- */
-function maskPixels(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Uint8Array | undefined {
-  if (mask.length === 0) return undefined;
-  const ctx = new OffscreenCanvas(view.outWidth, view.outHeight).getContext('2d', { willReadFrequently: true })!;
-  for (const polygon of mask) {
-    ctx.beginPath();
-    polygon.forEach((q, i) => {
-      const p = projectPoint(q, view);
-      if (i === 0) ctx.moveTo(p.x, p.y);
-      else ctx.lineTo(p.x, p.y);
-    });
-    ctx.closePath();
-    ctx.fill();
-  }
-  const { data } = ctx.getImageData(0, 0, view.outWidth, view.outHeight);
-  const marked = new Uint8Array(view.outWidth * view.outHeight);
-  for (let k = 0; k < marked.length; k++) marked[k] = data[4 * k + 3]! > 0 ? 1 : 0;
-  return marked;
-}
-
-/**
- * A text crop in black and white, the mask left out as paper. Plain bilinear sampling keeps thin
+ * A text crop in black and white, the mask painted over. Plain bilinear sampling keeps thin
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
@@ -336,7 +313,15 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
     soft.drawImage(ctx.canvas, 0, 0);
     ctx = soft;
   }
-  const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light, maskPixels(view, mask));
+  ctx.fillStyle = light ? '#000' : '#fff';
+  for (const polygon of mask) {
+    const points = polygon.map((p) => projectPoint(p, view));
+    ctx.beginPath();
+    points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+    ctx.closePath();
+    ctx.fill();
+  }
+  const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
   return pbmImage(view.outWidth, view.outHeight, ink);
 }
