@@ -203,11 +203,15 @@ function _nearest(run: string, productCodes: readonly string[], keys: readonly (
 const _lookalikes: Readonly<Record<string, string>> = { O: '0', o: '0', D: '0', Q: '0', I: '1', l: '1', i: '1', S: '5', s: '5', B: '8', Z: '2', z: '2', G: '6', b: '6', g: '9', q: '9' };
 const _lookalikeRun = /[\dODQIlSsBZzGbgqoi]+(?:[ "'|][\dODQIlSsBZzGbgqoi]+)*/g;
 const _separators = /[ "'|]/;
+// A tag prints its number as a UPC-A or an EAN-13; groups of another length give a GTIN too often by chance.
+const _fullLengths = [12, 13];
 
 /**
  * The further numbers a line may print that only count when they give one of the detected
  * codes exactly: a few of a run's groups (the code beside an article number on one line),
- * and a run with letters read for the digits they resemble.
+ * and a run with letters read for the digits they resemble. A run that is no GTIN also gives
+ * the groups in it that make a UPC-A or an EAN-13 of their own: a tag's own number read with a
+ * stray mark beside it as a digit must still tell that the tag prints another number.
  */
 function _codeRuns(text: string, keys: readonly (string | null)[]): string[] {
   const names = (digits: string) => {
@@ -222,7 +226,8 @@ function _codeRuns(text: string, keys: readonly (string | null)[]): string[] {
     const spans = whole ? [[0, groups.length] as const] : groups.flatMap((_, i) => groups.slice(i).map((_, k) => [i, i + k + 1] as const));
     for (const [i, j] of spans) {
       const digits = groups.slice(i, j).join('');
-      if (names(digits) && !out.includes(digits)) out.push(digits);
+      const another = !whole && _fullLengths.includes(digits.length) && _printed(digits) !== null;
+      if ((names(digits) || another) && !out.includes(digits)) out.push(digits);
     }
   }
   return out;
