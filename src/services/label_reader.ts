@@ -907,8 +907,6 @@ export class DeviceLabelReader implements LabelReader {
     );
   }
 
-
-
   /** Reads ahead what `_unreadBarsLines` would read when the codes hold one GTIN. */
   private _unreadBarsAhead(frame: _Frame, codes: readonly DetectedCode[], unread: readonly CodePlacement[]): void {
     const values = new Set(this.productCodes(codes));
