@@ -598,11 +598,11 @@ const maxMisread = 2;
  * and the whole passes its parities and check digit.
  */
 export function bearsOut(p: Float64Array, printed: string): ProfileReading | null {
-  const specs = spelled(printed);
+  const spellings = spelled(printed);
   // Level first, then as a slant would draw it, its modules growing or shrinking along it.
   for (const slant of slants) {
     const { values, at } = slanted(p, slant);
-    for (const { layout, picks } of specs) {
+    for (const { layout, picks } of spellings) {
       const read = bearsOutAs(values, layout, picks);
       if (read) return { ...read, start: at(read.start), end: at(read.end) };
     }
