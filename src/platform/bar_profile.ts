@@ -1,5 +1,5 @@
 import type { Pixels } from './bar_geometry';
-import { cellTensors } from './bar_regions';
+import { cellGroups, cellTensors, edgeCells } from './bar_regions';
 
 /** A patch of bars seen as one line: the mean across the bars along the lean that makes them sharpest. */
 export interface BarProfile {
@@ -70,8 +70,6 @@ function sharpness(p: Float64Array): number {
 
 // Cells of this side tell bars from paper and print in a view where the bars stand about upright.
 const boxCell = 6;
-// Neighbours up to two cells off: a wide space between bars may leave a cell weak.
-const boxNear = [-2, -1, 0, 1, 2].flatMap((dx) => [-2, -1, 0, 1, 2].map((dy) => [dx, dy] as const)).filter(([dx, dy]) => dx !== 0 || dy !== 0);
 
 /**
  * The box of the bars in a view that holds them about upright: the strongest patch of
@@ -92,49 +90,23 @@ export function barBox(pixels: Pixels): BarBox | null {
   }
   const tensors = cellTensors(grey, w, h, boxCell);
   if (!tensors || tensors.cols < 4 || tensors.rows < 3) return null;
-  const { cols, rows, jxx, jyy, jxy } = tensors;
-  const energy = new Float64Array(cols * rows);
-  for (let c = 0; c < cols * rows; c++) energy[c] = jxx[c]! + jyy[c]!;
-  const high = Float64Array.from(energy).sort()[Math.floor(0.98 * (cols * rows - 1))]!;
-  const floor = Math.max(0.08 * high, boxCell * boxCell * 20);
-  const across = new Uint8Array(cols * rows);
-  for (let c = 0; c < cols * rows; c++) {
-    const e = energy[c]!;
-    if (e < floor) continue;
-    // Edges that run one way (coherence), within about 30 degrees of upright.
-    const coherent = Math.hypot(jxx[c]! - jyy[c]!, 2 * jxy[c]!) / e >= 0.6;
-    const angle = Math.abs(0.5 * Math.atan2(2 * jxy[c]!, jxx[c]! - jyy[c]!));
-    if (coherent && angle <= (30 * Math.PI) / 180) across[c] = 1;
-  }
-  const group = new Int32Array(cols * rows).fill(-1);
+  const { cols, rows } = tensors;
+  const { energy, angle, coherent } = edgeCells(tensors, boxCell);
+  // Edges that run one way, within about 30 degrees of upright.
+  const across = coherent.map((c, i) => (c && Math.abs(angle[i]!) <= (30 * Math.PI) / 180 ? 1 : 0));
   let best: { strength: number; c0: number; c1: number; r0: number; r1: number } | null = null;
-  for (let start = 0; start < cols * rows; start++) {
-    if (!across[start] || group[start]! >= 0) continue;
-    group[start] = start;
-    const members = [start];
+  for (const members of cellGroups(across, cols, rows)) {
     let strength = 0;
     let c0 = cols;
     let c1 = -1;
     let r0 = rows;
     let r1 = -1;
-    for (let i = 0; i < members.length; i++) {
-      const c = members[i]!;
-      const cx = c % cols;
-      const cy = Math.floor(c / cols);
+    for (const c of members) {
       strength += energy[c]!;
-      c0 = Math.min(c0, cx);
-      c1 = Math.max(c1, cx);
-      r0 = Math.min(r0, cy);
-      r1 = Math.max(r1, cy);
-      for (const [dx, dy] of boxNear) {
-        const nx = cx + dx;
-        const ny = cy + dy;
-        if (nx < 0 || ny < 0 || nx >= cols || ny >= rows) continue;
-        const n = ny * cols + nx;
-        if (!across[n] || group[n]! >= 0) continue;
-        group[n] = start;
-        members.push(n);
-      }
+      c0 = Math.min(c0, c % cols);
+      c1 = Math.max(c1, c % cols);
+      r0 = Math.min(r0, Math.floor(c / cols));
+      r1 = Math.max(r1, Math.floor(c / cols));
     }
     // Bars stand at least a fifth as high as they are long, and fill several cells.
     if (members.length < 6 || r1 - r0 + 1 < 0.2 * (c1 - c0 + 1)) continue;
@@ -153,7 +125,7 @@ const quietRoom = 0.25;
  * else of the view) of a view in which they stand about upright; with a box, only the
  * bars and room for their quiet zones. Averaging many rows leaves little of the sensor's
  * noise, so the line can be sharpened far more than the picture itself; the lean is
- * searched within about 10 degrees, or 15 in a box (a patch's rough direction may be off
+ * searched within about 10 degrees, or 25 in a box (a patch's rough direction may be off
  * further when print beside the bars set it).
  */
 export function barProfile(pixels: Pixels, box: BarBox | null = null, from = 0.3, to = 0.7): BarProfile | null {

@@ -29,48 +29,10 @@ export function barRegions(pixels: Pixels, max = maxRegions): BarRegion[] {
   for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
   const tensors = cellTensors(grey, w, h, cell);
   if (!tensors) return [];
-  const { cols, rows, jxx, jyy, jxy } = tensors;
-  const energy = new Float64Array(cols * rows);
-  const angle = new Float64Array(cols * rows);
-  const coherent = new Uint8Array(cols * rows);
-  for (let c = 0; c < cols * rows; c++) {
-    energy[c] = jxx[c]! + jyy[c]!;
-    angle[c] = 0.5 * Math.atan2(2 * jxy[c]!, jxx[c]! - jyy[c]!);
-  }
-  const sorted = [...energy].sort((a, b) => a - b);
-  const high = sorted[Math.floor(0.98 * (sorted.length - 1))]!;
-  // Blurred, dim bars still give a tenth of the strongest edges; mere paper grain far less.
-  const floor = Math.max(0.08 * high, cell * cell * 20);
-  for (let c = 0; c < cols * rows; c++) {
-    const e = energy[c]!;
-    if (e < floor) continue;
-    const spread = Math.hypot(jxx[c]! - jyy[c]!, 2 * jxy[c]!) / e;
-    if (spread >= 0.6) coherent[c] = 1;
-  }
-  const turn = (a: number, b: number) => {
-    const d = Math.abs(a - b) % Math.PI;
-    return Math.min(d, Math.PI - d);
-  };
-  const group = new Int32Array(cols * rows).fill(-1);
+  const { cols, rows } = tensors;
+  const { energy, angle, coherent } = edgeCells(tensors, cell);
   const regions: (BarRegion & { fill: number })[] = [];
-  for (let start = 0; start < cols * rows; start++) {
-    if (!coherent[start] || group[start]! >= 0) continue;
-    const members: number[] = [start];
-    group[start] = start;
-    for (let i = 0; i < members.length; i++) {
-      const c = members[i]!;
-      const cx = c % cols;
-      const cy = Math.floor(c / cols);
-      for (const [dx, dy] of near) {
-        const nx = cx + dx;
-        const ny = cy + dy;
-        if (nx < 0 || ny < 0 || nx >= cols || ny >= rows) continue;
-        const n = ny * cols + nx;
-        if (!coherent[n] || group[n]! >= 0 || turn(angle[n]!, angle[start]!) > (20 * Math.PI) / 180) continue;
-        group[n] = start;
-        members.push(n);
-      }
-    }
+  for (const members of cellGroups(coherent, cols, rows, (n, start) => turnBetween(angle[n]!, angle[start]!) <= (20 * Math.PI) / 180)) {
     if (members.length < 3) continue;
     const whole = regionOf(members, energy, angle, cols);
     if (!whole) continue;
@@ -97,8 +59,7 @@ function joinedPieces(regions: readonly (BarRegion & { fill: number })[]): (BarR
   const joined: (BarRegion & { fill: number })[] = [];
   regions.forEach((p, i) => {
     for (const q of regions.slice(i + 1)) {
-      const d = Math.abs(p.angle - q.angle) % Math.PI;
-      if (Math.min(d, Math.PI - d) > pieceTurn) continue;
+      if (turnBetween(p.angle, q.angle) > pieceTurn) continue;
       if (Math.max(p.height, q.height) > pieceHeights * Math.min(p.height, q.height)) continue;
       const strength = p.strength + q.strength;
       // The pair's direction: the strength-weighted mean of the doubled angles.
@@ -124,8 +85,74 @@ function joinedPieces(regions: readonly (BarRegion & { fill: number })[]): (BarR
   return joined;
 }
 
+/** The turn between two directions of lines (radians), at most a quarter turn. */
+function turnBetween(a: number, b: number): number {
+  const d = Math.abs(a - b) % Math.PI;
+  return Math.min(d, Math.PI - d);
+}
+
+/**
+ * Each cell's edge energy and direction (radians, of the edges' normal), and whether its edges
+ * are strong and nearly all run one way (the structure tensor's coherence).
+ */
+export function edgeCells({ cols, rows, jxx, jyy, jxy }: CellTensors, cell: number): { energy: Float64Array; angle: Float64Array; coherent: Uint8Array } {
+  const energy = new Float64Array(cols * rows);
+  const angle = new Float64Array(cols * rows);
+  const coherent = new Uint8Array(cols * rows);
+  for (let c = 0; c < cols * rows; c++) {
+    energy[c] = jxx[c]! + jyy[c]!;
+    angle[c] = 0.5 * Math.atan2(2 * jxy[c]!, jxx[c]! - jyy[c]!);
+  }
+  const high = Float64Array.from(energy).sort()[Math.floor(0.98 * (cols * rows - 1))]!;
+  // Blurred, dim bars still give a tenth of the strongest edges; mere paper grain far less.
+  const floor = Math.max(0.08 * high, cell * cell * 20);
+  for (let c = 0; c < cols * rows; c++) {
+    const e = energy[c]!;
+    if (e >= floor && Math.hypot(jxx[c]! - jyy[c]!, 2 * jxy[c]!) / e >= 0.6) coherent[c] = 1;
+  }
+  return { energy, angle, coherent };
+}
+
+/**
+ * The groups of `kept` cells that lie near each other, each grown from its first cell in
+ * reading order, in that order; `joins` may refuse a neighbour of the group grown from `start`.
+ */
+export function cellGroups(kept: Uint8Array, cols: number, rows: number, joins: (n: number, start: number) => boolean = () => true): number[][] {
+  const group = new Int32Array(cols * rows).fill(-1);
+  const groups: number[][] = [];
+  for (let start = 0; start < cols * rows; start++) {
+    if (!kept[start] || group[start]! >= 0) continue;
+    const members: number[] = [start];
+    group[start] = start;
+    for (let i = 0; i < members.length; i++) {
+      const c = members[i]!;
+      const cx = c % cols;
+      const cy = Math.floor(c / cols);
+      for (const [dx, dy] of near) {
+        const nx = cx + dx;
+        const ny = cy + dy;
+        if (nx < 0 || ny < 0 || nx >= cols || ny >= rows) continue;
+        const n = ny * cols + nx;
+        if (!kept[n] || group[n]! >= 0 || !joins(n, start)) continue;
+        group[n] = start;
+        members.push(n);
+      }
+    }
+    groups.push(members);
+  }
+  return groups;
+}
+
+export interface CellTensors {
+  readonly cols: number;
+  readonly rows: number;
+  readonly jxx: Float64Array;
+  readonly jyy: Float64Array;
+  readonly jxy: Float64Array;
+}
+
 /** The structure tensor summed over each `cell` x `cell` cell of a grey picture; null when under 2 x 2 cells. */
-export function cellTensors(grey: Float32Array, w: number, h: number, cell: number): { cols: number; rows: number; jxx: Float64Array; jyy: Float64Array; jxy: Float64Array } | null {
+export function cellTensors(grey: Float32Array, w: number, h: number, cell: number): CellTensors | null {
   const cols = Math.floor(w / cell);
   const rows = Math.floor(h / cell);
   if (cols < 2 || rows < 2) return null;

@@ -4,6 +4,14 @@ import { symbolModules } from '../../scripts/ean_symbols';
 import { WorkerBarcodeDetector, type FrameView } from './barcode_detector';
 
 const detector = new WorkerBarcodeDetector();
+
+/** Grain that is the same every run: for each pixel in turn, a whole number from -spread to spread. */
+function grain(seed: number, spread: number): () => number {
+  return () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return (seed % (2 * spread + 1)) - spread;
+  };
+}
 afterAll(() => detector.close());
 
 /** The PBM's size and whether each pixel is ink. */
@@ -40,11 +48,10 @@ it('smooths a crop asked soft, so that grain on the paper stays white while prin
   const canvas = new OffscreenCanvas(400, 120);
   const ctx = canvas.getContext('2d')!;
   const image = ctx.createImageData(400, 120);
-  let seed = 7;
+  const next = grain(7, 50);
   for (let i = 0; i < image.data.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) % 2 ** 31;
     const x = (i / 4) % 400;
-    const v = (x >= 190 && x < 210 ? 60 : 190) + ((seed % 101) - 50);
+    const v = (x >= 190 && x < 210 ? 60 : 190) + next();
     image.data[i] = image.data[i + 1] = image.data[i + 2] = v;
     image.data[i + 3] = 255;
   }
@@ -115,10 +122,9 @@ it('answers a crop while both workers read patches that read as no code, between
   const canvas = new OffscreenCanvas(1400, 900);
   const ctx = canvas.getContext('2d')!;
   const image = ctx.createImageData(1400, 900);
-  let seed = 11;
+  const next = grain(11, 40);
   for (let i = 0; i < image.data.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) % 2 ** 31;
-    image.data[i] = image.data[i + 1] = image.data[i + 2] = 140 + ((seed % 81) - 40);
+    image.data[i] = image.data[i + 1] = image.data[i + 2] = 140 + next();
     image.data[i + 3] = 255;
   }
   ctx.putImageData(image, 0, 0);
@@ -183,7 +189,7 @@ it('reads bars cut by the picture\'s edge with the number printed by them, and o
 it.each([
   [8.6, 4.3, 1.6, 30],
   [10, 4, 1.4, 40],
-])('reads bars printed as dots (module %s px, pitch %s px, radius %s px, grain %s), which the engine takes for specks at full size', async (module, pitch, radius, grain) => {
+])('reads bars printed as dots (module %s px, pitch %s px, radius %s px, grain %s), which the engine takes for specks at full size', async (module, pitch, radius, grainSize) => {
   const modules = symbolModules('EAN13', '4006381333931');
   const [width, height] = [Math.round((modules.length + 24) * module), 360];
   const canvas = new OffscreenCanvas(width, height);
@@ -200,10 +206,9 @@ it.each([
     }
   }
   const image = ctx.getImageData(0, 0, width, height);
-  let seed = 7;
+  const next = grain(7, 50);
   for (let i = 0; i < image.data.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) % 2 ** 31;
-    const d = (((seed % 101) - 50) / 50) * grain;
+    const d = (next() / 50) * grainSize;
     for (let k = 0; k < 3; k++) image.data[i + k] = image.data[i + k]! + d;
   }
   ctx.putImageData(image, 0, 0);

@@ -184,13 +184,13 @@ export function joinLineFragments(blocks: readonly RecognizedBlock[]): Recognize
       i = 0;
       continue;
     }
-    const at = out.findIndex((others) => others.some((b) => b !== a && fragmentsOfOneLine(a.box, b.box)));
-    if (at < 0) {
+    const found = firstBefore(out, out.length, 0, (b) => b !== a && fragmentsOfOneLine(a.box, b.box));
+    if (!found) {
       i++;
       continue;
     }
-    const others = out[at]!;
-    const j = others.findIndex((b) => b !== a && fragmentsOfOneLine(a.box, b.box));
+    const others = out[found[0]]!;
+    const j = found[1];
     const b = others[j]!;
     const joined = {
       text: `${a.text} ${b.text}`,
@@ -205,9 +205,9 @@ export function joinLineFragments(blocks: readonly RecognizedBlock[]): Recognize
   return out.map((lines) => ({ lines }));
 }
 
-/** The first line before (k, i) in block order that passes the test, as its block and place there. */
+/** The first line before (k, i) in block order that passes the test, as its block and place there; before (blocks.length, 0): any line. */
 function firstBefore(blocks: readonly (readonly RecognizedLine[])[], k: number, i: number, test: (line: RecognizedLine) => boolean): [number, number] | null {
-  for (let m = 0; m <= k; m++) {
+  for (let m = 0; m <= k && m < blocks.length; m++) {
     const lines = blocks[m]!;
     const end = m === k ? i : lines.length;
     for (let n = 0; n < end; n++) if (test(lines[n]!)) return [m, n];
