@@ -10,5 +10,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 120_000,
     hookTimeout: 180_000,
+    // The app answers a tap on its own time, slower on a busy machine: a check waits as long as a locator does.
+    expect: { poll: { timeout: 30_000 } },
   },
 });

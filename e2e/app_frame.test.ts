@@ -32,18 +32,18 @@ describe('first start', () => {
     session = await openApp('/');
     const { page } = session;
     const splash = page.locator('[data-testid="splash"]');
-    await expect(splash.isVisible()).resolves.toBe(true);
-    await expect(splash.getAttribute('aria-label')).resolves.toBe('Korvalin');
-    await expect(page.evaluate(() => (document.querySelector('#splash img') as HTMLImageElement).naturalWidth)).resolves.toBeGreaterThan(0);
+    await expect.poll(() => splash.isVisible()).toBe(true);
+    await expect.poll(() => splash.getAttribute('aria-label')).toBe('Korvalin');
+    await expect.poll(() => page.evaluate(() => (document.querySelector('#splash img') as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     // The cover takes every touch while it is there.
-    await expect(page.evaluate(() => document.elementFromPoint(200, 880)?.closest('#splash') !== null)).resolves.toBe(true);
+    await expect.poll(() => page.evaluate(() => document.elementFromPoint(200, 880)?.closest('#splash') !== null)).toBe(true);
 
     await waitForApp(page);
     await page.waitForURL('**/capture');
     await visible(page, 'screen-capture').waitFor();
-    await expect(page.evaluate(() => document.documentElement.dataset['brightness'])).resolves.toBe('dark');
-    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('en');
-    await expect(visible(page, 'tab-products').innerText()).resolves.toContain('Products');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset['brightness'])).toBe('dark');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await expect.poll(() => visible(page, 'tab-products').innerText()).toContain('Products');
   });
 });
 
@@ -76,12 +76,12 @@ describe('update gate', () => {
     const { page } = session;
     await waitForApp(page);
     await visible(page, 'screen-update').waitFor();
-    await expect(visible(page, 'updateMessage').innerText()).resolves.toBe('Version 2 fixes the upload.');
+    await expect.poll(() => visible(page, 'updateMessage').innerText()).toBe('Version 2 fixes the upload.');
     // Not https: the page names the server's own download page.
-    await expect(visible(page, 'downloadUrl').innerText()).resolves.toBe(new URL('/app/', session.appUrl).href);
+    await expect.poll(() => visible(page, 'downloadUrl').innerText()).toBe(new URL('/app/', session.appUrl).href);
     // The screens stay mounted under the page, out of reach.
-    await expect(page.evaluate(() => document.elementFromPoint(200, 450)?.closest('[data-testid="screen-update"]') !== null)).resolves.toBe(true);
-    await expect(page.locator('.k-update-child').getAttribute('inert')).resolves.not.toBeNull();
+    await expect.poll(() => page.evaluate(() => document.elementFromPoint(200, 450)?.closest('[data-testid="screen-update"]') !== null)).toBe(true);
+    await expect.poll(() => page.locator('.k-update-child').getAttribute('inert')).not.toBeNull();
     await page.locator('[data-testid="screen-capture"]').first().evaluate((el) => el.setAttribute('data-mark', 'kept'));
 
     // A failed check leaves the page as it is.
@@ -93,7 +93,7 @@ describe('update gate', () => {
     await compatibility({ minLevel: 1 });
     await visible(page, 'checkAgain').click();
     await visible(page, 'screen-update').waitFor({ state: 'detached' });
-    await expect(visible(page, 'screen-capture').getAttribute('data-mark')).resolves.toBe('kept');
+    await expect.poll(() => visible(page, 'screen-capture').getAttribute('data-mark')).toBe('kept');
   });
 
   it('offers a recommended update in a banner until "Later"', async () => {
@@ -102,7 +102,7 @@ describe('update gate', () => {
     const { page } = session;
     await waitForApp(page);
     await visible(page, 'updateOffer').waitFor();
-    await expect(visible(page, 'updateOffer').innerText()).resolves.toContain('A newer version of the app is available.');
+    await expect.poll(() => visible(page, 'updateOffer').innerText()).toContain('A newer version of the app is available.');
     // The screen starts right under the banner.
     const bannerBottom = await visible(page, 'updateOffer').evaluate((el) => el.getBoundingClientRect().bottom);
     const screenTop = await visible(page, 'screen-capture').evaluate((el) => el.getBoundingClientRect().top);
@@ -123,9 +123,9 @@ describe('storage', () => {
     });
     await page.goto(new URL('/capture', session.appUrl).href);
     await visible(page, 'screen-storage-failure').waitFor();
-    await expect(visible(page, 'screen-storage-failure').innerText()).resolves.toContain("The phone's storage cannot be opened");
-    await expect(visible(page, 'tryAgain').count()).resolves.toBe(1);
-    await expect(page.locator('#splash').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'screen-storage-failure').innerText()).toContain("The phone's storage cannot be opened");
+    await expect.poll(() => visible(page, 'tryAgain').count()).toBe(1);
+    await expect.poll(() => page.locator('#splash').count()).toBe(0);
   });
 });
 
@@ -182,11 +182,11 @@ describe('language', () => {
     await visible(page, 'language').click();
     await visible(page, 'language-de').click();
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
-    await expect(visible(page, 'tab-products').innerText()).resolves.toContain('Produkte');
+    await expect.poll(() => visible(page, 'tab-products').innerText()).toContain('Produkte');
     await expect(page.url()).toContain('/settings/profile');
 
     await visible(page, 'tab-capture').click();
-    await expect(visible(page, 'storeSearch').locator('input').inputValue()).resolves.toBe('Fenn');
-    await expect(visible(page, 'screen-capture').innerText()).resolves.toContain('Wo bist du?');
+    await expect.poll(() => visible(page, 'storeSearch').locator('input').inputValue()).toBe('Fenn');
+    await expect.poll(() => visible(page, 'screen-capture').innerText()).toContain('Wo bist du?');
   });
 });

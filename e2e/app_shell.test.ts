@@ -13,7 +13,7 @@ describe('app shell', () => {
     const { page } = session;
     await page.waitForURL('**/capture');
     await visible(page, 'screen-capture').waitFor();
-    await expect(visible(page, 'screen-capture').count()).resolves.toBe(1);
+    await expect.poll(() => visible(page, 'screen-capture').count()).toBe(1);
 
     // Mark the capture screen's element: a rebuilt screen would lose the mark.
     await page.evaluate(() => {
@@ -22,11 +22,11 @@ describe('app shell', () => {
     await visible(page, 'tab-products').click();
     await page.waitForURL('**/products');
     await visible(page, 'screen-products').waitFor();
-    await expect(visible(page, 'screen-capture').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'screen-capture').count()).toBe(0);
 
     await visible(page, 'tab-capture').click();
     await page.waitForURL('**/capture');
-    await expect(visible(page, 'screen-capture').getAttribute('data-mark')).resolves.toBe('kept');
+    await expect.poll(() => visible(page, 'screen-capture').getAttribute('data-mark')).toBe('kept');
   });
 
   it('covers the tab bar with a route above the shell, and back returns to the tab', async () => {
@@ -36,7 +36,7 @@ describe('app shell', () => {
     await visible(page, 'addStore').click();
     await page.waitForURL('**/add-store');
     await visible(page, 'screen-add-store').waitFor();
-    await expect(visible(page, 'tab-products').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'tab-products').count()).toBe(0);
 
     await visible(page, 'back').click();
     await page.waitForURL('**/capture');

@@ -47,7 +47,7 @@ describe('batch camera', () => {
     await visible(page, 'takePhoto').click();
     await visible(page, 'batchHint').waitFor();
     await visible(page, 'gotIt').click();
-    await expect(visible(page, 'batchHint').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'batchHint').count()).toBe(0);
 
     await shoot(page);
     await expect.poll(() => count(page)).toBe('1 photo');
@@ -76,7 +76,7 @@ describe('batch camera', () => {
     await expect
       .poll(() => visible(page, 'message').locator('.toast-message').textContent())
       .toBe('That one has already been sent.');
-    await expect(count(page)).resolves.toBe('2 photos');
+    await expect.poll(() => count(page)).toBe('2 photos');
 
     await visible(page, 'batchDone').click();
     await page.waitForURL('**/batch-review');
@@ -95,7 +95,7 @@ describe('batch camera', () => {
     await expect.poll(() => shutterOn(page), { timeout: 20_000 }).toBe(true);
     await setVisibility(page, 'hidden');
     await expect.poll(() => shutterOn(page)).toBe(false);
-    await expect(visible(page, 'preview').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'preview').count()).toBe(0);
     await setVisibility(page, 'visible');
     await expect.poll(() => shutterOn(page), { timeout: 20_000 }).toBe(true);
     await shoot(page);
@@ -156,7 +156,7 @@ describe('batch camera', () => {
     // Past the closing animation: the closing screen never opened the camera again.
     await page.waitForTimeout(600);
     expect(await requests()).toBe(asked);
-    await expect(page.locator('[data-testid="screen-batch"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-testid="screen-batch"]').count()).toBe(0);
   });
 });
 

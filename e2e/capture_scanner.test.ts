@@ -17,26 +17,28 @@ it('refuses a shop code where only product codes will do and closes with the pro
     { picture: 'tag_shop.png', frames: 10 },
     { picture: 'tag_product.png', frames: 10 },
   ], 5);
-  harness = await openScannerHarness(video);
-  const { page } = harness;
+  const opened = await openScannerHarness(video);
+  harness = opened;
+  const { page } = opened;
   await page.evaluate(() => window.scannerHarness.open(true, 'Scan the product barcode'));
   const message = page.locator('[data-testid="scanMessage"]');
   await expect.poll(() => message.textContent(), { timeout: 10_000 }).toBe("That is a shop's own code, not the product barcode.");
-  await expect(result(harness)).resolves.toBe('4006381333931');
-  await expect(page.locator('[data-testid="scannerSheet"]').count()).resolves.toBe(0);
+  await expect.poll(() => result(opened)).toBe('4006381333931');
+  await expect.poll(() => page.locator('[data-testid="scannerSheet"]').count()).toBe(0);
 });
 
 it('takes any valid code when shop codes are allowed, and gives nothing on Cancel', async () => {
   const video = cameraVideo('shop_tag', [{ picture: 'tag_shop.png', frames: 3 }]);
-  harness = await openScannerHarness(video, { width: 360, height: 740 });
-  const { page } = harness;
+  const opened = await openScannerHarness(video, { width: 360, height: 740 });
+  harness = opened;
+  const { page } = opened;
   await page.evaluate(() => window.scannerHarness.open(false, 'Scan a product'));
-  await expect(result(harness)).resolves.toBe('2112345000015');
+  await expect.poll(() => result(opened)).toBe('2112345000015');
 
   await page.evaluate(() => window.scannerHarness.open(true, 'Scan the product barcode'));
   await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="scanVideo"]')?.readyState ?? 0) >= 2);
   // No torch on the fake camera: no torch button.
-  await expect(page.locator('[data-testid="scanTorch"]').count()).resolves.toBe(0);
+  await expect.poll(() => page.locator('[data-testid="scanTorch"]').count()).toBe(0);
   await page.locator('[data-testid="scanClose"]').click();
-  await expect(result(harness)).resolves.toBeNull();
+  await expect.poll(() => result(opened)).toBeNull();
 });

@@ -15,19 +15,19 @@ describe('store picker', () => {
   it('searches once per pause in typing, changes radius and unit, and falls back on cached and draft stores', async () => {
     const page = await start();
     await visible(page, 'empty').waitFor();
-    await expect(visible(page, 'empty').textContent()).resolves.toContain('No store is known within 1 km.');
+    await expect.poll(() => visible(page, 'empty').textContent()).toContain('No store is known within 1 km.');
 
     await chooseRadius(page, '5 km');
     const camden = visible(page, 'storeRow').filter({ hasText: "Pellow's Camden" });
-    await expect(camden.textContent()).resolves.toMatch(/London · \d\.\d km/);
-    await expect(camden.locator('[data-testid="tagBarcodeIcon"]').count()).resolves.toBe(1);
+    await expect.poll(() => camden.textContent()).toMatch(/London · \d\.\d km/);
+    await expect.poll(() => camden.locator('[data-testid="tagBarcodeIcon"]').count()).toBe(1);
 
     // Five quick keystrokes make one search, 400 ms after the last.
     await tests.control.send('DELETE', 'log');
     await visible(page, 'storeSearch').locator('input').pressSequentially('  cam', { delay: 80 });
     await page.waitForTimeout(1200);
     expect(await tests.control.logged('POST', 'store/nearby')).toHaveLength(1);
-    await expect(visible(page, 'storeRow').count()).resolves.toBe(1);
+    await expect.poll(() => visible(page, 'storeRow').count()).toBe(1);
     await visible(page, 'storeSearch').locator('input').fill('zz');
     await expect.poll(() => visible(page, 'empty').textContent()).toContain('No store with that name within 5 km.');
     await visible(page, 'storeSearch').locator('input').fill('');
@@ -36,14 +36,14 @@ describe('store picker', () => {
     await tests.control.send('POST', 'scripts', { method: 'POST', path: 'store/nearby', status: 503 });
     await chooseRadius(page, '10 km');
     await visible(page, 'inlineAlert').waitFor();
-    await expect(camden.textContent()).resolves.toContain('London · seen here before');
+    await expect.poll(() => camden.textContent()).toContain('London · seen here before');
 
     // The same radius index in miles: the third radius is 3 mi.
     await restartWithPrefs(page, { distanceUnit: 'miles' });
     await visible(page, 'inlineAlert').waitFor();
-    await expect(shownRadius(page)).resolves.toBe('0.5 mi');
+    await expect.poll(() => shownRadius(page)).toBe('0.5 mi');
     await chooseRadius(page, '3 mi');
-    await expect(camden.textContent()).resolves.toContain('seen here before');
+    await expect.poll(() => camden.textContent()).toContain('seen here before');
   });
 
   it('offers the settings when the location is refused for good', async () => {
@@ -53,10 +53,10 @@ describe('store picker', () => {
     await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', browserContextId: browserContextIds[0] });
     await page.reload();
     await page.locator('#splash').waitFor({ state: 'detached' });
-    await expect(visible(page, 'error').textContent()).resolves.toContain('Location permission is blocked. Allow it in the app settings.');
-    await expect(visible(page, 'errorAction').textContent()).resolves.toContain('Open settings');
-    await expect(visible(page, 'tryAgain').count()).resolves.toBe(1);
-    await expect(visible(page, 'storeSearch').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'error').textContent()).toContain('Location permission is blocked. Allow it in the app settings.');
+    await expect.poll(() => visible(page, 'errorAction').textContent()).toContain('Open settings');
+    await expect.poll(() => visible(page, 'tryAgain').count()).toBe(1);
+    await expect.poll(() => visible(page, 'storeSearch').count()).toBe(0);
   });
 });
 
@@ -76,11 +76,11 @@ describe('add store', () => {
     await openForm(page);
     await type(page, 'country', 'EST');
     await visible(page, 'addStoreButton').click();
-    await expect(visible(page, 'storeName').textContent()).resolves.toContain('Required');
-    await expect(visible(page, 'city').textContent()).resolves.toContain('Required');
-    await expect(visible(page, 'country').textContent()).resolves.toContain('Two letters');
+    await expect.poll(() => visible(page, 'storeName').textContent()).toContain('Required');
+    await expect.poll(() => visible(page, 'city').textContent()).toContain('Required');
+    await expect.poll(() => visible(page, 'country').textContent()).toContain('Two letters');
     await type(page, 'country', 'e1');
-    await expect(visible(page, 'country').textContent()).resolves.toContain('Two letters');
+    await expect.poll(() => visible(page, 'country').textContent()).toContain('Two letters');
 
     await type(page, 'storeName', '  Corner <b>Shop</b> ');
     await type(page, 'city', 'London');
@@ -92,15 +92,15 @@ describe('add store', () => {
       await tests.control.send('POST', 'scripts', { method: 'POST', path: 'store', status, body: { title, status }, times: 1 });
       await visible(page, 'addStoreButton').click();
       await expect.poll(() => visible(page, 'inlineAlert').textContent()).toContain(title);
-      await expect(visible(page, 'screen-add-store').count()).resolves.toBe(1);
-      await expect(visible(page, 'addStoreButton').getAttribute('disabled')).resolves.toBeNull();
+      await expect.poll(() => visible(page, 'screen-add-store').count()).toBe(1);
+      await expect.poll(() => visible(page, 'addStoreButton').getAttribute('disabled')).toBeNull();
     }
 
     await visible(page, 'addStoreButton').click();
     await visible(page, 'chosenStore').waitFor();
     // A name shown as text, never as markup.
-    await expect(visible(page, 'chosenStore').textContent()).resolves.toContain('Corner <b>Shop</b>');
-    await expect(visible(page, 'chosenStore').textContent()).resolves.toContain('London, GB');
+    await expect.poll(() => visible(page, 'chosenStore').textContent()).toContain('Corner <b>Shop</b>');
+    await expect.poll(() => visible(page, 'chosenStore').textContent()).toContain('London, GB');
   });
 
   it('keeps a store added offline as a draft that the first batch creates once', async () => {
@@ -130,7 +130,7 @@ describe('add store', () => {
     await visible(page, 'back').click();
     await visible(page, 'changeStore').click();
     await chooseRadius(page, '1 km');
-    await expect(visible(page, 'storeRow').filter({ hasText: 'Night Kiosk' }).textContent()).resolves.toContain('London · added on this phone');
+    await expect.poll(() => visible(page, 'storeRow').filter({ hasText: 'Night Kiosk' }).textContent()).toContain('London · added on this phone');
 
     await tests.control.send('DELETE', 'scripts');
     await visible(page, 'storeRow').filter({ hasText: 'Night Kiosk' }).click();

@@ -54,7 +54,7 @@ describe('capture tab', () => {
     // A change while the tab stays in view shows only at the next return.
     await acceptOne();
     await page.waitForTimeout(2000);
-    await expect(toCheck(page)).resolves.toBe('3 prices to check');
+    await expect.poll(() => toCheck(page)).toBe('3 prices to check');
 
     before = loads();
     await toProductsAndBack(page);

@@ -68,12 +68,12 @@ describe('from the capture tab to the review', () => {
     }
 
     await expect.poll(() => messageText(page, 'autoToast'), { timeout: 12_000 }).toBe('2 prices saved, 1 needs a look');
-    await expect(visible(page, 'autoSummary').textContent()).resolves.toBe('2 prices saved, 1 needs a look');
+    await expect.poll(() => visible(page, 'autoSummary').textContent()).toBe('2 prices saved, 1 needs a look');
     const toast = page.locator('ion-toast[data-testid="autoToast"]');
-    await expect(toast.evaluate((t) => (t as HTMLIonToastElement).position)).resolves.toBe('bottom');
-    await expect(toast.locator('[data-testid="messageClose"]').count()).resolves.toBe(1);
+    await expect.poll(() => toast.evaluate((t) => (t as HTMLIonToastElement).position)).toBe('bottom');
+    await expect.poll(() => toast.locator('[data-testid="messageClose"]').count()).toBe(1);
     await visible(page, `review-${ids[2]?.captureId}`).waitFor();
-    await expect(visible(page, `review-${ids[0]?.captureId}`).count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, `review-${ids[0]?.captureId}`).count()).toBe(0);
 
     // It goes by itself, and the polls after it do not bring it back.
     await toast.waitFor({ state: 'detached', timeout: 8_000 });

@@ -53,12 +53,12 @@ describe('fix screen', () => {
     await visible(page, 'screen-fix').waitFor();
     await expect.poll(() => subtitle(page)).toBe('Next of 4: 1');
     await expect.poll(() => field(page, 'name').inputValue()).toBe(noPrice.name);
-    await expect(visible(page, 'toCheck').innerText()).resolves.toBe('1 field to check');
-    await expect(page.getByText('No price was entered or read from the label.').isVisible()).resolves.toBe(true);
+    await expect.poll(() => visible(page, 'toCheck').innerText()).toBe('1 field to check');
+    await expect.poll(() => page.getByText('No price was entered or read from the label.').isVisible()).toBe(true);
 
     // Verify refuses an empty price, then sends the typed one.
     await visible(page, 'verify').click();
-    await expect(visible(page, 'price').innerText()).resolves.toContain('Enter the price');
+    await expect.poll(() => visible(page, 'price').innerText()).toContain('Enter the price');
     expect(updates).toHaveLength(0);
     await field(page, 'price').fill('1,99');
     await visible(page, 'verify').click();
@@ -70,18 +70,18 @@ describe('fix screen', () => {
     await expect.poll(() => subtitle(page)).toBe('Next of 4: 2');
     const tagCode = newProduct.scannedBarcode ?? '';
     await expect.poll(() => field(page, 'barcode').inputValue()).toBe(tagCode);
-    await expect(field(page, 'productBarcode').inputValue()).resolves.toBe(tagCode);
-    await expect(visible(page, 'codeSource').innerText()).resolves.toBe('From the price tag');
-    await expect(field(page, 'name').inputValue()).resolves.toBe('');
+    await expect.poll(() => field(page, 'productBarcode').inputValue()).toBe(tagCode);
+    await expect.poll(() => visible(page, 'codeSource').innerText()).toBe('From the price tag');
+    await expect.poll(() => field(page, 'name').inputValue()).toBe('');
 
     // With the product field cleared, the tag's code is offered twice; "Use this barcode" takes it.
     await field(page, 'productBarcode').fill('');
-    await expect(visible(page, 'useShelfCode').innerText()).resolves.toBe(`Same as on the tag: ${tagCode}`);
-    await expect(visible(page, 'tagDetails').innerText()).resolves.toContain(`Possibly this barcode: ${tagCode}`);
-    await expect(visible(page, 'noProductCode').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'useShelfCode').innerText()).toBe(`Same as on the tag: ${tagCode}`);
+    await expect.poll(() => visible(page, 'tagDetails').innerText()).toContain(`Possibly this barcode: ${tagCode}`);
+    await expect.poll(() => visible(page, 'noProductCode').count()).toBe(0);
     await visible(page, 'useTagCandidate').click();
-    await expect(field(page, 'productBarcode').inputValue()).resolves.toBe(tagCode);
-    await expect(visible(page, 'codeSource').innerText()).resolves.toBe('From the price tag');
+    await expect.poll(() => field(page, 'productBarcode').inputValue()).toBe(tagCode);
+    await expect.poll(() => visible(page, 'codeSource').innerText()).toBe('From the price tag');
 
     await field(page, 'name').fill('  Testbrot ');
     await visible(page, 'verify').click();
@@ -91,8 +91,8 @@ describe('fix screen', () => {
 
     // No more to look at: the screen closes onto the review, which reloads.
     await visible(page, 'screen-batch-review').waitFor();
-    await expect(visible(page, 'reviewAmber').count()).resolves.toBe(0);
-    await expect(visible(page, 'verifyAll').innerText()).resolves.toBe('Accept all (2)');
+    await expect.poll(() => visible(page, 'reviewAmber').count()).toBe(0);
+    await expect.poll(() => visible(page, 'verifyAll').innerText()).toBe('Accept all (2)');
   });
 
   it('asks which of two product codes is right, and discards only after the question', async () => {
@@ -109,17 +109,17 @@ describe('fix screen', () => {
 
     await field(page, 'productBarcode').fill(otherCode);
     await visible(page, 'barcodeChoice').waitFor();
-    await expect(visible(page, 'barcodeChoice').innerText()).resolves.toContain(`Tag: ${tagCode}\nProduct: ${otherCode}`);
-    await expect(isDisabled(page, 'verify')).resolves.toBe(true);
+    await expect.poll(() => visible(page, 'barcodeChoice').innerText()).toContain(`Tag: ${tagCode}\nProduct: ${otherCode}`);
+    await expect.poll(() => isDisabled(page, 'verify')).toBe(true);
     await visible(page, 'useTagCode').click();
-    await expect(field(page, 'productBarcode').inputValue()).resolves.toBe(tagCode);
-    await expect(visible(page, 'barcodeChoice').count()).resolves.toBe(0);
+    await expect.poll(() => field(page, 'productBarcode').inputValue()).toBe(tagCode);
+    await expect.poll(() => visible(page, 'barcodeChoice').count()).toBe(0);
 
     await field(page, 'productBarcode').fill(otherCode);
     await visible(page, 'useProductCode').click();
-    await expect(visible(page, 'barcodeChoice').count()).resolves.toBe(0);
-    await expect(isDisabled(page, 'verify')).resolves.toBe(false);
-    await expect(visible(page, 'codeSource').innerText()).resolves.toBe('Scanned from the product');
+    await expect.poll(() => visible(page, 'barcodeChoice').count()).toBe(0);
+    await expect.poll(() => isDisabled(page, 'verify')).toBe(false);
+    await expect.poll(() => visible(page, 'codeSource').innerText()).toBe('Scanned from the product');
     await visible(page, 'verify').click();
     await expect.poll(() => updates.length).toBe(1);
     expectBody(updates[0]!.body, { ...asItStands(second), productBarcode: otherCode });
@@ -132,7 +132,7 @@ describe('fix screen', () => {
     await visible(page, 'confirmCancel').click();
     await page.waitForTimeout(300);
     expect(await deletes()).toBe(0);
-    await expect(field(page, 'barcode').inputValue()).resolves.toBe(newest.scannedBarcode);
+    await expect.poll(() => field(page, 'barcode').inputValue()).toBe(newest.scannedBarcode);
 
     await visible(page, 'discard').click();
     await visible(page, 'confirmOk').click();
@@ -143,9 +143,9 @@ describe('fix screen', () => {
     await visible(page, 'back').click();
     await visible(page, 'screen-batch-review').waitFor();
     await expect.poll(() => visible(page, 'reviewAmber').innerText()).toBe('Look at 2');
-    await expect(visible(page, 'verifyAll').innerText()).resolves.toBe('Accept all (1)');
-    await expect(visible(page, `review-${newest.captureId}`).count()).resolves.toBe(0);
-    await expect(visible(page, `review-${second.captureId}`).innerText()).resolves.toContain('Barcodes differ');
+    await expect.poll(() => visible(page, 'verifyAll').innerText()).toBe('Accept all (1)');
+    await expect.poll(() => visible(page, `review-${newest.captureId}`).count()).toBe(0);
+    await expect.poll(() => visible(page, `review-${second.captureId}`).innerText()).toContain('Barcodes differ');
   });
 
   it('asks for the product barcode once the tag code is a shop number, and takes it from the scanner', async () => {
@@ -160,20 +160,20 @@ describe('fix screen', () => {
 
     // The product field follows the trusted tag code, and empties when it becomes a shop's number.
     await field(page, 'barcode').fill(shopCode);
-    await expect(field(page, 'productBarcode').inputValue()).resolves.toBe('');
-    await expect(visible(page, 'noProductCode').innerText()).resolves.toBe(
+    await expect.poll(() => field(page, 'productBarcode').inputValue()).toBe('');
+    await expect.poll(() => visible(page, 'noProductCode').innerText()).toBe(
       `The number ${shopCode} on the tag is the shop’s own, not a product barcode. No product barcode was read. Scan the one on the product.`,
     );
     await visible(page, 'verify').click();
-    await expect(visible(page, 'inlineAlert').innerText()).resolves.toContain("Scan the product's barcode to verify this price.");
+    await expect.poll(() => visible(page, 'inlineAlert').innerText()).toContain("Scan the product's barcode to verify this price.");
     expect(updates).toHaveLength(0);
 
     await visible(page, 'scanProduct').click();
     await visible(page, 'scannerSheet').waitFor();
     await expect.poll(() => field(page, 'productBarcode').inputValue(), { timeout: 20_000 }).toBe(scanned);
     await visible(page, 'scannerSheet').waitFor({ state: 'detached' });
-    await expect(visible(page, 'codeSource').innerText()).resolves.toBe('Scanned from the product');
-    await expect(visible(page, 'inlineAlert').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'codeSource').innerText()).toBe('Scanned from the product');
+    await expect.poll(() => visible(page, 'inlineAlert').count()).toBe(0);
 
     await visible(page, 'verify').click();
     await expect.poll(() => updates.length).toBe(1);

@@ -111,11 +111,11 @@ it('holds a queued capture while its barcodes are edited, keeps its upload choic
 
   await goInApp(page, `/queued/${edited}`);
   await visible(page, 'screen-fix').waitFor();
-  await expect(page.getByText('Edit barcodes').isVisible()).resolves.toBe(true);
+  await expect.poll(() => page.getByText('Edit barcodes').isVisible()).toBe(true);
   await expect.poll(() => field(page, 'barcode').inputValue()).toBe(shopCode);
-  await expect(visible(page, 'inlineAlert').innerText()).resolves.toBe('Something went wrong. Try again in a minute.');
+  await expect.poll(() => visible(page, 'inlineAlert').innerText()).toBe('Something went wrong. Try again in a minute.');
   // Only the two barcode fields, without the notes and offers of a sent capture.
-  for (const id of ['price', 'name', 'noProductCode', 'discard', 'toCheck']) await expect(visible(page, id).count()).resolves.toBe(0);
+  for (const id of ['price', 'name', 'noProductCode', 'discard', 'toCheck']) await expect.poll(() => visible(page, id).count()).toBe(0);
 
   // The server answers again, slowly. The next flush skips the held capture, the older one, and
   // sends the other: it is the one in flight when it is opened below.
@@ -130,8 +130,8 @@ it('holds a queued capture while its barcodes are edited, keeps its upload choic
   // While the other capture is being sent, it opens locked.
   await goInApp(page, `/queued/${sending}`);
   await visible(page, 'screen-fix').waitFor();
-  await expect(visible(page, 'empty').innerText()).resolves.toBe('This price can no longer be changed.');
-  await expect(visible(page, 'verify').count()).resolves.toBe(0);
+  await expect.poll(() => visible(page, 'empty').innerText()).toBe('This price can no longer be changed.');
+  await expect.poll(() => visible(page, 'verify').count()).toBe(0);
 
   await expect.poll(() => stored(sending), { timeout: 15_000 }).toBe(1);
   await expect.poll(() => stored(edited), { timeout: 15_000 }).toBe(1);

@@ -39,10 +39,10 @@ async function openReview() {
 describe('batch review', () => {
   it('lists what needs a look and what is ready, polls for more, and verifies one row', async () => {
     const { page, updates, ready } = await openReview();
-    await expect(visible(page, 'reviewAmber').innerText()).resolves.toBe('Look at 2');
-    await expect(visible(page, 'verifyAll').innerText()).resolves.toBe('Accept all (2)');
-    await expect(page.getByText('Need a look (2)').isVisible()).resolves.toBe(true);
-    await expect(page.getByText('Ready (2)').isVisible()).resolves.toBe(true);
+    await expect.poll(() => visible(page, 'reviewAmber').innerText()).toBe('Look at 2');
+    await expect.poll(() => visible(page, 'verifyAll').innerText()).toBe('Accept all (2)');
+    await expect.poll(() => page.getByText('Need a look (2)').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Ready (2)').isVisible()).toBe(true);
 
     // The server turns the rejected capture back to one that needs review: the next poll shows it.
     const rejected = (await ctl.captures()).find((c) => c.status === 'Rejected');
@@ -52,13 +52,13 @@ describe('batch review', () => {
       reviewReasons: ['No barcode was scanned or read from the photo.'],
     });
     await visible(page, `review-${rejected?.captureId}`).waitFor({ timeout: 9_000 });
-    await expect(visible(page, 'reviewAmber').innerText()).resolves.toBe('Look at 3');
-    await expect(visible(page, `review-${rejected?.captureId}`).innerText()).resolves.toContain('Needs product barcode');
+    await expect.poll(() => visible(page, 'reviewAmber').innerText()).toBe('Look at 3');
+    await expect.poll(() => visible(page, `review-${rejected?.captureId}`).innerText()).toContain('Needs product barcode');
 
     const first = ready[0]!;
     await visible(page, `review-${first.captureId}`).getByTestId('verify').click();
     await visible(page, `review-${first.captureId}`).waitFor({ state: 'detached' });
-    await expect(visible(page, 'verifyAll').innerText()).resolves.toBe('Accept all (1)');
+    await expect.poll(() => visible(page, 'verifyAll').innerText()).toBe('Accept all (1)');
     expect(updates.map((u) => u.captureId)).toEqual([first.captureId]);
     expectBody(updates[0]!.body, asItStands(first));
     await expect.poll(async () => (await ctl.captures()).find((c) => c.captureId === first.captureId)?.status).toBe('Accepted');
@@ -71,8 +71,8 @@ describe('batch review', () => {
     // Cancelling the sheet verifies nothing.
     await visible(page, 'verifyAll').click();
     await visible(page, 'confirmAccept').waitFor();
-    await expect(visible(page, 'confirmAccept').innerText()).resolves.toBe('Accept 2');
-    await expect(visible(page, 'skipped').innerText()).resolves.toBe(
+    await expect.poll(() => visible(page, 'confirmAccept').innerText()).toBe('Accept 2');
+    await expect.poll(() => visible(page, 'skipped').innerText()).toBe(
       '2 stay in the list: no price (1), please check (2), no name (1).',
     );
     const sheet = await visible(page, 'acceptSheet').innerText();
@@ -81,7 +81,7 @@ describe('batch review', () => {
     await visible(page, 'cancelAccept').click();
     await visible(page, 'confirmAccept').waitFor({ state: 'detached' });
     expect(updates).toEqual([]);
-    await expect(visible(page, 'inlineAlert').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'inlineAlert').count()).toBe(0);
 
     // One refused with the server's text, one whose connection drops.
     await ctl.send('POST', 'scripts', { method: 'PUT', path: `capture/${a.captureId}`, status: 422, body: { title: 'This price was refused.' } });
@@ -96,8 +96,8 @@ describe('batch review', () => {
     expect(lines[1]).toBe(`${a.name}: This price was refused.`);
     expect(lines[2]).toMatch(new RegExp(`^${b.name}: .+`));
     expect(lines).toHaveLength(3);
-    await expect(isDisabled(page, 'verifyAll')).resolves.toBe(false);
-    await expect(visible(page, `review-${a.captureId}`).count()).resolves.toBe(1);
+    await expect.poll(() => isDisabled(page, 'verifyAll')).toBe(false);
+    await expect.poll(() => visible(page, `review-${a.captureId}`).count()).toBe(1);
 
     // Pulling the list down looks again.
     await ctl.send('DELETE', 'scripts');
@@ -114,14 +114,14 @@ describe('batch review', () => {
     await visible(page, 'verifyAll').click();
     await visible(page, 'confirmAccept').click();
     await expect.poll(() => messageText(page)).toBe('Accepted 2, 2 need a look');
-    await expect(visible(page, 'inlineAlert').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'inlineAlert').count()).toBe(0);
     const sent = updates.slice(before);
     expect(sent.map((u) => u.captureId)).toEqual([a.captureId, b.captureId]);
     expectBody(sent[0]!.body, asItStands(a));
     expectBody(sent[1]!.body, asItStands(b));
 
     // Only captures that need a look are left: the button says what each needs, and sends nothing.
-    await expect(visible(page, 'verifyAll').innerText()).resolves.toBe('Accept all');
+    await expect.poll(() => visible(page, 'verifyAll').innerText()).toBe('Accept all');
     await visible(page, 'verifyAll').click();
     await expect.poll(() => messageText(page)).toBe('Each needs a look first: no price, please check, no name.');
     expect(updates.length).toBe(before + 2);

@@ -46,7 +46,7 @@ describe.each(['dark', 'light'])('the %s theme', (theme) => {
     const findings: string[] = [];
 
     await loadScreen(page, '/capture', 'screen-capture');
-    await expect(page.evaluate(() => document.documentElement.dataset['brightness'])).resolves.toBe(theme);
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset['brightness'])).toBe(theme);
     await showNearbyStores(page);
     findings.push(...(await scan(page, 'store picker')));
 

@@ -54,6 +54,6 @@ describe('demo tags', () => {
       .poll(async () => (await tests.control.get<{ items: { status: string }[] }>('captures')).items.map((c) => c.status))
       .toEqual(['Accepted', 'Accepted']);
     await visible(page, 'allDone').waitFor();
-    await expect(visible(page, 'allDone').innerText()).resolves.toBe('All done. 2 prices saved.');
+    await expect.poll(() => visible(page, 'allDone').innerText()).toBe('All done. 2 prices saved.');
   });
 });

@@ -120,17 +120,17 @@ describe('history', () => {
     );
     expect(new Set(shown).size).toBe(shown.length);
     expect(shown).toContain(rejected[0]);
-    await expect(visible(page, 'acceptAll').textContent()).resolves.toMatch(/Accept all/);
+    await expect.poll(() => visible(page, 'acceptAll').textContent()).toMatch(/Accept all/);
 
     await chooseFilter(page, 'toVerify');
     await expect.poll(() => visible(page, 'historyHeading').textContent()).toBe('To check (4)');
     await expect.poll(async () => (await cardIds(page)).sort()).toEqual(toVerify.map((c) => `capture-${c.captureId}`).sort());
-    await expect(visible(page, 'showProblems').textContent()).resolves.toBe('2 problems');
-    await expect(visible(page, 'showInProgress').textContent()).resolves.toBe('2 in progress');
+    await expect.poll(() => visible(page, 'showProblems').textContent()).toBe('2 problems');
+    await expect.poll(() => visible(page, 'showInProgress').textContent()).toBe('2 in progress');
 
     await visible(page, 'showProblems').click();
     await expect.poll(() => cardIds(page)).toEqual([`queued-${refused}`, ...rejected]);
-    await expect(visible(page, 'historyHeading').textContent()).resolves.toBe('Your prices');
+    await expect.poll(() => visible(page, 'historyHeading').textContent()).toBe('Your prices');
 
     await chooseFilter(page, 'inProgress');
     await expect.poll(() => cardIds(page)).toEqual([`queued-${postponed}`, ...pending]);
@@ -147,7 +147,7 @@ describe('history', () => {
     await page.getByText('It has not been sent yet.', { exact: false }).waitFor();
     await page.locator('[data-testid="confirmCancel"]').click();
     await page.waitForTimeout(300);
-    await expect(visible(page, `queued-${second}`).count()).resolves.toBe(1);
+    await expect.poll(() => visible(page, `queued-${second}`).count()).toBe(1);
     await visible(page, `queued-${second}`).locator('[data-testid="discardQueued"]').click();
     await page.locator('[data-testid="confirmOk"]').click();
     await visible(page, `queued-${second}`).waitFor({ state: 'detached' });
@@ -188,8 +188,8 @@ describe('history', () => {
     await visible(page, 'screen-history').waitFor();
     await expect.poll(async () => (await refreshes()).length).toBeGreaterThan(before);
     await card.getByText('Accepted').waitFor();
-    await expect(card.locator('[data-testid="verify"]').count()).resolves.toBe(0);
-    await expect(visible(page, 'acceptAll').count()).resolves.toBe(0);
+    await expect.poll(() => card.locator('[data-testid="verify"]').count()).toBe(0);
+    await expect.poll(() => visible(page, 'acceptAll').count()).toBe(0);
   });
 
   it('loads pages by scrolling under All, shows a failed page with its retry, and the retry asks for that page', async () => {
@@ -277,8 +277,8 @@ describe('sent captures and scan sessions', () => {
   it('lists the demo sessions with their scan counts', async () => {
     const { page } = await openWithQueued('/settings/sessions', 0);
     await expect.poll(() => visible(page, 'session').count()).toBeGreaterThanOrEqual(6);
-    await expect(visible(page, 'session').first().textContent()).resolves.toMatch(/\d+ scans/);
-    await expect(visible(page, 'loadMore').count()).resolves.toBe(0);
-    await expect(visible(page, 'sessionOnPhone').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'session').first().textContent()).toMatch(/\d+ scans/);
+    await expect.poll(() => visible(page, 'loadMore').count()).toBe(0);
+    await expect.poll(() => visible(page, 'sessionOnPhone').count()).toBe(0);
   });
 });

@@ -34,13 +34,13 @@ it('shows each of the 20 languages on the profile and one other screen with noth
     await expect.poll(() => visible(page, 'language').locator('h3').textContent(), { message: code }).toBe(texts.meLanguage);
     await expand(page, 'advanced');
     await expand(page, 'details');
-    await expect(textFaults(page), `profile in ${code}`).resolves.toEqual([]);
+    await expect.poll(() => textFaults(page), { message: `profile in ${code}` }).toEqual([]);
 
     const [link, screen] = otherScreens[i % otherScreens.length] ?? otherScreens[0];
     await visible(page, link).click();
     await visible(page, screen).waitFor();
-    await expect(visible(page, screen).locator('ion-title').textContent()).resolves.not.toBe('');
-    await expect(textFaults(page), `${screen} in ${code}`).resolves.toEqual([]);
+    await expect.poll(() => visible(page, screen).locator('ion-title').textContent()).not.toBe('');
+    await expect.poll(() => textFaults(page), { message: `${screen} in ${code}` }).toEqual([]);
     if (screen === 'screen-privacy') {
       // Ten sections in order, the build's contact address in the eighth.
       const sections = await visible(page, screen)
@@ -66,8 +66,8 @@ it('shows each of the 20 languages on the profile and one other screen with noth
 
   // The last language chosen stays across a reload.
   const last = codes.at(-1);
-  await expect(readAppFile(page, 'language.txt')).resolves.toBe(last);
+  await expect.poll(() => readAppFile(page, 'language.txt')).toBe(last);
   await page.reload();
   await splashGone(page);
-  await expect(visible(page, 'languageName').textContent()).resolves.toBe('Українська');
+  await expect.poll(() => visible(page, 'languageName').textContent()).toBe('Українська');
 });

@@ -67,8 +67,8 @@ describe('scanning on the products tab', () => {
     await suite.standIn.clearLog();
     await visible(page, 'scanProduct').click();
     await page.waitForURL('**/trend/p1', { timeout: 20_000 });
-    await expect(page.locator('ion-title:visible').innerText()).resolves.toBe('Vollmilch 3,5 %\nWhole milk 3.5%');
-    await expect(suite.standIn.logged(`product/lookup/${knownGtin}`)).resolves.toBe(0);
+    await expect.poll(() => page.locator('ion-title:visible').innerText()).toBe('Vollmilch 3,5 %\nWhole milk 3.5%');
+    await expect.poll(() => suite.standIn.logged(`product/lookup/${knownGtin}`)).toBe(0);
     await visible(page, 'priceChart').locator('svg').waitFor();
   });
 
@@ -79,8 +79,8 @@ describe('scanning on the products tab', () => {
     await suite.standIn.script({ path: 'product/lookup/*', drop: true });
     await visible(page, 'scanProduct').click();
     const message = page.getByTestId('message').locator('.toast-message');
-    await expect(message.innerText({ timeout: 20_000 })).resolves.toBe('Could not look the product up. Check your signal.');
-    await expect(visible(page, 'scanProduct').getAttribute('disabled')).resolves.toBeNull();
+    await expect.poll(() => message.innerText({ timeout: 20_000 })).toBe('Could not look the product up. Check your signal.');
+    await expect.poll(() => visible(page, 'scanProduct').getAttribute('disabled')).toBeNull();
 
     await suite.standIn.clearScripts();
 

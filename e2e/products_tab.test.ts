@@ -45,12 +45,12 @@ describe('products tab', () => {
 
   it('keeps the products of a failed load-more, and its retry asks for the same page', async () => {
     const { page, requests } = await openProducts();
-    await expect(cards(page).count()).resolves.toBe(20);
+    await expect.poll(() => cards(page).count()).toBe(20);
     await suite.standIn.script({ path: 'product', status: 503, times: 1 });
     await visible(page, 'loadMore').click();
     await visible(page, 'inlineAlert').waitFor();
-    await expect(cards(page).count()).resolves.toBe(20);
-    await expect(visible(page, 'loadMore').count()).resolves.toBe(0);
+    await expect.poll(() => cards(page).count()).toBe(20);
+    await expect.poll(() => visible(page, 'loadMore').count()).toBe(0);
     await visible(page, 'productList').locator('..').getByTestId('retry').click();
     await expect.poll(() => cards(page).count()).toBe(40);
     expect(requests.map((q) => q.get('pageNumber'))).toEqual(['1', '2', '2']);
@@ -65,7 +65,7 @@ describe('products tab', () => {
     await suite.standIn.clearLog();
     await pullToRefresh(page, 'screen-products', 300);
     await visible(page, 'inlineAlert').waitFor();
-    await expect(cards(page).count()).resolves.toBe(40);
+    await expect.poll(() => cards(page).count()).toBe(40);
     await expect.poll(() => suite.standIn.logged('catalog/product')).toBeGreaterThan(0);
 
     await page.getByTestId('inlineAlert').getByTestId('retry').click();
@@ -77,8 +77,8 @@ describe('products tab', () => {
     await suite.standIn.script({ path: 'catalog/product', delayMs: 4000, times: 1 });
     const { page } = await openProducts();
     const strip = visible(page, 'catalogStatus');
-    await expect(strip.innerText()).resolves.toContain('Updating the product list on this phone...');
-    await expect(strip.locator('ion-progress-bar').getAttribute('aria-label')).resolves.toBe('Updating the product list');
+    await expect.poll(() => strip.innerText()).toContain('Updating the product list on this phone...');
+    await expect.poll(() => strip.locator('ion-progress-bar').getAttribute('aria-label')).toBe('Updating the product list');
     await expect.poll(() => strip.count(), { timeout: 10_000 }).toBe(0);
   });
 
@@ -87,7 +87,7 @@ describe('products tab', () => {
     const { page } = await openProducts();
     const strip = visible(page, 'catalogStatus');
     await strip.getByTestId('inlineAlert').waitFor();
-    await expect(strip.innerText()).resolves.toMatch(/^The product list is not on this phone yet\.\n+Could not update the product list\. /);
+    await expect.poll(() => strip.innerText()).toMatch(/^The product list is not on this phone yet\.\n+Could not update the product list\. /);
     await strip.getByTestId('retry').click();
     await expect.poll(() => strip.count(), { timeout: 10_000 }).toBe(0);
   });

@@ -19,15 +19,15 @@ describe('price trend', () => {
   it('shows the summary, the areas, the chart with its months and a smaller pack; the last area picked wins', async () => {
     const page = await openTrend('p6');
     await visible(page, 'priceChart').locator('svg').waitFor();
-    await expect(page.locator('ion-title:visible').innerText()).resolves.toContain('Naturjoghurt');
-    await expect(text(page, 'summaryCard')).resolves.toMatch(/DE · typical price\n[\d.]+ EUR per k?g\n/);
-    await expect(visible(page, 'country-DE-EUR').getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect(visible(page, 'area-whole').getAttribute('aria-current')).resolves.toBe('true');
+    await expect.poll(() => page.locator('ion-title:visible').innerText()).toContain('Naturjoghurt');
+    await expect.poll(() => text(page, 'summaryCard')).toMatch(/DE · typical price\n[\d.]+ EUR per k?g\n/);
+    await expect.poll(() => visible(page, 'country-DE-EUR').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => visible(page, 'area-whole').getAttribute('aria-current')).toBe('true');
 
     const months = await visible(page, 'trendMonth').count();
     expect(months).toBeGreaterThanOrEqual(13);
-    await expect(visible(page, 'priceChart').locator('circle').count()).resolves.toBe(months);
-    await expect(text(page, 'packSmaller')).resolves.toBe('The pack got smaller.');
+    await expect.poll(() => visible(page, 'priceChart').locator('circle').count()).toBe(months);
+    await expect.poll(() => text(page, 'packSmaller')).toBe('The pack got smaller.');
     // Newest month first.
     const firstRow = await visible(page, 'trendMonth').first().innerText();
     const lastRow = await visible(page, 'trendMonth').last().innerText();
@@ -39,8 +39,8 @@ describe('price trend', () => {
     await visible(page, 'area-Bayern').click();
     await visible(page, 'priceChart').locator('svg').waitFor();
     await page.waitForTimeout(2000);
-    await expect(text(page, 'trendCard')).resolves.toMatch(/^Bayern over time, per k?g/);
-    await expect(visible(page, 'area-Bayern').getAttribute('aria-current')).resolves.toBe('true');
+    await expect.poll(() => text(page, 'trendCard')).toMatch(/^Bayern over time, per k?g/);
+    await expect.poll(() => visible(page, 'area-Bayern').getAttribute('aria-current')).toBe('true');
   });
 
   it('warns about few and old prices and asks for a second month', async () => {
@@ -80,13 +80,13 @@ describe('price trend', () => {
     });
     const page = await openTrend('p1');
     await visible(page, 'oldPrices').waitFor();
-    await expect(text(page, 'typicalPrice')).resolves.toBe('2.50 EUR per Bundle');
-    await expect(text(page, 'fewPrices')).resolves.toBe('Only one price so far, so it may not be typical.');
-    await expect(text(page, 'oldPrices')).resolves.toBe('These prices are 100 days old.');
-    await expect(visible(page, 'priceRange').count()).resolves.toBe(0);
-    await expect(visible(page, 'areasCard').count()).resolves.toBe(0);
-    await expect(visible(page, 'countryChips').count()).resolves.toBe(0);
-    await expect(text(page, 'trendCard')).resolves.toMatch(
+    await expect.poll(() => text(page, 'typicalPrice')).toBe('2.50 EUR per Bundle');
+    await expect.poll(() => text(page, 'fewPrices')).toBe('Only one price so far, so it may not be typical.');
+    await expect.poll(() => text(page, 'oldPrices')).toBe('These prices are 100 days old.');
+    await expect.poll(() => visible(page, 'priceRange').count()).toBe(0);
+    await expect.poll(() => visible(page, 'areasCard').count()).toBe(0);
+    await expect.poll(() => visible(page, 'countryChips').count()).toBe(0);
+    await expect.poll(() => text(page, 'trendCard')).toMatch(
       /^DE over time, per Bundle\n+A trend needs prices from two different months\. So far there is only March 2025\.$/,
     );
   });
@@ -98,7 +98,7 @@ describe('price trend', () => {
     await suite.standIn.clearLog();
     await visible(page, 'tryAgain').click();
     await visible(page, 'priceChart').locator('svg').waitFor();
-    await expect(suite.standIn.logged('product/p1/price-summary')).resolves.toBe(1);
-    await expect(visible(page, 'country-DE-EUR').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect.poll(() => suite.standIn.logged('product/p1/price-summary')).toBe(1);
+    await expect.poll(() => visible(page, 'country-DE-EUR').getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -28,23 +28,23 @@ describe('update screen', () => {
     await visible(page, 'simulateOldApp').click();
     const update = visible(page, 'screen-update');
     await update.waitFor();
-    await expect(update.boundingBox()).resolves.toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    await expect.poll(() => update.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
     // Nothing under the page can be reached.
-    await expect(page.locator('.k-update-child').getAttribute('inert')).resolves.not.toBeNull();
+    await expect.poll(() => page.locator('.k-update-child').getAttribute('inert')).not.toBeNull();
 
     try {
       await t.control.send('PUT', 'compatibility', { minLevel: 2 });
       await visible(page, 'checkAgain').click();
       await expect.poll(async () => ((await t.control.get('log?path=/api/v1/app/compatibility')) as { entries: unknown[] }).entries.length).toBeGreaterThanOrEqual(2);
       await page.waitForTimeout(300);
-      await expect(update.count()).resolves.toBe(1);
+      await expect.poll(() => update.count()).toBe(1);
     } finally {
       await t.control.send('PUT', 'compatibility', { minLevel: 1 });
     }
     await visible(page, 'checkAgain').click();
     await update.waitFor({ state: 'detached' });
     // The screens under the page kept their state: the section is still open.
-    await expect(visible(page, 'simulateOldApp').count()).resolves.toBe(1);
+    await expect.poll(() => visible(page, 'simulateOldApp').count()).toBe(1);
     await visible(page, 'appearanceLink').click();
     await visible(page, 'screen-appearance').waitFor();
   });
@@ -67,9 +67,9 @@ describe('delete my data', () => {
     await page.mouse.click(8, 8);
     await page.locator('ion-alert').waitFor({ state: 'detached' });
 
-    await expect(deleteRequests()).resolves.toBe(0);
-    await expect(shownMessage(page)).resolves.toBeNull();
-    await expect(visible(page, 'deviceId').textContent()).resolves.toBe(before);
+    await expect.poll(() => deleteRequests()).toBe(0);
+    await expect.poll(() => shownMessage(page)).toBeNull();
+    await expect.poll(() => visible(page, 'deviceId').textContent()).toBe(before);
   });
 
   it('shows a refusal with the button usable again, then deletes under a new identity with an empty history', async () => {
@@ -89,27 +89,27 @@ describe('delete my data', () => {
     await visible(page, 'confirmOk').click();
     await expect.poll(() => shownMessage(page)).toBe('Nothing was deleted. Try again later.');
     await expect.poll(() => visible(page, 'deleteData').evaluate((el) => (el as HTMLIonItemElement).disabled)).toBe(false);
-    await expect(visible(page, 'deviceId').textContent()).resolves.toBe(before);
-    await expect(visible(page, 'statSent').textContent()).resolves.not.toBe('0Scans sent');
+    await expect.poll(() => visible(page, 'deviceId').textContent()).toBe(before);
+    await expect.poll(() => visible(page, 'statSent').textContent()).not.toBe('0Scans sent');
 
     await visible(page, 'deleteData').click();
     await visible(page, 'confirmOk').click();
     await expect.poll(() => shownMessage(page)).toBe('Your data has been deleted.');
     await expect.poll(() => visible(page, 'deviceId').textContent()).not.toBe(before);
-    await expect(visible(page, 'statSent').textContent()).resolves.toBe('0Scans sent');
+    await expect.poll(() => visible(page, 'statSent').textContent()).toBe('0Scans sent');
     await expand(page, 'details');
-    await expect(visible(page, 'waitingCount').textContent()).resolves.toBe('0');
+    await expect.poll(() => visible(page, 'waitingCount').textContent()).toBe('0');
     // The old identity's captures are gone from the server, and the new one has none.
-    await expect(t.control.get('captures')).resolves.toEqual({ items: [] });
+    await expect.poll(() => t.control.get('captures')).toEqual({ items: [] });
 
     // The new identity survives a reload and still has nothing.
     const after = await visible(page, 'deviceId').textContent();
     await page.reload();
     await splashGone(page);
     await visible(page, 'awardCard').waitFor();
-    await expect(deviceId(page)).resolves.toBe(after);
+    await expect.poll(() => deviceId(page)).toBe(after);
     await returnToProfile(page);
-    await expect(visible(page, 'statSent').textContent()).resolves.toBe('0Scans sent');
+    await expect.poll(() => visible(page, 'statSent').textContent()).toBe('0Scans sent');
   });
 });
 
@@ -145,6 +145,6 @@ describe('delete my data without an answer', () => {
     await expect.poll(() => deviceId(page)).not.toBe(before);
     const answered = (await log()).filter((e) => e.method === 'DELETE' && e.path === '/api/v1/profile');
     expect(answered.at(-1)?.status).toBe(204);
-    await expect(t.control.get('captures')).resolves.toEqual({ items: [] });
+    await expect.poll(() => t.control.get('captures')).toEqual({ items: [] });
   });
 });

@@ -47,21 +47,21 @@ describe('language chooser', () => {
     // The language in force again: nothing changes and nothing is written.
     await visible(page, 'language-en').click();
     await sheet.waitFor({ state: 'hidden' });
-    await expect(readAppFile(page, 'language.txt')).resolves.toBeNull();
+    await expect.poll(() => readAppFile(page, 'language.txt')).toBeNull();
 
     await visible(page, 'language').click();
     await visible(page, 'language-sr').click();
     await expect.poll(() => visible(page, 'languageName').textContent()).toBe('Srpski');
-    await expect(visible(page, 'tab-profile').textContent()).resolves.toBe('Profil');
-    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('sr');
-    await expect(readAppFile(page, 'language.txt')).resolves.toBe('sr');
+    await expect.poll(() => visible(page, 'tab-profile').textContent()).toBe('Profil');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('sr');
+    await expect.poll(() => readAppFile(page, 'language.txt')).toBe('sr');
 
     await visible(page, 'tab-capture').click();
-    await expect(visible(page, 'screen-capture').getAttribute('data-mark')).resolves.toBe('kept');
-    await expect(visible(page, 'tab-capture').textContent()).resolves.toBe('Skeniraj');
+    await expect.poll(() => visible(page, 'screen-capture').getAttribute('data-mark')).toBe('kept');
+    await expect.poll(() => visible(page, 'tab-capture').textContent()).toBe('Skeniraj');
 
     await reload(page);
-    await expect(visible(page, 'tab-capture').textContent()).resolves.toBe('Skeniraj');
+    await expect.poll(() => visible(page, 'tab-capture').textContent()).toBe('Skeniraj');
   });
 });
 
@@ -71,10 +71,10 @@ describe('distance unit', () => {
     ['en-GB', 'Kilometres', 'unit-kilometres'],
   ])('defaults by the country of %s and stores the unit chosen, also the one in force', async (locale, label, marked) => {
     const page = await open('/settings/profile', locale);
-    await expect(visible(page, 'distanceUnitName').textContent()).resolves.toBe(label);
+    await expect.poll(() => visible(page, 'distanceUnitName').textContent()).toBe(label);
     await visible(page, 'distanceUnit').click();
     await visible(page, 'unitSheet').waitFor();
-    await expect(visible(page, marked).getAttribute('aria-current')).resolves.toBe('true');
+    await expect.poll(() => visible(page, marked).getAttribute('aria-current')).toBe('true');
     await visible(page, marked).click();
     await visible(page, 'unitSheet').waitFor({ state: 'hidden' });
     await expect.poll(() => readAppFile(page, 'prefs.json')).toContain(`"distanceUnit":"${marked.slice(5)}"`);
@@ -84,28 +84,28 @@ describe('distance unit', () => {
     await visible(page, other[0] as string).click();
     await expect.poll(() => visible(page, 'distanceUnitName').textContent()).toBe(other[1]);
     await reload(page);
-    await expect(visible(page, 'distanceUnitName').textContent()).resolves.toBe(other[1]);
+    await expect.poll(() => visible(page, 'distanceUnitName').textContent()).toBe(other[1]);
   });
 });
 
 describe('switches', () => {
   it('keeps each switch across a reload', async () => {
     const page = await open('/settings/profile');
-    await expect(checked(page, 'allowUploads')).resolves.toBe(false);
-    await expect(checked(page, 'autoVerify')).resolves.toBe(false);
+    await expect.poll(() => checked(page, 'allowUploads')).toBe(false);
+    await expect.poll(() => checked(page, 'autoVerify')).toBe(false);
 
     await visible(page, 'allowUploads').click();
     await visible(page, 'autoVerify').click();
     await expect.poll(() => readAppFile(page, 'prefs.json')).toContain('"allowUploads":true,"autoVerify":true');
     await reload(page);
-    await expect(checked(page, 'allowUploads')).resolves.toBe(true);
-    await expect(checked(page, 'autoVerify')).resolves.toBe(true);
+    await expect.poll(() => checked(page, 'allowUploads')).toBe(true);
+    await expect.poll(() => checked(page, 'autoVerify')).toBe(true);
 
     await visible(page, 'allowUploads').click();
     await expect.poll(() => readAppFile(page, 'prefs.json')).toContain('"allowUploads":false,"autoVerify":true');
     await reload(page);
-    await expect(checked(page, 'allowUploads')).resolves.toBe(false);
-    await expect(checked(page, 'autoVerify')).resolves.toBe(true);
+    await expect.poll(() => checked(page, 'allowUploads')).toBe(false);
+    await expect.poll(() => checked(page, 'autoVerify')).toBe(true);
   });
 });
 
@@ -120,15 +120,15 @@ describe('theme', () => {
     await visible(page, 'appearanceLink').click();
     await visible(page, 'screen-appearance').waitFor();
     // The default is dark, whatever the phone says.
-    await expect(selected(page)).resolves.toBe('dark');
-    await expect(brightness(page)).resolves.toBe('dark');
+    await expect.poll(() => selected(page)).toBe('dark');
+    await expect.poll(() => brightness(page)).toBe('dark');
 
     await visible(page, 'theme-light').click();
     await expect.poll(() => brightness(page)).toBe('light');
     await expect.poll(() => readAppFile(page, 'theme.txt')).toBe('light');
 
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect(brightness(page)).resolves.toBe('light');
+    await expect.poll(() => brightness(page)).toBe('light');
     await visible(page, 'theme-system').click();
     await expect.poll(() => brightness(page)).toBe('dark');
     await expect.poll(() => readAppFile(page, 'theme.txt')).toBe('system');
@@ -139,7 +139,7 @@ describe('theme', () => {
 
     await reload(page);
     await visible(page, 'screen-appearance').waitFor();
-    await expect(selected(page)).resolves.toBe('system');
+    await expect.poll(() => selected(page)).toBe('system');
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => brightness(page)).toBe('light');
   });
@@ -152,15 +152,15 @@ describe('server build', () => {
     const page = await open('/settings/profile');
     await t.session?.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await visible(page, 'advanced').click();
-    await expect(visible(page, 'serverBuild').textContent()).resolves.toBe('…');
+    await expect.poll(() => visible(page, 'serverBuild').textContent()).toBe('…');
     await visible(page, 'serverBuildRow').click();
     await page.waitForTimeout(300);
-    await expect(shownMessage(page)).resolves.toBeNull();
+    await expect.poll(() => shownMessage(page)).toBeNull();
 
     await expect.poll(() => visible(page, 'serverBuild').textContent(), { timeout: 8000 }).toBe('abc1234 · 20 Dec 08:15 UTC');
     await visible(page, 'serverBuildRow').click();
     await expect.poll(() => shownMessage(page)).toBe('Server build copied.');
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(build);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(build);
   });
 
   it('shows "unknown" when the build cannot be had, and copies that', async () => {
@@ -171,6 +171,6 @@ describe('server build', () => {
     await expect.poll(() => visible(page, 'serverBuild').textContent()).toBe('unknown');
     await visible(page, 'serverBuildRow').click();
     await expect.poll(() => shownMessage(page)).toBe('Server build copied.');
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('unknown');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('unknown');
   });
 });

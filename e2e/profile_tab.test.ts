@@ -97,11 +97,10 @@ describe('weekly streak', () => {
         await returnToProfile(page);
       }
       await expect.poll(() => visible(page, 'streakGoal').textContent(), { message: `${scans} scans` }).toBe(goal);
-      await expect(visible(page, 'streakWeeks').textContent()).resolves.toBe(streak);
-      await expect(
-        visible(page, 'streakFlame').evaluate((el) => el.classList.contains('k-streak-on')),
-        `${weeks} weeks`,
-      ).resolves.toBe(lit);
+      await expect.poll(() => visible(page, 'streakWeeks').textContent()).toBe(streak);
+      await expect
+        .poll(() => visible(page, 'streakFlame').evaluate((el) => el.classList.contains('k-streak-on')), { message: `${weeks} weeks` })
+        .toBe(lit);
       const value = await visible(page, 'streakBar').evaluate((el) => (el as HTMLIonProgressBarElement).value);
       expect(value).toBeCloseTo(bar, 6);
     }
@@ -122,16 +121,16 @@ describe('statistics and details', () => {
     const page = await openProfile();
     await visible(page, 'stats').waitFor();
     const tile = (id: string) => visible(page, id).evaluate((el) => [el.textContent, el.classList.contains('k-profile-tile-highlight')]);
-    await expect(tile('statSent')).resolves.toEqual(['12Scans sent', false]);
-    await expect(tile('statToCheck')).resolves.toEqual(['0To check', false]);
-    await expect(tile('statAccepted')).resolves.toEqual(['8Accepted', false]);
-    await expect(tile('statProcessing')).resolves.toEqual(['4Being processed', false]);
+    await expect.poll(() => tile('statSent')).toEqual(['12Scans sent', false]);
+    await expect.poll(() => tile('statToCheck')).toEqual(['0To check', false]);
+    await expect.poll(() => tile('statAccepted')).toEqual(['8Accepted', false]);
+    await expect.poll(() => tile('statProcessing')).toEqual(['4Being processed', false]);
     await expand(page, 'details');
-    await expect(visible(page, 'signedUp').textContent()).resolves.toBe('7 Mar 2026');
-    await expect(visible(page, 'sessionCount').textContent()).resolves.toBe('0');
-    await expect(visible(page, 'scansPerSession').count()).resolves.toBe(0);
-    await expect(visible(page, 'timeScanning').count()).resolves.toBe(0);
-    await expect(visible(page, 'waitingCount').textContent()).resolves.toBe('0');
+    await expect.poll(() => visible(page, 'signedUp').textContent()).toBe('7 Mar 2026');
+    await expect.poll(() => visible(page, 'sessionCount').textContent()).toBe('0');
+    await expect.poll(() => visible(page, 'scansPerSession').count()).toBe(0);
+    await expect.poll(() => visible(page, 'timeScanning').count()).toBe(0);
+    await expect.poll(() => visible(page, 'waitingCount').textContent()).toBe('0');
 
     for (const [scans, sessions, minutes, perSession, time] of [
       [7, 2, 90, '3.5', '1 h 30 min'],
@@ -140,8 +139,8 @@ describe('statistics and details', () => {
       await scriptProfile(t.control, { needsReviewCount: 1, sessionCount: sessions, sessionScanCount: scans, scanningMinutes: minutes });
       await returnToProfile(page);
       await expect.poll(() => visible(page, 'scansPerSession').textContent()).toBe(perSession);
-      await expect(visible(page, 'timeScanning').textContent()).resolves.toBe(time);
-      await expect(tile('statToCheck')).resolves.toEqual(['1To check', true]);
+      await expect.poll(() => visible(page, 'timeScanning').textContent()).toBe(time);
+      await expect.poll(() => tile('statToCheck')).toEqual(['1To check', true]);
     }
   });
 
@@ -150,30 +149,30 @@ describe('statistics and details', () => {
     t.session = await openApp('/settings/profile');
     const { page } = t.session;
     await visible(page, 'language').waitFor();
-    await expect(visible(page, 'loading').count()).resolves.toBe(1);
-    await expect(visible(page, 'awardCard').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'loading').count()).toBe(1);
+    await expect.poll(() => visible(page, 'awardCard').count()).toBe(0);
     await visible(page, 'awardCard').waitFor();
-    await expect(visible(page, 'loading').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'loading').count()).toBe(0);
     await page.locator('#splash').waitFor({ state: 'detached' });
 
     await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 503, body: { title: 'Down for a moment.' }, times: 1 });
     await returnToProfile(page);
     await visible(page, 'error').waitFor();
-    await expect(visible(page, 'error').textContent()).resolves.toContain('Down for a moment.');
-    await expect(visible(page, 'awardCard').count()).resolves.toBe(1);
-    await expect(visible(page, 'stats').count()).resolves.toBe(1);
+    await expect.poll(() => visible(page, 'error').textContent()).toContain('Down for a moment.');
+    await expect.poll(() => visible(page, 'awardCard').count()).toBe(1);
+    await expect.poll(() => visible(page, 'stats').count()).toBe(1);
   });
 
   it('shows only the failure with its retry when the first load fails', async () => {
     await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 503, body: { title: 'Down for a moment.' }, times: 1 });
     const page = await openProfile();
     await visible(page, 'error').waitFor();
-    await expect(visible(page, 'error').textContent()).resolves.toContain('Down for a moment.');
-    await expect(visible(page, 'awardCard').count()).resolves.toBe(0);
-    await expect(visible(page, 'loading').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'error').textContent()).toContain('Down for a moment.');
+    await expect.poll(() => visible(page, 'awardCard').count()).toBe(0);
+    await expect.poll(() => visible(page, 'loading').count()).toBe(0);
     await visible(page, 'tryAgain').click();
     await visible(page, 'awardCard').waitFor();
-    await expect(visible(page, 'error').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'error').count()).toBe(0);
   });
 
   it('keeps a newer profile when an older reply arrives after it', async () => {
@@ -184,7 +183,7 @@ describe('statistics and details', () => {
     await expect.poll(() => visible(page, 'statSent').textContent()).toBe('77Scans sent');
     // Past the older reply's arrival.
     await page.waitForTimeout(4000);
-    await expect(visible(page, 'statSent').textContent()).resolves.toBe('77Scans sent');
+    await expect.poll(() => visible(page, 'statSent').textContent()).toBe('77Scans sent');
   });
 
   it('loads again on a pull, keeping the profile on screen meanwhile', async () => {
@@ -199,7 +198,7 @@ describe('statistics and details', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 20 });
     await page.mouse.up();
-    await expect(visible(page, 'statSent').textContent()).resolves.toBe('5Scans sent');
+    await expect.poll(() => visible(page, 'statSent').textContent()).toBe('5Scans sent');
     await expect.poll(() => visible(page, 'statSent').textContent(), { timeout: 5000 }).toBe('6Scans sent');
   });
 
@@ -207,8 +206,8 @@ describe('statistics and details', () => {
     await t.control.send('POST', 'scripts', { method: 'GET', path: 'profile', status: 200, body: { contributorId: 'c-1' }, times: 1 });
     const page = await openProfile();
     await visible(page, 'error').waitFor();
-    await expect(visible(page, 'error').textContent()).resolves.toContain('Something went wrong.');
-    await expect(visible(page, 'loading').count()).resolves.toBe(0);
+    await expect.poll(() => visible(page, 'error').textContent()).toContain('Something went wrong.');
+    await expect.poll(() => visible(page, 'loading').count()).toBe(0);
     await visible(page, 'tryAgain').click();
     await visible(page, 'awardCard').waitFor();
   });
