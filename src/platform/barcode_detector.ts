@@ -22,6 +22,7 @@ export interface CropOptions {
   readonly soften?: boolean;
   readonly light?: boolean;
   readonly barsAt?: 'top' | 'bottom';
+  readonly leaveOut?: boolean;
 }
 
 export interface BarcodeDetector {
@@ -52,6 +53,7 @@ export interface BarcodeDetector {
    * pixels) painted over as paper. `soften` smooths it by about a pixel first, for grainy print;
    * `light`: the print is lighter than its paper (white on a red tag or in a dark box) and comes out black.
    * `barsAt`: bars stand at that edge of a band of digits; ink running in from it is taken off.
+   * `leaveOut`: the mask counts in none of the threshold's local means instead of being painted.
    */
   crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], options?: CropOptions): Promise<Blob>;
   /** Releases the frame and the engine. */

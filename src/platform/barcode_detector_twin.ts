@@ -50,6 +50,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly barsAt: ('top' | 'bottom' | null)[] = [];
   /** For each crop, whether it was asked for print lighter than its paper. */
   readonly lights: boolean[] = [];
+  /** For each crop, whether its mask was to be left out of the threshold rather than painted. */
+  readonly leftOut: boolean[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -167,13 +169,14 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   }
 
   /** The crop's image is its view as JSON, `light` added where asked. */
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt }: CropOptions = {}): Promise<Blob> {
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false }: CropOptions = {}): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
     this.softened.push(soften);
     this.lights.push(light);
     this.barsAt.push(barsAt ?? null);
+    this.leftOut.push(leaveOut);
     return new Blob([JSON.stringify(light ? { ...view, light } : view)], { type: 'image/png' });
   }
 

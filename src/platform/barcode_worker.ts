@@ -18,7 +18,7 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   // view turned by that angle (radians) is read, its codes placed back in the view.
   | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean; readonly turn?: number }
   | { readonly op: 'regions' }
-  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean; readonly barsAt?: 'top' | 'bottom' }
+  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean; readonly barsAt?: 'top' | 'bottom'; readonly leaveOut?: boolean }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   // The code of the bars in the view that a printed number (`value`) bears out, else none.
   | { readonly op: 'bear'; readonly view: FrameView; readonly value: string }
@@ -368,11 +368,36 @@ async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
 const maxReduction = 4;
 
 /**
- * A text crop in black and white, the mask painted over. Plain bilinear sampling keeps thin
+ * The pixels of a view that the mask's polygons touch, as 1 (0 elsewhere); none without polygons.
+ * Their edges' part-covered pixels count as masked too.
+ */
+function maskPixels(view: FrameView, mask: readonly (readonly DetectorPoint[])[]): Uint8Array | undefined {
+  if (mask.length === 0) return undefined;
+  const ctx = new OffscreenCanvas(view.outWidth, view.outHeight).getContext('2d', { willReadFrequently: true })!;
+  fillPolygons(ctx, view, mask);
+  const { data } = ctx.getImageData(0, 0, view.outWidth, view.outHeight);
+  const marked = new Uint8Array(view.outWidth * view.outHeight);
+  for (let k = 0; k < marked.length; k++) marked[k] = data[4 * k + 3]! > 0 ? 1 : 0;
+  return marked;
+}
+
+function fillPolygons(ctx: OffscreenCanvasRenderingContext2D, view: FrameView, mask: readonly (readonly DetectorPoint[])[]): void {
+  for (const polygon of mask) {
+    const points = polygon.map((p) => projectPoint(p, view));
+    ctx.beginPath();
+    points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+    ctx.closePath();
+    ctx.fill();
+  }
+}
+
+/**
+ * A text crop in black and white, the mask painted over, or with `leaveOut` left out of the
+ * threshold's means as paper (white paint beside dim paper lifts their mean). Plain bilinear sampling keeps thin
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften: boolean, light: boolean, barsAt?: 'top' | 'bottom'): Promise<Blob> {
+async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften: boolean, light: boolean, barsAt?: 'top' | 'bottom', leaveOut = false): Promise<Blob> {
   const { frame } = photo;
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
@@ -391,15 +416,11 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
     soft.drawImage(ctx.canvas, 0, 0);
     ctx = soft;
   }
-  ctx.fillStyle = light ? '#000' : '#fff';
-  for (const polygon of mask) {
-    const points = polygon.map((p) => projectPoint(p, view));
-    ctx.beginPath();
-    points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
-    ctx.closePath();
-    ctx.fill();
+  if (!leaveOut) {
+    ctx.fillStyle = light ? '#000' : '#fff';
+    fillPolygons(ctx, view, mask);
   }
-  const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light);
+  const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light, leaveOut ? maskPixels(view, mask) : undefined);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
   return pbmImage(view.outWidth, view.outHeight, ink);
 }
@@ -504,7 +525,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'crop':
       urgentCalls++;
       try {
-        return await textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt);
+        return await textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt, req.leaveOut === true);
       } finally {
         urgentCalls--;
       }

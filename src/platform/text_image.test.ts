@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { clearEdgeRuns, pbmImage, thresholdLocally, type RgbaPixels } from './text_image';
 
-/** The rule written out pixel by pixel: ink where the 3 x 3 mean lies clearly below the wide mean. */
-function reference({ width: w, height: h, data }: RgbaPixels): Uint8Array {
+/**
+ * The rule written out pixel by pixel: ink where the 3 x 3 mean lies clearly below the wide mean,
+ * pixels left out counted in neither and given as paper.
+ */
+function reference({ width: w, height: h, data }: RgbaPixels, leftOut?: Uint8Array): Uint8Array {
   const grey = (x: number, y: number) => {
     const i = 4 * (y * w + x);
     return (77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8;
@@ -12,6 +15,7 @@ function reference({ width: w, height: h, data }: RgbaPixels): Uint8Array {
     let count = 0;
     for (let v = Math.max(0, y - r); v <= Math.min(h - 1, y + r); v++)
       for (let u = Math.max(0, x - r); u <= Math.min(w - 1, x + r); u++) {
+        if (leftOut?.[v * w + u]) continue;
         sum += grey(u, v);
         count++;
       }
@@ -21,6 +25,10 @@ function reference({ width: w, height: h, data }: RgbaPixels): Uint8Array {
   const out = new Uint8Array(w * h);
   for (let y = 0; y < h; y++)
     for (let x = 0; x < w; x++) {
+      if (leftOut?.[y * w + x]) {
+        out[y * w + x] = 255;
+        continue;
+      }
       const around = mean(x, y, r);
       out[y * w + x] = around - mean(x, y, 1) > Math.max(14, 0.12 * around) ? 0 : 255;
     }
@@ -52,6 +60,44 @@ describe('thresholdLocally', () => {
   ])('marks ink as the pixel-by-pixel rule does on %s', (_name, w, h) => {
     const image = tag(w, h);
     expect(thresholdLocally(image)).toEqual(reference(image));
+  });
+
+  /** A block of the image marked, as a mask over a patch of bars marks it. */
+  const block = (w: number, h: number, x0: number, x1: number, y0: number, y1: number) => {
+    const marked = new Uint8Array(w * h);
+    for (let y = y0; y < y1; y++) marked.fill(1, y * w + x0, y * w + x1);
+    return marked;
+  };
+
+  it.each([
+    ['a block in the middle', 240, 90, block(240, 90, 60, 150, 20, 70)],
+    ['a block across an edge', 240, 90, block(240, 90, 200, 240, 0, 90)],
+    ['all but one pixel', 30, 20, block(30, 20, 0, 30, 0, 20).fill(0, 10 * 30 + 7, 10 * 30 + 8)],
+    ['every pixel', 30, 20, block(30, 20, 0, 30, 0, 20)],
+    ['no pixel', 240, 90, new Uint8Array(240 * 90)],
+  ])('leaves out marked pixels as the pixel-by-pixel rule does with %s marked', (_name, w, h, marked) => {
+    const image = tag(w, h);
+    expect(thresholdLocally(image, false, marked)).toEqual(reference(image, marked));
+  });
+
+  it('keeps dim paper beside a mask painted white as paper, and its print as ink', () => {
+    // dim paper with a stroke every 12 columns, the left half painted white where bars were
+    const w = 160;
+    const h = 60;
+    const data = new Uint8ClampedArray(4 * w * h);
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const v = x < 80 ? 255 : x % 12 < 3 ? 50 : 100;
+        data.set([v, v, v, 255], 4 * (y * w + x));
+      }
+    const image = { width: w, height: h, data };
+    const marked = block(w, h, 0, 80, 0, h);
+    const at = (out: Uint8Array, x: number) => out[30 * w + x];
+    const painted = thresholdLocally(image);
+    const leftOut = thresholdLocally(image, false, marked);
+    // paper next to the mask: lost to the white paint's mean, kept when the mask is left out
+    expect([at(painted, 88), at(leftOut, 88)]).toEqual([0, 255]);
+    expect([at(leftOut, 84), at(leftOut, 96), at(leftOut, 40)]).toEqual([0, 0, 255]);
   });
 
   it('keeps shaded paper white and finds print on light and dark paper alike', () => {

@@ -11,13 +11,17 @@ export interface RgbaPixels {
  * averaged with its neighbours, and only a clear step below the mean counts as ink, so the
  * sensor's grain on blank paper stays white. Gives one byte a pixel, 0 for ink, 255 else.
  * With `light`, the print is lighter than its paper: the grey is turned over first.
+ * Pixels marked in `leftOut` (non-zero, one byte a pixel) count in no mean and come out
+ * as paper: a patch of bars masked over in one flat grey would lift or sink the mean of dim
+ * paper beside it, so that paper and print there came out alike.
  */
-export function thresholdLocally(image: RgbaPixels, light = false): Uint8Array<ArrayBuffer> {
+export function thresholdLocally(image: RgbaPixels, light = false, leftOut?: Uint8Array): Uint8Array<ArrayBuffer> {
   const { width: w, height: h, data } = image;
   const grey = new Uint8Array(w * h);
   const flip = light ? 255 : 0;
   for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
   const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
+  if (leftOut) return thresholdLeavingOut(grey, w, h, r, leftOut);
   // Box sums slid along: per column over the window's rows, then along each row over the
   // columns. Column x's sums lie at x + r + 1 (wide window) and x + 2 (3 x 3) between
   // zeros, so no window needs clipping there; each mean divides by its pixels inside the image.
@@ -61,7 +65,58 @@ export function thresholdLocally(image: RgbaPixels, light = false): Uint8Array<A
       sClose += close[x + 3]! - close[x]!;
       const around = sWide * wideCols[x]! * wideRows;
       const step = around - sClose * closeCols[x]! * closeRows;
-      out[row + x] = step > 14 && step > 0.12 * around ? 0 : 255;
+      out[row + x] = isInk(step, around) ? 0 : 255;
+    }
+  }
+  return out;
+}
+
+/** Only a clear step below the mean around counts as ink. */
+function isInk(step: number, around: number): boolean {
+  return step > 14 && step > 0.12 * around;
+}
+
+/**
+ * The same rule with the pixels left out counted in no window: summed-area tables of the grey
+ * and of the pixels that count give each window's sum and size at four look-ups.
+ */
+function thresholdLeavingOut(grey: Uint8Array, w: number, h: number, r: number, leftOut: Uint8Array): Uint8Array<ArrayBuffer> {
+  // One row and one column of zeros ahead: the tables' (x, y) holds the pixels above and left of it.
+  const tw = w + 1;
+  const sums = new Float64Array(tw * (h + 1));
+  const counts = new Int32Array(tw * (h + 1));
+  for (let y = 0; y < h; y++) {
+    let rowSum = 0;
+    let rowCount = 0;
+    for (let x = 0; x < w; x++) {
+      const k = y * w + x;
+      if (leftOut[k] === 0) {
+        rowSum += grey[k]!;
+        rowCount++;
+      }
+      const t = (y + 1) * tw + x + 1;
+      sums[t] = sums[t - tw]! + rowSum;
+      counts[t] = counts[t - tw]! + rowCount;
+    }
+  }
+  const mean = (x0: number, y0: number, x1: number, y1: number): number => {
+    const a = y0 * tw + x0;
+    const b = y0 * tw + x1;
+    const c = y1 * tw + x0;
+    const d = y1 * tw + x1;
+    return (sums[d]! - sums[b]! - sums[c]! + sums[a]!) / (counts[d]! - counts[b]! - counts[c]! + counts[a]!);
+  };
+  const out = new Uint8Array(w * h).fill(255);
+  for (let y = 0; y < h; y++) {
+    const wy0 = Math.max(0, y - r);
+    const wy1 = Math.min(h, y + r + 1);
+    const cy0 = Math.max(0, y - 1);
+    const cy1 = Math.min(h, y + 2);
+    for (let x = 0; x < w; x++) {
+      // A pixel that counts is in both its windows, so neither is empty.
+      if (leftOut[y * w + x] !== 0) continue;
+      const around = mean(Math.max(0, x - r), wy0, Math.min(w, x + r + 1), wy1);
+      if (isInk(around - mean(Math.max(0, x - 1), cy0, Math.min(w, x + 2), cy1), around)) out[y * w + x] = 0;
     }
   }
   return out;
