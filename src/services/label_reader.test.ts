@@ -482,15 +482,17 @@ describe('DeviceLabelReader.read', () => {
     expect(crops[1]!.sx + crops[1]!.sw / 2).toBeCloseTo(1150, 6);
     // nothing named a code and no price was read: the views again for light print, and the digits under
     // each code's bars on their own; with the rule still undecided, those once more with nothing painted
-    // over, and the digits over the bars (no close views: without a price no printed number tells the
-    // codes apart)
-    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(2 * tagViews);
+    // over, the digits over the bars, and the views with their mask left out of the threshold (no close
+    // views: without a price no printed number tells the codes apart)
+    const leftOut = detectors[0]!.leftOut;
+    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(3 * tagViews);
     expect(lights.filter((l) => l)).toHaveLength(tagViews);
     expect(crops.filter((_, i) => lights[i])).toEqual(crops.slice(0, tagViews));
+    expect(crops.filter((_, i) => leftOut[i])).toEqual(crops.slice(0, tagViews));
     expect(recognizer.options.filter((o) => o.digits)).toHaveLength(12);
-    expect(crops.length - 2 * tagViews).toBe(12);
+    expect(crops.length - 3 * tagViews).toBe(12);
     const softened = detectors[0]!.softened;
-    const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i]);
+    const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i] && !leftOut[i]);
     const masked = bands.filter((i) => !softened[i]);
     const centreY = (i: number) => crops[i]!.sy + crops[i]!.sh / 2;
     const plain = bands.filter((i) => softened[i] && masked.some((j) => centreY(j) === centreY(i)));
@@ -508,7 +510,7 @@ describe('DeviceLabelReader.read', () => {
     const edges = detectors[0]!.barsAt;
     expect([...masked, ...plain].map((i) => edges[i])).toEqual(Array(8).fill('top'));
     expect(over.map((i) => edges[i])).toEqual(Array(4).fill('bottom'));
-    expect(edges.filter((_, i) => !bands.includes(i))).toEqual(Array(2 * tagViews).fill(null));
+    expect(edges.filter((_, i) => !bands.includes(i))).toEqual(Array(3 * tagViews).fill(null));
   });
 
   it.each([

@@ -51,6 +51,9 @@ const closeAcross = 0.25;
 const closeModule = 8;
 // A close view of a tag's price draws it this tall: print a fifth of its size reads there.
 const priceHeight = 120;
+// A close view of bars that read as none, for print they may be: the patch and a margin round it.
+const patchAlong = 1.3;
+const patchAcross = 1.8;
 // Sightings in close views are told apart from the passes' by these pass numbers.
 const regionPass = 100;
 const rereadPass = 200;
@@ -110,6 +113,16 @@ interface _Decoded {
   readonly doubtful: DetectedCode[];
   /** Patches of bars that gave no code and lie on none. */
   readonly unreadBars?: readonly CodePlacement[];
+}
+
+/**
+ * The scan the recognized lines give, how many kept codes no line under their bars names, and what
+ * bars that read as none made of a lone code (null where they made nothing of it).
+ */
+interface _Decision {
+  readonly scan: LabelScan;
+  readonly unnamed: number;
+  readonly lone: 'package' | 'unknown' | null;
 }
 
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
@@ -261,19 +274,42 @@ export class DeviceLabelReader implements LabelReader {
     const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
     const undecided = (r: _Recognized) => underBars && decide(r).scan.shelf === null;
     const recognized = await this._recognize(frame, near, decided, undecided).catch((): _Recognized => ({ lines: [], under: new Map() }));
-    return { recognized, scan: decide(recognized).scan };
+    const { scan, lone } = decide(recognized);
+    if (!underBars || lone === null) return { recognized, scan };
+    // Bars that read as none took the lone code's place: they may be a price printed light on a dark
+    // box, which the search takes for bars. Read light close up, such print shows its price.
+    const patches = (decoded.unreadBars ?? []).filter((p) => !onText(p, recognized.lines)).slice(0, maxUnreadBars);
+    const prices = await this._lightPrices(frame, near, patches).catch((): OcrLine[] => []);
+    if (prices.length === 0) return { recognized, scan };
+    const withPrices = { lines: [...recognized.lines, ...prices], under: recognized.under };
+    return { recognized: withPrices, scan: decide(withPrices).scan };
+  }
+
+  /** The price lines read light in a close view of each patch of bars, the `near` codes' bars painted over. */
+  private async _lightPrices(frame: _Frame, near: readonly DetectedCode[], patches: readonly CodePlacement[]): Promise<OcrLine[]> {
+    const mask = near.filter((c) => validGtin(c.value) !== null).map((c) => barsMask(this._placements.get(c) ?? placementOf(c, [])));
+    const read = await Promise.all(
+      patches.map((p) => {
+        const rw = p.length * patchAlong;
+        const rh = p.height * patchAcross;
+        const view = levelView(p, rw, rh, Math.min(ocrMaxZoom, priceHeight / p.height, ocrMaxSide / Math.max(rw, rh)));
+        const shown = mask.filter((polygon) => touchesView(polygon, view));
+        return frame.reading('light tag', view, shown, () => this._readView(frame, view, shown, true));
+      }),
+    );
+    return read.flat().filter(isPriceLine);
   }
 
   /**
    * The scan that the recognized lines give for the decoded codes, and how many kept codes no line
    * under their bars names; `priceless` once the text around the bars that read as none showed no price.
    */
-  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized, priceless = false): { scan: LabelScan; unnamed: number } {
+  private _decide(decoded: _Decoded, doubtfulGtins: readonly DetectedCode[], { lines, under }: _Recognized, priceless = false): _Decision {
     // A code that only one pass read counts once the tag prints its very digits.
     const printed = printedGtins(lines);
     const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
     const valid = codes.filter((c) => validGtin(c.value) !== null);
-    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0 };
+    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0, lone: null };
     const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
     const places = valid.map((c) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height));
     // What was read under a kept code's bars names that code, misread or not: never another number.
@@ -297,9 +333,9 @@ export class DeviceLabelReader implements LabelReader {
     const unnamed = valid.filter((c) => !named.has(c)).length;
     const unconfirmed = picked.shelf !== null && new Set(values).size === 1 && tagNumber(kept, values, leans, places) === null;
     const lone = picked.shelf !== null && new Set(values).size === 1 ? this._tagBarsUnread(decoded, valid, kept, unconfirmed, priceless) : null;
-    if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed };
-    if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed };
-    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed };
+    if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed, lone };
+    if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed, lone };
+    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed, lone: null };
   }
 
   /**
@@ -805,11 +841,12 @@ export class DeviceLabelReader implements LabelReader {
     // are read side by side, their lines kept in view order.
     const views = ocrViews(placed, valid.map((c) => c.format));
     const lightLines = new Set<OcrLine>();
-    const viewsRead = async (views: readonly FrameView[], light: boolean) => {
+    const viewsRead = async (views: readonly FrameView[], light: boolean, leaveOut = false) => {
       const readings = views.map((view) => {
         // Bars outside the view paint nothing there: the view reads the same without them.
         const shown = mask.filter((polygon) => touchesView(polygon, view));
-        return frame.reading(light ? 'light tag' : 'tag', view, shown, () => this._readView(frame, view, shown, light));
+        const kind = `${light ? 'light tag' : 'tag'}${leaveOut ? ', mask left out' : ''}`;
+        return frame.reading(kind, view, shown, () => this._readView(frame, view, shown, light, leaveOut));
       });
       const read = (await Promise.all(readings)).flat();
       for (const line of read) {
@@ -850,10 +887,13 @@ export class DeviceLabelReader implements LabelReader {
     // beside that second reading; a price read light, in light print.
     // With no price read, not even a blurred one, no printed number can tell two codes apart.
     const prices = tagPrices(lines.filter(isPriceLine), views);
+    // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
+    // out as paper: the views are read once more with the mask left out of it.
     const closeRead = [
       viewsRead(lines.some(showsPrice) ? closeViews(placed, valid.map((c) => c.format)) : [], false),
       viewsRead(prices.filter((l) => !lightLines.has(l)).map(priceView), false),
       viewsRead(prices.filter((l) => lightLines.has(l)).map(priceView), true),
+      viewsRead(views, false, true),
     ];
     for (const read of await Promise.all(closeRead)) lines.push(...read);
     const plain = await plainRead;
@@ -916,9 +956,12 @@ export class DeviceLabelReader implements LabelReader {
     setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars), false).catch(() => undefined), 0);
   }
 
-  /** The tag's text in the view, the `mask` painted over; `light`: print lighter than its paper. */
-  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false): Promise<OcrLine[]> {
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light }))), view);
+  /**
+   * The tag's text in the view, the `mask` painted over, or `leaveOut` left out of the threshold;
+   * `light`: print lighter than its paper.
+   */
+  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false, leaveOut = false): Promise<OcrLine[]> {
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light, leaveOut }))), view);
   }
 
   /**
