@@ -216,3 +216,16 @@ it.each([
   const view: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width, drawHeight: height, outWidth: width, outHeight: height, rotation: 0 };
   expect((await detector.detectRegion(view)).map((c) => c.rawValue)).toEqual(['4006381333931']);
 });
+
+it('paints the mask over as paper, or leaves it out of the threshold, so that dim paper beside it stays paper', async () => {
+  // bars over the left half, masked; a stroke of print on the grey paper beside them
+  const view = await paperWith(200, 80, [[0, 0, 100, 80], [120, 10, 124, 70]]);
+  const mask = [[{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 100, y: 80 }, { x: 0, y: 80 }]];
+  const beside = (crop: Awaited<ReturnType<typeof bitmapOf>>) => inkCount(crop, 100, 0, 118, 80) + inkCount(crop, 126, 0, 200, 80);
+  const painted = await bitmapOf(await detector.crop(view, mask));
+  const leftOut = await bitmapOf(await detector.crop(view, mask, { leaveOut: true }));
+  // the white paint lifts the mean of the paper beside it: a halo of ink
+  expect(beside(painted)).toBeGreaterThan(0);
+  expect([inkCount(leftOut, 0, 0, 100, 80), beside(leftOut)]).toEqual([0, 0]);
+  expect(inkCount(leftOut, 120, 10, 124, 70)).toBeGreaterThan(0.9 * 4 * 60);
+});

@@ -386,6 +386,7 @@ describe('DeviceLabelReader.read', () => {
 
     // nothing read under the bars; the code read stands far from the price, unless beside it
     const besideB = { ...price, left: 2400, top: 880, right: 2630, bottom: 980 };
+    const unitPrice = { text: '4,98 €/kg', left: 2800, top: 1280, right: 3030, bottom: 1340 };
     const scrapOn = (x: number, y: number) => ({ text: '7 Zz,', left: x + 130, top: y + 55, right: x + 180, bottom: y + 95 });
     it.each([
       ["nearer the price are the tag's: the code read is the package's", unreadAt(400, 1200), [price], [null, B]],
@@ -393,6 +394,9 @@ describe('DeviceLabelReader.read', () => {
       ['further from the price than the code read: it stays the shelf code', unreadAt(3000, 300), [besideB], [B, null]],
       // a tag may print its price light on a dark ground: the views around the bars read it so too
       ["nearer a price printed light are the tag's: the code read is the package's", unreadAt(400, 1200), [{ ...price, light: true }], [null, B]],
+      // the search takes a price printed light on a dark box for bars; beside it, a unit price read
+      ['that are a price printed light, by the price read: they are its print, the code read stays the shelf code', unreadAt(2800, 1065), [unitPrice, { text: '2,49 €', left: 2820, top: 1080, right: 3080, bottom: 1200, light: true }], [B, null]],
+      ['beside the price read, that show no price read light: the code read is the package\'s', unreadAt(2800, 1065), [unitPrice], [null, B]],
       ['with a blurred price only, the code read stays the shelf code', unreadAt(3000, 300), [{ ...besideB, text: '2 49 €' }], [B, null]],
       // the price unread: nothing tells which bars are the tag's
       ['with no price read anywhere: no shelf code', unreadAt(3000, 300), [], [null, null]],
