@@ -888,12 +888,14 @@ export class DeviceLabelReader implements LabelReader {
     // With no price read, not even a blurred one, no printed number can tell two codes apart.
     const prices = tagPrices(lines.filter(isPriceLine), views);
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
-    // out as paper: the views are read once more with the mask left out of it.
+    // out as paper: a tag's views are read once more with the mask left out of it (a small picture
+    // shows a package, no tag).
+    const tagShown = !(await smallPicture(frame));
     const closeRead = [
       viewsRead(lines.some(showsPrice) ? closeViews(placed, valid.map((c) => c.format)) : [], false),
       viewsRead(prices.filter((l) => !lightLines.has(l)).map(priceView), false),
       viewsRead(prices.filter((l) => lightLines.has(l)).map(priceView), true),
-      viewsRead(views, false, true),
+      viewsRead(tagShown ? views : [], false, true),
     ];
     for (const read of await Promise.all(closeRead)) lines.push(...read);
     const plain = await plainRead;
