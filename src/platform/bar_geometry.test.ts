@@ -49,6 +49,28 @@ describe('withBarGeometry', () => {
     expect(Math.hypot(bl!.x - tl!.x, bl!.y - tl!.y)).toBeLessThan(160);
   });
 
+  it('finds the height of blurred bars on grainy grey paper, not the reach of the grain', () => {
+    const { pixels, code } = bars(8);
+    const { width, height, data } = pixels;
+    // Dim paper and grey bars, blurred along the code over 5 px, then grain of up to ±45.
+    const grey = new Float64Array(width * height);
+    for (let k = 0; k < grey.length; k++) grey[k] = data[4 * k] === 0 ? 95 : 150;
+    let seed = 7;
+    const grain = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 - 0.5) * 90;
+    const out = new Uint8ClampedArray(data.length);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        let sum = 0;
+        for (let d = -2; d <= 2; d++) sum += grey[y * width + Math.min(width - 1, Math.max(0, x + d))]!;
+        const v = sum / 5 + grain();
+        out.set([v, v, v, 255], 4 * (y * width + x));
+      }
+    }
+    const [tl, , , bl] = withBarGeometry(code, { width, height, data: out }).cornerPoints;
+    expect(Math.hypot(bl!.x - tl!.x, bl!.y - tl!.y)).toBeGreaterThan(135);
+    expect(Math.hypot(bl!.x - tl!.x, bl!.y - tl!.y)).toBeLessThan(165);
+  });
+
   it('keeps the reading direction of a code read right to left', () => {
     const { pixels, code } = bars(10);
     const [a, b, c, d] = code.cornerPoints;

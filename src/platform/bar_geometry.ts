@@ -162,13 +162,12 @@ function barsHeight(
     alongX[j] = cx + s * ux;
     alongY[j] = cy + s * uy;
   }
-  const counts = new Int32Array(2 * rows + 1).fill(-1);
-  const count = (r: number): number => {
-    if (counts[r + rows]! >= 0) return counts[r + rows]!;
+  // The edge at each point of a row: +1 or -1 by its sign along the code, 0 for none.
+  const edges = (r: number, out: Int8Array): Int8Array => {
     const offX = r * step * uy;
     const offY = r * step * ux;
-    let n = 0;
     for (let j = 0; j < samples; j++) {
+      out[j] = 0;
       const x = Math.round(alongX[j]! - offX);
       const y = Math.round(alongY[j]! + offY);
       if (x < 1 || y < 1 || x >= w - 1 || y >= h - 1) continue;
@@ -176,12 +175,34 @@ function barsHeight(
       const gx = sobelX(d, i, w);
       const gy = sobelY(d, i, w);
       const m = gx * gx + gy * gy;
-      if (m >= threshold && Math.abs(gx * ux + gy * uy) >= cosLimit * Math.sqrt(m)) n += 1;
+      const along = gx * ux + gy * uy;
+      if (m >= threshold && Math.abs(along) >= cosLimit * Math.sqrt(m)) out[j] = along > 0 ? 1 : -1;
     }
+    return out;
+  };
+  // A bar's edge stands at the same place in every row it crosses, grain anywhere: only
+  // edges of the same sign within two points of one on the rows through the centre count,
+  // else grain on blurred bars passes for more bars and the reach runs to the search's end.
+  const centre = new Int8Array(samples);
+  const row = new Int8Array(samples);
+  for (const r of [-1, 0, 1]) {
+    edges(r, row);
+    for (let j = 0; j < samples; j++) {
+      for (let k = Math.max(0, j - 2); k <= Math.min(samples - 1, j + 2); k++) if (row[k] !== 0) centre[j] = row[k]!;
+    }
+  }
+  const counts = new Int32Array(2 * rows + 1).fill(-1);
+  const count = (r: number): number => {
+    if (counts[r + rows]! >= 0) return counts[r + rows]!;
+    edges(r, row);
+    let n = 0;
+    for (let j = 0; j < samples; j++) if (row[j] !== 0 && row[j] === centre[j]) n += 1;
     counts[r + rows] = n;
     return n;
   };
-  const ref = (count(-1) + count(0) + count(1)) / 3;
+  // The rows the signs come from match them by themselves: the next ones out measure the bars,
+  // several of them, as sharp edges sampled at a slant give rows of unlike counts.
+  const ref = [2, 3, 4, 5, 6].reduce((sum, r) => sum + count(-r) + count(r), 0) / 10;
   if (ref < 8) return null;
   // Rows are counted outwards only until the bars have ended: those further out cannot change the reach.
   const reach = (dir: number) => {

@@ -20,6 +20,8 @@ interface PrintedLine {
   readonly bottom: number;
   /** Printed lighter than its paper: read only in a crop made for such print. */
   readonly light?: boolean;
+  /** What it reads as in a crop that draws it at least 80 px tall, where `text` is what smaller ones read. */
+  readonly closeText?: string;
 }
 
 const ean = (rawValue: string, left: number, top: number): FakeCode => ({ rawValue, format: 'ean13', left, top, width: 300, height: 150 });
@@ -37,7 +39,8 @@ function readsPrinted(printed: readonly PrintedLine[]): FakeTextRecognizer {
       ].map((c) => projectPoint(c, view));
       const xs = corners.map((c) => c.x);
       const ys = corners.map((c) => c.y);
-      return { text: p.text, box: { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) } };
+      const tall = ((p.bottom - p.top) * view.drawWidth) / view.sw >= 80;
+      return { text: tall ? (p.closeText ?? p.text) : p.text, box: { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) } };
     });
     const visible = seen.filter(({ box }) => box.left >= 0 && box.top >= 0 && box.right <= view.outWidth && box.bottom <= view.outHeight);
     return [{ lines: visible }];
@@ -110,6 +113,22 @@ describe('DeviceLabelReader.read', () => {
     // two valid GTINs end the passes early
     expect(detectors[0]!.views).toHaveLength(1);
     expect(detectors[0]!.closed).toBe(true);
+  });
+
+  it.each([
+    ["names the code printed nearer a price whose end alone read at first, read whole close up", '2,18 €', [A, B]],
+    ['names no code where a price reads only by its end, close up too', undefined, [null, null]],
+  ] as const)('%s', async (_name, closeText, expected) => {
+    const { labelReader } = await reader({
+      scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)),
+      printed: [
+        { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
+        { text: A, left: 400, top: 1370, right: 700, bottom: 1400 },
+        { text: '18 €', left: 800, top: 1350, right: 990, bottom: 1400, ...(closeText ? { closeText } : {}) },
+      ],
+    });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual(expected);
   });
 
   it('reads the tag around each code side by side and decides as when read one by one', async () => {
@@ -400,6 +419,9 @@ describe('DeviceLabelReader.read', () => {
       ['with a blurred price only, the code read stays the shelf code', unreadAt(3000, 300), [{ ...besideB, text: '2 49 €' }], [B, null]],
       // the price unread: nothing tells which bars are the tag's
       ['with no price read anywhere: no shelf code', unreadAt(3000, 300), [], [null, null]],
+      // a price's first digits lost beside the tag's edge ("18 €"): read close up, it may read whole
+      ['with only the end of a price read, read whole close up: it stays the shelf code', unreadAt(3000, 300), [{ ...besideB, top: 930, text: '18 €', closeText: '2,18 €' }], [B, null]],
+      ['with only the end of a price read, close up too: no shelf code', unreadAt(3000, 300), [{ ...besideB, top: 930, text: '18 €' }], [null, null]],
       // its own digits read under it, the code read may be a package's: bars far off may be the tag's
       ['with no price read and its digits read, beside bars within its tag: it stays the shelf code', unreadAt(2400, 700), [digitsUnder(B, 2400, 1000)], [B, null]],
       ['with no price read and its digits read, with bars far off: no shelf code', unreadAt(400, 1200), [digitsUnder(B, 2400, 1000)], [null, null]],

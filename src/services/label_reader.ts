@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, scanPasses, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -73,6 +73,12 @@ const smallPhotoSide = 960;
 const printedLengths = [8, 12, 13];
 // At most this many printed numbers are held against one patch's bars: each costs a fit.
 const maxBorne = 4;
+// At most this many ends of prices are read close up, each reaching this many of its lengths to each
+// side: the lost digits and comma of "5,18€" read as "18€" are about as long again.
+const maxPriceTails = 2;
+const tailReach = 1.5;
+// Print leaning more than this (radians) off a view's level reads poorly there.
+const maxTextLean = 0.06;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -882,19 +888,22 @@ export class DeviceLabelReader implements LabelReader {
       valid.flatMap((code, i) => [this._readBand(frame, placed[i]!, code.format, false), this._readBand(frame, placed[i]!, code.format, false, true)]),
     ).then((read) => valid.map((_, i) => [...read[2 * i]!, ...read[2 * i + 1]!]));
     plainRead.catch(() => undefined);
-    // Small print by the bars (digits set over them, or small under them) or by the price is too
-    // small to read in the tag's views: each code and each tag's price are read close up too,
-    // beside that second reading; a price read light, in light print.
-    // With no price read, not even a blurred one, no printed number can tell two codes apart.
-    const prices = tagPrices(lines.filter(isPriceLine), views);
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
     // out as paper: a tag's views are read once more with the mask left out of it (a small picture
     // shows a package, no tag).
     const tagShown = !(await smallPicture(frame));
+    // Small print by the bars (digits set over them, or small under them) or by the price is too
+    // small to read in the tag's views: each code and each tag's price are read close up too,
+    // beside that second reading; a price read light, in light print.
+    // With no price read, not even a blurred one or its end, no printed number can tell two codes
+    // apart; a price's end alone is read close up, room left for its lost digits.
+    const prices = tagPrices(lines.filter(isPriceLine), views);
+    const tails = prices.length === 0 ? lines.filter(endsLikePrice).slice(0, maxPriceTails) : [];
     const closeRead = [
-      viewsRead(lines.some(showsPrice) ? closeViews(placed, valid.map((c) => c.format)) : [], false),
-      viewsRead(prices.filter((l) => !lightLines.has(l)).map(priceView), false),
-      viewsRead(prices.filter((l) => lightLines.has(l)).map(priceView), true),
+      viewsRead(lines.some(showsPrice) || tails.length > 0 ? closeViews(placed, valid.map((c) => c.format)) : [], false),
+      viewsRead(tails.map((l) => priceView(l, tailReach)), false),
+      viewsRead(prices.filter((l) => !lightLines.has(l)).map((l) => priceView(l)), false),
+      viewsRead(prices.filter((l) => lightLines.has(l)).map((l) => priceView(l)), true),
       viewsRead(tagShown ? views : [], false, true),
     ];
     for (const read of await Promise.all(closeRead)) lines.push(...read);
@@ -925,10 +934,30 @@ export class DeviceLabelReader implements LabelReader {
       }
       digits.push(...band);
     }
+    // No price read anywhere: the end of one may have been, its first digits lost beside the tag's edge.
+    if (!lines.some(isPriceLine) && prices.length === 0) {
+      const lean = this._placements.get(code)?.angle ?? 0;
+      prices.push(...(await this._priceTails(frame, [...lines, ...readings.flatMap(([views]) => views.flat())], lean)));
+    }
     const boxes = [...lines.filter(isPriceLine), ...prices].map((l) => l.box);
     if (boxes.length === 0) return readings.some(([views]) => views.some((read) => read.some(showsPrice))) || lines.some(showsPrice) ? [] : null;
     const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), boxes);
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
+  }
+
+  /**
+   * The prices that lines ending like one give, each read close up with room before it for its lost
+   * digits, level with its line and, where the tag leans otherwise (a line read in a view of other
+   * bars), level with the tag's `lean`.
+   */
+  private async _priceTails(frame: _Frame, lines: readonly OcrLine[], lean: number): Promise<OcrLine[]> {
+    const views = lines.filter(endsLikePrice).slice(0, maxPriceTails).flatMap((l) => {
+      const own = l.angle ?? 0;
+      const turn = Math.abs(Math.atan2(Math.sin(own - lean), Math.cos(own - lean)));
+      return turn > maxTextLean ? [priceView(l, tailReach), priceView(new OcrLine(l.text, l.box, lean), tailReach)] : [priceView(l, tailReach)];
+    });
+    const read = await Promise.all(views.map((view) => frame.reading('tag', view, [], () => this._readView(frame, view, []))));
+    return read.flat().filter(isPriceLine);
   }
 
   /**
@@ -1199,11 +1228,14 @@ function lineSize(line: OcrLine): { length: number; height: number } {
   return { length: Math.max(1, (w * c - h * s) / (c * c - s * s)), height: Math.max(1, (h * c - w * s) / (c * c - s * s)) };
 }
 
-/** Around a price, half its length to each side and two and a half of its heights over and under it, drawn so that it stands priceHeight px tall. */
-function priceView(line: OcrLine): FrameView {
+/**
+ * Around a price, `reach` of its lengths to each side and two and a half of its heights over and under
+ * it, drawn so that it stands priceHeight px tall.
+ */
+function priceView(line: OcrLine, reach = 0.5): FrameView {
   const { length, height } = lineSize(line);
   const p = { centreX: line.box.centreX, centreY: line.box.centreY, angle: line.angle ?? 0, length, height };
-  const rw = 2 * length;
+  const rw = (1 + 2 * reach) * length;
   const rh = 6 * height;
   return levelView(p, rw, rh, Math.min(2 * ocrMaxZoom, priceHeight / height, ocrMaxSide / Math.max(rw, rh)));
 }

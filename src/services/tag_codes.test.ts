@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode } from './tag_codes';
+import { endsLikePrice, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode } from './tag_codes';
 
 const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
 const A = '4006381333931';
@@ -168,6 +168,20 @@ describe('underCode', () => {
   it('keeps a code from being demoted by a misreading of its own digits', () => {
     expect(pickTagCodes([A], [line(nearA)])).toEqual({ package: A, shelf: null });
     expect(pickTagCodes([A], [underCode(line(nearA), A, [A])])).toEqual({ package: null, shelf: A });
+  });
+});
+
+describe('endsLikePrice', () => {
+  it.each([
+    ['a price with its first digit and comma lost', '18€', true],
+    ['the same, spaced and with the sign read as a cent sign', '>18 ¢', true],
+    ['one digit and the sign', '8 EUR', true],
+    ['a whole price', '5,18€', false],
+    ['a price with its comma lost, which shows as one already', '518 €', false],
+    ['a weight with a stray sign', '340 ¢g', false],
+    ['no sign', 'Kaurajuoma 18', false],
+  ])('%s: %s', (_name, text, expected) => {
+    expect(endsLikePrice(line(text))).toBe(expected);
   });
 });
 

@@ -81,6 +81,14 @@ export function showsPrice(line: OcrLine): boolean {
   return isPriceLine(line) || _blurredPrice.test(line.text.toUpperCase().replace(/\s/gu, ''));
 }
 
+// The end of a price whose first digits and comma were lost ("18€", "18¢"): close up, it may read whole.
+const _priceTail = /(^|\D)\d{1,2}[^\d.,]?(EUR|€|¢)/iu;
+
+/** Whether the line shows no price but ends the way a price does, its first digits unread. */
+export function endsLikePrice(line: OcrLine): boolean {
+  return !showsPrice(line) && _priceTail.test(line.text.toUpperCase().replace(/\s/gu, ''));
+}
+
 /** The distance from the box's centre to the nearest centre of the `prices`' boxes. */
 export function distanceToPrice(box: OcrBox, prices: readonly OcrBox[]): number {
   return _distance(box, prices);
