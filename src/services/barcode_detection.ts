@@ -87,7 +87,7 @@ export const smallPictureSide = 960;
 
 // A small picture's modules are a pixel or two wide: its passes draw it larger, smoothed, so
 // that the engine (and the sharpening of what it still cannot read) sees the bars' edges.
-const smallPictureScale = 1.5;
+const smallPictureScale = 2;
 
 /** How a rendered pass draws the photo (width and height in pixels). */
 export function passView(p: ScanPass, width: number, height: number): FrameView & { readonly scale: number } {
