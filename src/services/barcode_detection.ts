@@ -79,6 +79,16 @@ export const scanPasses: readonly ScanPass[] = Object.freeze([
   pass(0, 0, 1, 1, 2, 1600),
 ]);
 
+/**
+ * The first rendered pass that draws the same crop as pass `index`, maybe turned: the engine
+ * reads a turned view as it reads it upright, so what the two read is one sighting.
+ */
+export function sameCropPass(index: number): number {
+  const p = scanPasses[index]!;
+  if (p.maxSide === null) return index;
+  return scanPasses.findIndex((q) => q.maxSide === p.maxSide && q.left === p.left && q.top === p.top && q.width === p.width && q.height === p.height);
+}
+
 /** No rendered pass starts once this much time has gone since the first one started. */
 export const passBudgetMs = 4000;
 

@@ -4,7 +4,7 @@ import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
-import { DetectedCode, detectBarcodes, mapBoxBack, passView, scanPasses, smallPictureSide, type ScanPass } from './barcode_detection';
+import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, smallPictureSide, type ScanPass } from './barcode_detection';
 import { digitRuns, distanceToPrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
@@ -423,6 +423,9 @@ export class DeviceLabelReader implements LabelReader {
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
+      // A small picture's passes draw it larger and sharpen it, where a symbol cut by the edge may
+      // read as a code that is not there, alike in each turn of the same crop: they count as one.
+      const pass = (await smallPicture(frame)) ? sameCropPass(index) : index;
       const take = (results: readonly DetectorBarcode[]): DetectedCode[] => {
         const codes: DetectedCode[] = [];
         for (const result of results) {
@@ -433,7 +436,7 @@ export class DeviceLabelReader implements LabelReader {
           this._placements.set(code, placementOf(code, corners));
           detected.set(code, { ...result, cornerPoints: corners });
           codes.push(code);
-          seen.push({ code, pass: index });
+          seen.push({ code, pass });
         }
         return codes;
       };
