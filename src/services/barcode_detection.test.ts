@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { projectPoint } from '../platform/barcode_detector';
 import { ManualClock } from '../platform/clock';
-import { DetectedCode, detectBarcodes, detectedJson, mapBoxBack, passView, scanPasses, type Box, type ScanPass } from './barcode_detection';
+import { DetectedCode, detectBarcodes, detectedJson, mapBoxBack, passView, sameCropPass, scanPasses, type Box, type ScanPass } from './barcode_detection';
 
 const code = (value: string, left: number, top: number, width = 100, height = 50) => new DetectedCode(value, 'ean13', left, top, width, height);
 
@@ -27,6 +27,12 @@ describe('passView', () => {
     expect([view.sx, view.sy]).toEqual([sx, sy]);
     expect(view.scale).toBeCloseTo(scale, 9);
     expect([view.outWidth, view.outHeight]).toEqual([ow, oh]);
+  });
+});
+
+describe('sameCropPass', () => {
+  it('names the first pass of the same crop, whatever its turn', () => {
+    expect(scanPasses.map((_, i) => sameCropPass(i))).toEqual([0, 1, 2, 3, 4, 5, 1, 1]);
   });
 });
 
