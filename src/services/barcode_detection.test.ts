@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { projectPoint } from '../platform/barcode_detector';
 import { ManualClock } from '../platform/clock';
-import { DetectedCode, detectBarcodes, detectedJson, mapBoxBack, passView, scanPasses, type ScanPass } from './barcode_detection';
+import { DetectedCode, detectBarcodes, detectedJson, mapBoxBack, passView, sameCropPass, scanPasses, type Box, type ScanPass } from './barcode_detection';
 
 const code = (value: string, left: number, top: number, width = 100, height = 50) => new DetectedCode(value, 'ean13', left, top, width, height);
 
@@ -13,9 +13,15 @@ describe('passView', () => {
     [5, 4000, 3000, [1600, 0], 1600 / 3000, [1280, 1600]],
     [6, 4000, 3000, [0, 0], 0.4, [1200, 1600]],
     [7, 4000, 3000, [0, 0], 0.4, [1600, 1200]],
-    // small photos are never scaled up
+    // photos past a small picture's size are never scaled up
     [1, 1000, 500, [0, 0], 1, [1000, 500]],
     [6, 1000, 500, [0, 0], 1, [500, 1000]],
+    // a small picture is drawn twice as large, within the pass's longest side
+    [1, 320, 240, [0, 0], 2, [640, 480]],
+    [4, 320, 240, [0, 0], 2, [384, 480]],
+    [6, 320, 240, [0, 0], 2, [480, 640]],
+    [1, 960, 720, [0, 0], 1600 / 960, [1600, 1200]],
+    [5, 720, 960, [288, 0], 1600 / 960, [720, 1600]],
   ] as const)('pass %i of %ix%i', (index, w, h, [sx, sy], scale, [ow, oh]) => {
     const view = passView(scanPasses[index]!, w, h);
     expect([view.sx, view.sy]).toEqual([sx, sy]);
@@ -24,28 +30,38 @@ describe('passView', () => {
   });
 });
 
-describe('mapBoxBack', () => {
-  const box = { left: 2500, top: 1900, width: 600, height: 300 };
-  const turns: ScanPass[] = [0, 1, 2, 3].map((q) => ({ left: 0.4, top: 0.4, width: 0.6, height: 0.6, quarterTurns: q, maxSide: 1600 }));
+describe('sameCropPass', () => {
+  it('names the first pass of the same crop, whatever its turn', () => {
+    expect(scanPasses.map((_, i) => sameCropPass(i))).toEqual([0, 1, 2, 3, 4, 5, 1, 1]);
+  });
+});
 
-  it.each([...scanPasses.slice(1), ...turns].map((p) => [p.quarterTurns, p.left, p.top, p] as const))(
-    'recovers the photo box through %i quarter turns of the crop at (%f, %f)',
-    (_q, _l, _t, p) => {
-      const view = passView(p, 4000, 3000);
-      const corners = [
-        { x: box.left, y: box.top },
-        { x: box.left + box.width, y: box.top + box.height },
-      ].map((c) => projectPoint(c, view));
-      const xs = corners.map((c) => c.x);
-      const ys = corners.map((c) => c.y);
-      const seen = { left: Math.min(...xs), top: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
-      const back = mapBoxBack(seen, p, 4000, 3000);
-      expect(back.left).toBeCloseTo(box.left, 6);
-      expect(back.top).toBeCloseTo(box.top, 6);
-      expect(back.width).toBeCloseTo(box.width, 6);
-      expect(back.height).toBeCloseTo(box.height, 6);
-    },
-  );
+describe('mapBoxBack', () => {
+  const turns: ScanPass[] = [0, 1, 2, 3].map((q) => ({ left: 0.4, top: 0.4, width: 0.6, height: 0.6, quarterTurns: q, maxSide: 1600 }));
+  // The box the pass's view shows, mapped back into the photo.
+  const roundTrip = (box: Box, p: ScanPass, width: number, height: number): Box => {
+    const view = passView(p, width, height);
+    const corners = [
+      { x: box.left, y: box.top },
+      { x: box.left + box.width, y: box.top + box.height },
+    ].map((c) => projectPoint(c, view));
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    const seen = { left: Math.min(...xs), top: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+    return mapBoxBack(seen, p, width, height);
+  };
+
+  it.each([
+    ...[...scanPasses.slice(1), ...turns].map((p) => [p.quarterTurns, p.left, p.top, 4000, 3000, { left: 2500, top: 1900, width: 600, height: 300 }, p] as const),
+    // a small picture's passes draw it larger
+    ...scanPasses.slice(1).map((p) => [p.quarterTurns, p.left, p.top, 320, 240, { left: 120, top: 90, width: 60, height: 30 }, p] as const),
+  ])('recovers the photo box through %i quarter turns of the crop at (%f, %f) of a %ix%i photo', (_q, _l, _t, width, height, box, p) => {
+    const back = roundTrip(box, p, width, height);
+    expect(back.left).toBeCloseTo(box.left, 6);
+    expect(back.top).toBeCloseTo(box.top, 6);
+    expect(back.width).toBeCloseTo(box.width, 6);
+    expect(back.height).toBeCloseTo(box.height, 6);
+  });
 
   it('swaps width and height for a quarter turn and adds the crop origin', () => {
     expect(mapBoxBack({ left: 10, top: 20, width: 30, height: 80 }, scanPasses[6]!, 1000, 500)).toEqual({ left: 20, top: 500 - 10 - 30, width: 80, height: 30 });

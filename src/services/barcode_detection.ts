@@ -79,14 +79,32 @@ export const scanPasses: readonly ScanPass[] = Object.freeze([
   pass(0, 0, 1, 1, 2, 1600),
 ]);
 
+/**
+ * The first rendered pass that draws the same crop as pass `index`, maybe turned: the engine
+ * reads a turned view as it reads it upright, so what the two read is one sighting.
+ */
+export function sameCropPass(index: number): number {
+  const p = scanPasses[index]!;
+  if (p.maxSide === null) return index;
+  return scanPasses.findIndex((q) => q.maxSide === p.maxSide && q.left === p.left && q.top === p.top && q.width === p.width && q.height === p.height);
+}
+
 /** No rendered pass starts once this much time has gone since the first one started. */
 export const passBudgetMs = 4000;
+
+/** A picture no longer than this on its longest side is small: one package's symbol, never a tag photo. */
+export const smallPictureSide = 960;
+
+// A small picture's modules are a pixel or two wide: its passes draw it larger, smoothed, so
+// that the engine (and the sharpening of what it still cannot read) sees the bars' edges.
+const smallPictureScale = 2;
 
 /** How a rendered pass draws the photo (width and height in pixels). */
 export function passView(p: ScanPass, width: number, height: number): FrameView & { readonly scale: number } {
   const sw = p.width * width;
   const sh = p.height * height;
-  const scale = Math.min(1, (p.maxSide ?? Infinity) / Math.max(sw, sh));
+  const largest = Math.max(width, height) <= smallPictureSide ? smallPictureScale : 1;
+  const scale = Math.min(largest, (p.maxSide ?? Infinity) / Math.max(sw, sh));
   const drawWidth = roundHalfAwayFromZero(sw * scale);
   const drawHeight = roundHalfAwayFromZero(sh * scale);
   const turned = p.quarterTurns % 2 === 1;

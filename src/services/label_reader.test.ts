@@ -366,6 +366,19 @@ describe('DeviceLabelReader.read', () => {
     }
   });
 
+  it('counts the turns of one crop of a small picture as one sighting of a code, those of a 4K photo as two', async () => {
+    // only the whole picture turned (two passes) sees the code; the close second reading gives nothing
+    const turnedOnly = (view: FrameView | null) => {
+      if (view === null || view.rotation === 0) throw new Error('not seen');
+    };
+    for (const [width, height, shelf] of [[640, 480, null], [3840, 2160, A]] as const) {
+      const { labelReader, detectors } = await reader({ scene: { width, height, codes: [ean(A, 100, 100)] }, onDetect: turnedOnly, misreads: () => null });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(detectors[0]!.views.filter((v) => v !== null && v.rotation !== 0)).toHaveLength(2);
+      expect(scan.shelf).toBe(shelf);
+    }
+  });
+
   it('keeps a small picture\'s lone code as the shelf code beside other bars that read as none', async () => {
     // In a 4K photo such bars may be the tag's, and then no shelf code is named (below).
     const other: FrameView = { sx: 300, sy: 220, sw: 300, sh: 300, drawWidth: 300, drawHeight: 300, outWidth: 270, outHeight: 130, rotation: 0 };

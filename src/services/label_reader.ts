@@ -4,7 +4,7 @@ import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
-import { DetectedCode, detectBarcodes, mapBoxBack, passView, scanPasses, type ScanPass } from './barcode_detection';
+import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, smallPictureSide, type ScanPass } from './barcode_detection';
 import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
@@ -67,8 +67,6 @@ const maxUnreadBars = 2;
 const tagReach = 3;
 // Bars that read as none are read again close up at these shares of their patch's length.
 const barsLengthShares = [1, 0.8, 0.64];
-// Pictures no longer than this (pixels) are of one package's symbol, which may run off their edge.
-const smallPhotoSide = 960;
 // The lengths of the printed numbers that bars may bear out: EAN-8, UPC-A and EAN-13.
 const printedLengths = [8, 12, 13];
 // At most this many printed numbers are held against one patch's bars: each costs a fit.
@@ -467,6 +465,9 @@ export class DeviceLabelReader implements LabelReader {
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
+      // A small picture's passes draw it larger and sharpen it, where a symbol cut by the edge may
+      // read as a code that is not there, alike in each turn of the same crop: they count as one.
+      const pass = (await smallPicture(frame)) ? sameCropPass(index) : index;
       const take = (results: readonly DetectorBarcode[]): DetectedCode[] => {
         const codes: DetectedCode[] = [];
         for (const result of results) {
@@ -477,7 +478,7 @@ export class DeviceLabelReader implements LabelReader {
           this._placements.set(code, placementOf(code, corners));
           detected.set(code, { ...result, cornerPoints: corners });
           codes.push(code);
-          seen.push({ code, pass: index });
+          seen.push({ code, pass });
         }
         return codes;
       };
@@ -1014,7 +1015,7 @@ export class DeviceLabelReader implements LabelReader {
 /** Whether the photo is a small picture, of one package's symbol (never a tag photo). */
 async function smallPicture(frame: _Frame): Promise<boolean> {
   const { width, height } = await frame.size();
-  return Math.max(width, height) <= smallPhotoSide;
+  return Math.max(width, height) <= smallPictureSide;
 }
 
 /** Lines read in a view, with their boxes in photo pixels. */
