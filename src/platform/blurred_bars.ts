@@ -438,7 +438,13 @@ function openSpans(p: Float64Array, expectedLength: number, spans: readonly Span
     // The ground's level at the end, and how far in the profile keeps to it: bars, even blurred, do not.
     const ends = atEnd ? p.subarray(w - Math.ceil(gap)) : p.subarray(0, Math.ceil(gap));
     const ground = ends.reduce((a, v) => a + v, 0) / ends.length;
-    const near = (x: number) => Math.abs(p[x]! - ground) < 0.1 * (s.white - s.black);
+    // Judged over about a module, so that grain does not end the run.
+    const h = Math.max(1, Math.round(expectedLength / 95 / 2));
+    const near = (x: number) => {
+      let sum = 0;
+      for (let k = x - h; k <= x + h; k++) sum += p[Math.min(w - 1, Math.max(0, k))]!;
+      return Math.abs(sum / (2 * h + 1) - ground) < 0.1 * (s.white - s.black);
+    };
     let x = atEnd ? s.to - 1 : s.from;
     const step = atEnd ? -1 : 1;
     while ((atEnd ? x > s.from : x < s.to - 1) && near(x)) x += step;
