@@ -450,7 +450,9 @@ function openSpans(p: Float64Array, expectedLength: number, spans: readonly Span
     while ((atEnd ? x > s.from : x < s.to - 1) && near(x)) x += step;
     const run = atEnd ? s.to - 1 - x : x - s.from;
     if (run < longerThanBars * expectedLength) continue;
-    out.push(atEnd ? { ...s, to: x + 1, edge: { side: 'end', at: x + 1 } } : { ...s, from: x, edge: { side: 'start', at: x } });
+    // The run's first module mixes ground and paper: the edge is taken at its near side.
+    const at = atEnd ? x + 1 - h : x + h;
+    out.push(atEnd ? { ...s, to: at, edge: { side: 'end', at } } : { ...s, from: at, edge: { side: 'start', at } });
   }
   return out;
 }
