@@ -479,18 +479,28 @@ interface Attempt {
 function firstLook(p: Float64Array, layout: Layout, span: Span): Attempt | null {
   const m = (span.to - span.from) / layout.modules;
   if (m < 0.8) return null;
-  let best: Attempt | null = null;
-  // Where the paper's edge cut the quiet zone short, the symbol ends up to that zone's five
-  // modules before it, or a module past, its last bar run into the dark.
-  for (const inward of span.edge ? [-1, 0, 1, 2, 3, 4, 5] : [0]) {
+  const at = (inward: number, s: number): Attempt | null => {
     const from = span.edge?.side === 'start' ? span.from + inward * m : span.from;
     const m0 = (span.to - (span.edge?.side === 'end' ? inward * m : 0) - from) / layout.modules;
-    for (const s of [0.5, 0.75, 1, 1.25, 1.5]) {
-      const g: Geometry = { start: from, module: m0, sigma: s * m0, white: span.white, contrast: (span.white - span.black) / 0.9, edge: span.edge };
-      const fit = fitAt(p, layout, g);
-      if (fit && (!best || fit.error < best.error)) best = { p, layout, g, error: fit.error };
+    const g: Geometry = { start: from, module: m0, sigma: s * m0, white: span.white, contrast: (span.white - span.black) / 0.9, edge: span.edge };
+    const fit = fitAt(p, layout, g);
+    return fit && { p, layout, g, error: fit.error };
+  };
+  const better = (a: Attempt | null, b: Attempt | null) => (b && (!a || b.error < a.error) ? b : a);
+  // Where the paper's edge cut the quiet zone short, the symbol ends up to that zone's five
+  // modules before it, or a module past, its last bar run into the dark: that end is placed
+  // first at a small blur, which tells a module's shift best; the blur is then fitted there.
+  let inward = 0;
+  if (span.edge) {
+    let best: Attempt | null = null;
+    for (const k of [-1, 0, 1, 2, 3, 4, 5]) {
+      const a = better(best, at(k, 0.5));
+      if (a !== best) inward = k;
+      best = a;
     }
   }
+  let best: Attempt | null = null;
+  for (const s of [0.5, 0.75, 1, 1.25, 1.5]) best = better(best, at(inward, s));
   return best;
 }
 
