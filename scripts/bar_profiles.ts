@@ -25,6 +25,12 @@ export interface DrawnProfile {
   readonly falloff?: number;
   /** Ink level (paper 180). */
   readonly ink?: number;
+  /**
+   * The paper ends this many modules past the bars' last one (`edgeAt`, at their right end) and a
+   * ground of level `ground` (a shelf) runs on from there: a symbol with no quiet zone on that side.
+   */
+  readonly edgeAt?: number;
+  readonly ground?: number;
 }
 
 /**
@@ -32,14 +38,15 @@ export interface DrawnProfile {
  * each side, blurred, each pixel the mean of the light falling on it, and grainy. Gives
  * the values and where the bars start and end.
  */
-export function drawnProfile({ modules, module = 3, blur, noise: grain = 1.5, seed = 7, falloff = 0, ink = 60 }: DrawnProfile): { values: Float64Array; start: number; end: number } {
+export function drawnProfile({ modules, module = 3, blur, noise: grain = 1.5, seed = 7, falloff = 0, ink = 60, edgeAt, ground = 90 }: DrawnProfile): { values: Float64Array; start: number; end: number } {
   const fine = 8;
   const quiet = 14 * module;
   const width = Math.round(modules.length * module + 2 * quiet);
   const sharp = new Float64Array(width * fine);
   for (let x = 0; x < sharp.length; x++) {
     const k = Math.floor((x + 0.5) / fine / module - 14);
-    sharp[x] = k >= 0 && k < modules.length && modules[k] === '1' ? ink : 180;
+    const past = edgeAt !== undefined && (x + 0.5) / fine / module - 14 >= modules.length + edgeAt;
+    sharp[x] = past ? ground : k >= 0 && k < modules.length && modules[k] === '1' ? ink : 180;
   }
   const sigma = blur * module * fine;
   const r = Math.ceil(3 * sigma);

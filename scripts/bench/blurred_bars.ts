@@ -1,7 +1,8 @@
 // Benchmark of the blurred-bars fit on its own: profiles of random EAN and UPC symbols
 // across blur, module size, grain, uneven light and faded ink, each read once; counts
 // right, wrong (a code the bars do not hold) and none, by blur. Wrong is worse than none.
-// Run with `npx tsx scripts/bench/blurred_bars.ts [--count N] [--seed N]`.
+// Then as many symbols whose paper ends at their last bars, over a dark ground (a tag's edge
+// over a shelf), either way round. Run with `npx tsx scripts/bench/blurred_bars.ts [--count N] [--seed N]`.
 import { parseArgs } from 'node:util';
 import { expandUpcE } from '../../src/utils/gtin';
 import { readProfile } from '../../src/platform/blurred_bars';
@@ -28,34 +29,46 @@ function symbol(): { format: DrawnFormat; text: string } {
 }
 
 const buckets = [0.5, 0.9, 1.2, 1.5, 1.8, 2.2];
-const counts = buckets.slice(1).map(() => ({ right: 0, wrong: 0, none: 0 }));
-const wrongs: string[] = [];
-const t0 = performance.now();
 const count = Number(args.count);
-for (let i = 0; i < count; i++) {
-  const { format, text } = symbol();
-  const blur = between(buckets[0]!, buckets[buckets.length - 1]!);
-  const shape = { module: between(1.2, 4), blur, noise: between(1, 14), falloff: random() < 0.4 ? between(0, 0.4) : 0, ink: between(40, 120), seed: i + 1 };
-  const drawn = drawnProfile({ modules: symbolModules(format, text), ...shape });
-  const read = readProfile(drawn.values, (drawn.end - drawn.start) * between(0.8, 1.25));
-  const c = counts[buckets.findIndex((b, k) => blur >= b && blur < (buckets[k + 1] ?? Infinity))]!;
-  // A UPC-A reads as UPC-A, a UPC-E as its own 8 digits; the fit may also find a UPC-A as an EAN-13 with a leading 0.
-  const same = read !== null && (read.text === text || read.text === `0${text}` || `0${read.text}` === text || expandUpcE(read.text) === expandUpcE(text));
-  if (read === null) c.none++;
-  else if (same) c.right++;
-  else {
-    c.wrong++;
-    wrongs.push(`${format} ${text} read ${read.format} ${read.text} (${JSON.stringify({ ...shape, blur: +blur.toFixed(2) })})`);
-  }
-}
-const ms = (performance.now() - t0) / count;
 const pct = (n: number, of: number) => `${((100 * n) / Math.max(1, of)).toFixed(1)} %`;
-console.log('| blur (modules) | profiles | right | wrong | none |');
-console.log('|---|---|---|---|---|');
-counts.forEach((c, k) => {
-  const n = c.right + c.wrong + c.none;
-  console.log(`| ${buckets[k]}–${buckets[k + 1]} | ${n} | ${pct(c.right, n)} | ${pct(c.wrong, n)} | ${pct(c.none, n)} |`);
-});
-const total = counts.reduce((a, c) => ({ right: a.right + c.right, wrong: a.wrong + c.wrong, none: a.none + c.none }), { right: 0, wrong: 0, none: 0 });
-console.log(`all: ${count} profiles, right ${pct(total.right, count)}, wrong ${pct(total.wrong, count)}, none ${pct(total.none, count)}; ${ms.toFixed(1)} ms a profile (drawing included)`);
-for (const w of wrongs) console.log(`  wrong: ${w}`);
+
+/** Reads `count` random profiles, with a dark edge past the bars or with quiet zones, and prints the counts by blur. */
+function run(title: string, edge: boolean): void {
+  const counts = buckets.slice(1).map(() => ({ right: 0, wrong: 0, none: 0 }));
+  const wrongs: string[] = [];
+  const t0 = performance.now();
+  for (let i = 0; i < count; i++) {
+    const { format, text } = symbol();
+    const blur = between(buckets[0]!, buckets[buckets.length - 1]!);
+    const shape = { module: between(1.2, 4), blur, noise: between(1, 14), falloff: random() < 0.4 ? between(0, 0.4) : 0, ink: between(40, 120), seed: i + 1 };
+    // The paper ends up to four modules past the last bar; the ground is about as dark as the ink, or lighter.
+    const ground = edge ? { edgeAt: Math.floor(random() * 5), ground: between(shape.ink - 20, 150) } : {};
+    const drawn = drawnProfile({ modules: symbolModules(format, text), ...shape, ...ground });
+    const reversed = edge && random() < 0.5;
+    const values = reversed ? Float64Array.from(drawn.values).reverse() : drawn.values;
+    const read = readProfile(values, (drawn.end - drawn.start) * between(0.8, 1.25));
+    const c = counts[buckets.findIndex((b, k) => blur >= b && blur < (buckets[k + 1] ?? Infinity))]!;
+    // A UPC-A reads as UPC-A, a UPC-E as its own 8 digits; the fit may also find a UPC-A as an EAN-13 with a leading 0.
+    const same = read !== null && (read.text === text || read.text === `0${text}` || `0${read.text}` === text || expandUpcE(read.text) === expandUpcE(text));
+    if (read === null) c.none++;
+    else if (same) c.right++;
+    else {
+      c.wrong++;
+      wrongs.push(`${format} ${text} read ${read.format} ${read.text} (${JSON.stringify({ ...shape, ...ground, reversed, blur: +blur.toFixed(2) })})`);
+    }
+  }
+  const ms = (performance.now() - t0) / count;
+  console.log(`\n${title}\n`);
+  console.log('| blur (modules) | profiles | right | wrong | none |');
+  console.log('|---|---|---|---|---|');
+  counts.forEach((c, k) => {
+    const n = c.right + c.wrong + c.none;
+    console.log(`| ${buckets[k]}–${buckets[k + 1]} | ${n} | ${pct(c.right, n)} | ${pct(c.wrong, n)} | ${pct(c.none, n)} |`);
+  });
+  const total = counts.reduce((a, c) => ({ right: a.right + c.right, wrong: a.wrong + c.wrong, none: a.none + c.none }), { right: 0, wrong: 0, none: 0 });
+  console.log(`all: ${count} profiles, right ${pct(total.right, count)}, wrong ${pct(total.wrong, count)}, none ${pct(total.none, count)}; ${ms.toFixed(1)} ms a profile (drawing included)`);
+  for (const w of wrongs) console.log(`  wrong: ${w}`);
+}
+
+run('Quiet zones on both sides', false);
+run('The paper ending at the last bars, over a dark ground', true);

@@ -185,6 +185,31 @@ it('reads bars cut by the picture\'s edge with the number printed by them, and o
   expect(await detector.bear(view, '5901234123457')).toEqual([]);
 });
 
+it('reads blurred bars turned well off the view\'s direction, as a patch whose direction is off sees them', async () => {
+  // A blurred EAN-13, 3 px a module, short bars, turned 20 degrees in the photo.
+  const modules = symbolModules('EAN13', '4006381333931');
+  const [width, height] = [520, 360];
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#d0d0d0';
+  ctx.fillRect(0, 0, width, height);
+  ctx.filter = 'blur(2.4px)';
+  ctx.translate(width / 2, height / 2);
+  ctx.rotate((20 * Math.PI) / 180);
+  ctx.fillStyle = '#383838';
+  for (let k = 0; k < modules.length; k++) if (modules[k] === '1') ctx.fillRect(-142 + 3 * k, -35, 3, 70);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  const view: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width, drawHeight: height, outWidth: width, outHeight: height, rotation: 0 };
+  const [code] = await detector.detectRegion(view);
+  expect(code).toMatchObject({ rawValue: '4006381333931', format: 'ean13' });
+  // Its corners are the turned symbol's, in the view's pixels: its left end higher up than its right.
+  const corners = code!.cornerPoints;
+  const [a, b] = corners;
+  expect(Math.abs(Math.atan2(b!.y - a!.y, b!.x - a!.x) - (20 * Math.PI) / 180)).toBeLessThan(0.1);
+  const centre = { x: corners.reduce((t, p) => t + p.x, 0) / 4, y: corners.reduce((t, p) => t + p.y, 0) / 4 };
+  expect(Math.hypot(centre.x - width / 2, centre.y - height / 2)).toBeLessThan(10);
+});
+
 // A thermal head's print: each bar a grid of round dots, their pitch not a whole share of a module, on grainy paper.
 it.each([
   [8.6, 4.3, 1.6, 30],

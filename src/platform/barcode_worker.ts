@@ -229,8 +229,11 @@ async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBar
     .filter((r): r is DetectorBarcode => r !== null);
 }
 
-/** A reading of the profile over `box` (the view's middle without one), in the view's pixels; other calls run between its steps. */
-async function profileFit(pixels: ImageData, box: BarBox | null) {
+/**
+ * The profile over `box` (the view's middle without one) and what it reads, in the view's
+ * pixels; other calls run between its steps.
+ */
+async function profileFit(pixels: ImageData, box: BarBox | null): Promise<{ profile: BarProfile; read: ProfileReading | null } | null> {
   const profile = barProfile(pixels, box);
   if (!profile) return null;
   const steps = profileSteps(profile.values, profile.length);
@@ -240,8 +243,7 @@ async function profileFit(pixels: ImageData, box: BarBox | null) {
     step = steps.next();
   }
   const found = step.value;
-  if (!found) return null;
-  return { profile, read: { ...found, start: found.start + profile.left, end: found.end + profile.left } };
+  return { profile, read: found && { ...found, start: found.start + profile.left, end: found.end + profile.left } };
 }
 
 // A message to ourselves comes after those already sent in, and unlike a timer is never held back.
@@ -264,17 +266,31 @@ async function otherCalls(): Promise<void> {
   } while (urgentCalls > 0);
 }
 
+// Bars leaning this far in a view (radians) are read once more in the view turned level on them.
+const turnedLean = (6 * Math.PI) / 180;
+
 /**
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
+ * `turned` draws the view turned a further angle, with the codes it holds mapped back.
  */
-async function profileCodes(pixels: ImageData): Promise<DetectorBarcode[]> {
+async function profileCodes(pixels: ImageData, turned?: (angle: number) => { pixels: ImageData; back: (code: DetectorBarcode) => DetectorBarcode }): Promise<DetectorBarcode[]> {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
   await otherCalls();
   const box = barBox(pixels);
-  const fit = (await profileFit(pixels, box)) ?? (box ? await profileFit(pixels, null) : null);
-  return fit ? [fittedCode(fit.profile, fit.read)] : [];
+  const inBox = await profileFit(pixels, box);
+  if (inBox?.read) return [fittedCode(inBox.profile, inBox.read)];
+  const centred = box ? await profileFit(pixels, null) : null;
+  if (centred?.read) return [fittedCode(centred.profile, centred.read)];
+  // A patch's direction may be well off the bars': turned, they lean; the profile follows the
+  // lean, but its rows then run out of the bars' ends. Turned level on them, they are read once more.
+  const lean = Math.atan(inBox?.profile.shear ?? 0);
+  if (!turned || Math.abs(lean) < turnedLean) return [];
+  await otherCalls();
+  const level = turned(lean);
+  const again = await profileFit(level.pixels, barBox(level.pixels));
+  return again?.read ? [level.back(fittedCode(again.profile, again.read))] : [];
 }
 
 /** The code that a fitted profile gave, its corners along the reading direction (square to the leaning bars), in the view's pixels. */
@@ -481,6 +497,10 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       }
       const pixels = viewPixels(photo, view);
       const found = await analyse(pixels);
+      const turned = (angle: number) => {
+        const level = { ...view, rotation: view.rotation + angle };
+        return { pixels: pixelsOf(frame, level), back: (code: DetectorBarcode) => inView(code, level, view) };
+      };
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
       if (req.second) {
@@ -494,7 +514,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = req.second ? [] : await profileCodes(pixels);
+        const fitted = req.second ? [] : await profileCodes(pixels, turned);
         if (fitted.length > 0) return fitted;
         // Large bars that still read as nothing may be printed in dots (a patch's view is about 1.35 times its bars).
         const smooth = smoothed(pixels, pixels.width / 1.35);

@@ -44,6 +44,43 @@ describe('readProfile', () => {
     expect(Math.abs(got!.end - drawn.end)).toBeLessThan(3);
   });
 
+  // The paper ends at the bars (a tag's edge over a shelf): no quiet zone on that side.
+  it.each([
+    ['EAN13', '4006381333931', 0.3, 0, 90],
+    ['EAN13', '5901234123457', 1, 2, 130],
+    ['UPCA', '036000291452', 0.6, 1, 90],
+    ['EAN8', '96385074', 0.6, 2, 130],
+    ['UPCE', '04252614', 0.3, 0, 30],
+  ] as const)('reads %s %s whose paper ends at its last bars, blurred by %s modules, the edge %s modules past them, ground %s', (f, text, blur, edgeAt, ground) => {
+    const drawn = drawnProfile({ modules: symbolModules(f, text), blur, edgeAt, ground, noise: 3 });
+    const width = drawn.values.length;
+    const got = readProfile(drawn.values, drawn.end - drawn.start);
+    expect(got?.text).toBe(text);
+    expect(Math.abs(got!.end - drawn.end)).toBeLessThan(3);
+    const back = readProfile(Float64Array.from(drawn.values).reverse(), drawn.end - drawn.start);
+    expect(back).toMatchObject({ text, reversed: true });
+    expect(Math.abs(back!.start - (width - drawn.end))).toBeLessThan(3);
+  }, 20_000);
+
+  it('names no code where the edge hides bars or the bars run into it wrong', () => {
+    const modules = symbolModules('EAN13', '4006381333931');
+    const cases = [
+      // The edge cuts off the end guard and part of the last digit.
+      { modules: modules.slice(0, 89), edgeAt: 0 },
+      // A wrong check digit beside the edge.
+      { modules: modules.slice(0, 85) + '1110100' + modules.slice(92), edgeAt: 1 },
+      // The edge at the start guard's side of bars that follow no code.
+      { modules: '101' + '0110100111010010110100011101001011101001010' + '01010' + '1001011000101101110010100011100101101001011' + '101', edgeAt: 0 },
+    ];
+    for (const c of cases) {
+      for (const seed of [1, 2]) {
+        const drawn = drawnProfile({ ...c, blur: 0.6, ground: 90, seed });
+        expect(readProfile(drawn.values, drawn.end - drawn.start)).toBeNull();
+        expect(readProfile(Float64Array.from(drawn.values).reverse(), drawn.end - drawn.start)).toBeNull();
+      }
+    }
+  }, 30_000);
+
   it('reads a symbol upside down, and says where it lies', () => {
     const drawn = drawnProfile({ modules: symbolModules('EAN13', '5901234123457'), blur: 1 });
     const got = readProfile(Float64Array.from(drawn.values).reverse(), drawn.end - drawn.start);

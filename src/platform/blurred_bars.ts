@@ -79,6 +79,33 @@ interface Geometry {
   readonly sigma: number;
   readonly white: number;
   readonly contrast: number;
+  /**
+   * Where the paper ends before the symbol's start or past its end, cutting the quiet zone
+   * short (the tag's edge over a shelf): what lies past it, of any level, is not fitted, and
+   * its blur into the paper is taken as ink's.
+   */
+  readonly edge?: Edge;
+}
+
+interface Edge {
+  readonly side: 'start' | 'end';
+  readonly at: number;
+}
+
+/** The pixels a fit at the geometry looks at: the symbol and its quiet zones, up to the paper's edge. */
+function fittedPixels(p: Float64Array, modules: number, g: Geometry): [number, number] {
+  const { edge } = g;
+  const x0 = Math.max(0, Math.floor(g.start - 5 * g.module), edge?.side === 'start' ? Math.ceil(edge.at) : 0);
+  const x1 = Math.min(p.length, Math.ceil(g.start + (modules + 5) * g.module), edge?.side === 'end' ? Math.floor(edge.at) : Infinity);
+  return [x0, x1];
+}
+
+/** Whether module k, outside the symbol, is dark: past the paper's edge. */
+function darkOutside(g: Geometry, modules: number, k: number): boolean {
+  const { edge } = g;
+  if (!edge) return false;
+  const centre = g.start + (k + 0.5) * g.module;
+  return edge.side === 'start' ? k < 0 && centre < edge.at : k >= modules && centre > edge.at;
 }
 
 interface Fit {
@@ -129,8 +156,7 @@ function shapeOf(layout: Layout): _Shape {
 function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   const { start, module: m, sigma, white, contrast } = g;
   const { bounds, meanBits, segmentOf, bits: optionBits } = shapeOf(layout);
-  const x0 = Math.max(0, Math.floor(start - 5 * m));
-  const x1 = Math.min(p.length, Math.ceil(start + (layout.modules + 5) * m));
+  const [x0, x1] = fittedPixels(p, layout.modules, g);
   if (x1 - x0 < layout.modules) return null;
   // Modules further than this from a pixel do not reach it.
   const reach = Math.ceil((4 * sigma) / m) + 1;
@@ -145,7 +171,7 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
     for (let i = 0; i < span; i++) {
       const next = phi((x + 0.5 - start - (k0 + i + 1) * m) / sigma);
       const k = k0 + i;
-      dark[(x - x0) * span + i] = k >= 0 && k < layout.modules ? previous - next : 0;
+      dark[(x - x0) * span + i] = (k >= 0 && k < layout.modules) || darkOutside(g, layout.modules, k) ? previous - next : 0;
       previous = next;
     }
   }
@@ -193,9 +219,12 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
       let s = 0;
       for (let i = 0; i < span; i++) {
         const k = k0 + i;
-        if (k < 0 || k >= layout.modules) continue;
-        const j = segmentOf[k]!;
-        if (j !== left && j !== right) s += meanBits[k]! * dark[row + i]!;
+        // dark[] is 0 outside the symbol but past an open end.
+        if (k < 0 || k >= layout.modules) s += dark[row + i]!;
+        else {
+          const j = segmentOf[k]!;
+          if (j !== left && j !== right) s += meanBits[k]! * dark[row + i]!;
+        }
       }
       base[x - a] = p[x]! - white + contrast * s;
     }
@@ -290,8 +319,7 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
 /** White and contrast that fit the picked options best at the geometry (least squares). */
 function levelsFor(p: Float64Array, layout: Layout, g: Geometry, picks: readonly number[]): { white: number; contrast: number } | null {
   const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
-  const x0 = Math.max(0, Math.floor(g.start - 5 * g.module));
-  const x1 = Math.min(p.length, Math.ceil(g.start + (layout.modules + 5) * g.module));
+  const [x0, x1] = fittedPixels(p, layout.modules, g);
   let n = 0;
   let sd = 0;
   let sp = 0;
@@ -299,9 +327,9 @@ function levelsFor(p: Float64Array, layout: Layout, g: Geometry, picks: readonly
   let sdp = 0;
   for (let x = x0; x < x1; x++) {
     let d = 0;
-    const k0 = Math.max(0, Math.floor((x - g.start) / g.module - (4 * g.sigma) / g.module) - 1);
-    const k1 = Math.min(bits.length, Math.ceil((x - g.start) / g.module + (4 * g.sigma) / g.module) + 1);
-    for (let k = k0; k < k1; k++) if (bits[k] === '1') d += phi((x + 0.5 - g.start - k * g.module) / g.sigma) - phi((x + 0.5 - g.start - (k + 1) * g.module) / g.sigma);
+    const k0 = Math.floor((x - g.start) / g.module - (4 * g.sigma) / g.module) - 1;
+    const k1 = Math.ceil((x - g.start) / g.module + (4 * g.sigma) / g.module) + 1;
+    for (let k = k0; k < k1; k++) if (bits[k] === '1' || darkOutside(g, bits.length, k)) d += phi((x + 0.5 - g.start - k * g.module) / g.sigma) - phi((x + 0.5 - g.start - (k + 1) * g.module) / g.sigma);
     n++;
     sd += d;
     sp += p[x]!;
@@ -323,6 +351,8 @@ interface Span {
   readonly black: number;
   /** Found with the gap of the shorter layouts only: fitted with those. */
   readonly short?: boolean;
+  /** Where the paper ends on the side with no quiet zone, the dark running on past the symbol. */
+  readonly edge?: Edge;
 }
 
 /**
@@ -389,6 +419,44 @@ function darkStretch(p: Float64Array, expectedLength: number, white: number, bla
   return { from, to, white, black };
 }
 
+// A dark run this share of the expected length is longer than any bar, even blurred into its neighbours.
+const longerThanBars = 0.1;
+
+/**
+ * The stretches that run on to one end of the profile, there in a dark run longer than any bar:
+ * the paper ends at the bars, over something dark (a shelf past the tag's edge), and no quiet
+ * zone tells where the symbol ends. It ends about where that dark run begins; the fit places it.
+ */
+function openSpans(p: Float64Array, expectedLength: number, spans: readonly Span[]): Span[] {
+  const w = p.length;
+  const gap = Math.max(4, (5 / 95) * expectedLength);
+  const out: Span[] = [];
+  for (const s of spans) {
+    const atStart = s.from < gap;
+    const atEnd = w - s.to < gap;
+    if (s.short || atStart === atEnd) continue;
+    // The ground's level at the end, and how far in the profile keeps to it: bars, even blurred, do not.
+    const ends = atEnd ? p.subarray(w - Math.ceil(gap)) : p.subarray(0, Math.ceil(gap));
+    const ground = ends.reduce((a, v) => a + v, 0) / ends.length;
+    // Judged over about a module, so that grain does not end the run.
+    const h = Math.max(1, Math.round(expectedLength / 95 / 2));
+    const near = (x: number) => {
+      let sum = 0;
+      for (let k = x - h; k <= x + h; k++) sum += p[Math.min(w - 1, Math.max(0, k))]!;
+      return Math.abs(sum / (2 * h + 1) - ground) < 0.1 * (s.white - s.black);
+    };
+    let x = atEnd ? s.to - 1 : s.from;
+    const step = atEnd ? -1 : 1;
+    while ((atEnd ? x > s.from : x < s.to - 1) && near(x)) x += step;
+    const run = atEnd ? s.to - 1 - x : x - s.from;
+    if (run < longerThanBars * expectedLength) continue;
+    // The run's first module mixes ground and paper: the edge is taken at its near side.
+    const at = atEnd ? x + 1 - h : x + h;
+    out.push(atEnd ? { ...s, to: at, edge: { side: 'end', at } } : { ...s, from: at, edge: { side: 'start', at } });
+  }
+  return out;
+}
+
 /** The profile averaged over runs of `f` pixels. */
 function pooled(p: Float64Array, f: number): Float64Array {
   const out = new Float64Array(Math.floor(p.length / f));
@@ -409,14 +477,30 @@ interface Attempt {
 
 /** The blur that fits best at the rough extent: a first, cheap look at one layout one way. */
 function firstLook(p: Float64Array, layout: Layout, span: Span): Attempt | null {
-  const m0 = (span.to - span.from) / layout.modules;
-  if (m0 < 0.8) return null;
-  let best: Attempt | null = null;
-  for (const s of [0.5, 0.75, 1, 1.25, 1.5]) {
-    const g: Geometry = { start: span.from, module: m0, sigma: s * m0, white: span.white, contrast: (span.white - span.black) / 0.9 };
+  const m = (span.to - span.from) / layout.modules;
+  if (m < 0.8) return null;
+  const at = (inward: number, s: number): Attempt | null => {
+    const from = span.edge?.side === 'start' ? span.from + inward * m : span.from;
+    const m0 = (span.to - (span.edge?.side === 'end' ? inward * m : 0) - from) / layout.modules;
+    const g: Geometry = { start: from, module: m0, sigma: s * m0, white: span.white, contrast: (span.white - span.black) / 0.9, edge: span.edge };
     const fit = fitAt(p, layout, g);
-    if (fit && (!best || fit.error < best.error)) best = { p, layout, g, error: fit.error };
+    return fit && { p, layout, g, error: fit.error };
+  };
+  const better = (a: Attempt | null, b: Attempt | null) => (b && (!a || b.error < a.error) ? b : a);
+  // Where the paper's edge cut the quiet zone short, the symbol ends up to that zone's five
+  // modules before it, or a module past, its last bar run into the dark: that end is placed
+  // first at a small blur, which tells a module's shift best; the blur is then fitted there.
+  let inward = 0;
+  if (span.edge) {
+    let best: Attempt | null = null;
+    for (const k of [-1, 0, 1, 2, 3, 4, 5]) {
+      const a = better(best, at(k, 0.5));
+      if (a !== best) inward = k;
+      best = a;
+    }
   }
+  let best: Attempt | null = null;
+  for (const s of [0.5, 0.75, 1, 1.25, 1.5]) best = better(best, at(inward, s));
   return best;
 }
 
@@ -484,8 +568,13 @@ export function* profileSteps(p: Float64Array, expectedLength: number): Generato
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
   const ahead = f > 1 ? pooled(p, f) : p;
-  // The ends found with the shorter layouts' gap are fitted only where the others read nothing.
-  return (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts)) ?? (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts));
+  // The ends found with the shorter layouts' gap, and symbols with no quiet zone at one end, are
+  // fitted only where the others read nothing.
+  return (
+    (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts)) ??
+    (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts)) ??
+    (yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts))
+  );
 }
 
 const shortLayouts = layouts.filter((l) => l.modules < 95);
@@ -498,7 +587,8 @@ function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, ca
   const attempts: { a: Attempt; reversed: boolean }[] = [];
   for (const span of spans) {
     for (const [d, q] of [ahead, back].entries()) {
-      const way = d === 0 ? { ...span, from: span.from / f, to: span.to / f } : { ...span, from: n - span.to / f, to: n - span.from / f };
+      const edge = span.edge && (d === 0 ? { ...span.edge, at: span.edge.at / f } : { side: span.edge.side === 'end' ? 'start' : 'end', at: n - span.edge.at / f } as const);
+      const way = d === 0 ? { ...span, from: span.from / f, to: span.to / f, edge } : { ...span, from: n - span.to / f, to: n - span.from / f, edge };
       for (const layout of candidates) {
         const a = firstLook(q, layout, way);
         if (a) attempts.push({ a, reversed: d === 1 });
