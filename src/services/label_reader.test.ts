@@ -366,16 +366,16 @@ describe('DeviceLabelReader.read', () => {
     }
   });
 
-  it('counts the turns of one crop of a small picture as one sighting of a code, those of a 4K photo as two', async () => {
+  it('counts the turns of one crop as one sighting of a code, in a small picture and in a 4K photo', async () => {
     // only the whole picture turned (two passes) sees the code; the close second reading gives nothing
     const turnedOnly = (view: FrameView | null) => {
       if (view === null || view.rotation === 0) throw new Error('not seen');
     };
-    for (const [width, height, shelf] of [[640, 480, null], [3840, 2160, A]] as const) {
+    for (const [width, height] of [[640, 480], [3840, 2160]] as const) {
       const { labelReader, detectors } = await reader({ scene: { width, height, codes: [ean(A, 100, 100)] }, onDetect: turnedOnly, misreads: () => null });
       const scan = await labelReader.read('photos/p.jpg');
       expect(detectors[0]!.views.filter((v) => v !== null && v.rotation !== 0)).toHaveLength(2);
-      expect(scan.shelf).toBe(shelf);
+      expect(scan.shelf).toBeNull();
     }
   });
 

@@ -465,9 +465,9 @@ export class DeviceLabelReader implements LabelReader {
     const runPass = async (p: ScanPass, index: number): Promise<DetectedCode[]> => {
       const { width, height } = await frame.size();
       const view = p.maxSide === null ? null : passView(p, width, height);
-      // A small picture's passes draw it larger and sharpen it, where a symbol cut by the edge may
-      // read as a code that is not there, alike in each turn of the same crop: they count as one.
-      const pass = (await smallPicture(frame)) ? sameCropPass(index) : index;
+      // The engine reads a turned view as it reads it upright, so a misread whose check digit
+      // passes by chance comes alike in each turn of the same crop: they count as one sighting.
+      const pass = sameCropPass(index);
       const take = (results: readonly DetectorBarcode[]): DetectedCode[] => {
         const codes: DetectedCode[] = [];
         for (const result of results) {
