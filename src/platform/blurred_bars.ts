@@ -561,9 +561,10 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
 
 /**
  * `readProfile` in steps of some tens of milliseconds, so that a caller may let other work
- * run between them; the last gives the reading.
+ * run between them; the last gives the reading. `openEnds`: whether a symbol whose paper ends
+ * at its bars (a tag's edge over a shelf) may be there.
  */
-export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
+export function* profileSteps(p: Float64Array, expectedLength: number, openEnds = true): Generator<void, ProfileReading | null, void> {
   const found = extents(p, expectedLength);
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
@@ -573,7 +574,7 @@ export function* profileSteps(p: Float64Array, expectedLength: number): Generato
   return (
     (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts)) ??
     (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts)) ??
-    (yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts))
+    (openEnds ? yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts) : null)
   );
 }
 

@@ -66,6 +66,14 @@ export function turnedView(view: FrameView, angle: number): FrameView {
   };
 }
 
+/** A picture no longer than this on its longest side is small: one package's symbol, never a tag photo. */
+export const smallPictureSide = 960;
+
+/** Whether the frame is a small picture. */
+export function smallPicture(frame: { readonly width: number; readonly height: number }): boolean {
+  return Math.max(frame.width, frame.height) <= smallPictureSide;
+}
+
 /** Whether the view shows the whole frame upright. */
 export function wholeView(view: FrameView, frame: { readonly width: number; readonly height: number }): boolean {
   return view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;

@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '../platform/clock';
-import type { FrameView } from '../platform/barcode_detector';
+import { smallPictureSide, type FrameView } from '../platform/barcode_detector';
 import { JsonReader } from '../utils/json';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 
@@ -92,8 +92,8 @@ export function sameCropPass(index: number): number {
 /** No rendered pass starts once this much time has gone since the first one started. */
 export const passBudgetMs = 4000;
 
-/** A picture no longer than this on its longest side is small: one package's symbol, never a tag photo. */
-export const smallPictureSide = 960;
+
+export { smallPictureSide };
 
 // A small picture's modules are a pixel or two wide: its passes draw it larger, smoothed, so
 // that the engine (and the sharpening of what it still cannot read) sees the bars' edges.
