@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '../platform/clock';
-import { smallPictureSide, type FrameView } from '../platform/barcode_detector';
+import { smallPicture, type FrameView } from '../platform/barcode_detector';
 import { JsonReader } from '../utils/json';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 
@@ -92,9 +92,6 @@ export function sameCropPass(index: number): number {
 /** No rendered pass starts once this much time has gone since the first one started. */
 export const passBudgetMs = 4000;
 
-
-export { smallPictureSide };
-
 // A small picture's modules are a pixel or two wide: its passes draw it larger, smoothed, so
 // that the engine (and the sharpening of what it still cannot read) sees the bars' edges.
 const smallPictureScale = 2;
@@ -103,7 +100,7 @@ const smallPictureScale = 2;
 export function passView(p: ScanPass, width: number, height: number): FrameView & { readonly scale: number } {
   const sw = p.width * width;
   const sh = p.height * height;
-  const largest = Math.max(width, height) <= smallPictureSide ? smallPictureScale : 1;
+  const largest = smallPicture({ width, height }) ? smallPictureScale : 1;
   const scale = Math.min(largest, (p.maxSide ?? Infinity) / Math.max(sw, sh));
   const drawWidth = roundHalfAwayFromZero(sw * scale);
   const drawHeight = roundHalfAwayFromZero(sh * scale);

@@ -1,10 +1,10 @@
-import { maxRegions, projectPoint, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
+import { maxRegions, projectPoint, smallPicture, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
 import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
-import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, smallPictureSide, type ScanPass } from './barcode_detection';
+import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, type ScanPass } from './barcode_detection';
 import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
@@ -575,7 +575,7 @@ export class DeviceLabelReader implements LabelReader {
     await confirm(placed);
     // A small picture shows one package's symbol: other bars in it are no tag's, whose code it would be.
     const decoded = real(placed);
-    const one = (await smallPicture(frame)) && [...decoded.sure, ...decoded.doubtful].some((c) => validGtin(c.value) !== null);
+    const one = smallPicture(await frame.size()) && [...decoded.sure, ...decoded.doubtful].some((c) => validGtin(c.value) !== null);
     return { ...decoded, unreadBars: one ? [] : unreadBars(placed) };
   }
 
@@ -693,7 +693,7 @@ export class DeviceLabelReader implements LabelReader {
    */
   private async _printedBarsBorne(frame: _Frame, decoded: _Decoded): Promise<LabelScan | null> {
     const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
-    if (unread.length === 0 || !(await smallPicture(frame))) return null;
+    if (unread.length === 0 || !smallPicture(await frame.size())) return null;
     for (const rough of unread) {
       const bars = await frame.barsPlaced(rough);
       const tried = new Set<string>();
@@ -712,7 +712,7 @@ export class DeviceLabelReader implements LabelReader {
    * where the print read by its bars, misread by a digit or two, bears out the very same code.
    */
   private async _doubtfulBorne(frame: _Frame, decoded: _Decoded, lines: readonly OcrLine[]): Promise<LabelScan | null> {
-    if (!(await smallPicture(frame))) return null;
+    if (!smallPicture(await frame.size())) return null;
     for (const code of decoded.doubtful.filter((c) => validGtin(c.value) !== null).slice(0, maxUnreadBars)) {
       const borne = await this._borne(frame, this._placements.get(code) ?? placementOf(code, []), lines);
       if (borne?.code.value === code.value) return this._borneScan([...decoded.sure, code], lines, borne.printed);
@@ -892,7 +892,7 @@ export class DeviceLabelReader implements LabelReader {
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
     // out as paper: a tag's views are read once more with the mask left out of it (a small picture
     // shows a package, no tag).
-    const tagShown = !(await smallPicture(frame));
+    const tagShown = !smallPicture(await frame.size());
     // Small print by the bars (digits set over them, or small under them) or by the price is too
     // small to read in the tag's views: each code and each tag's price are read close up too,
     // beside that second reading; a price read light, in light print.
@@ -1010,12 +1010,6 @@ export class DeviceLabelReader implements LabelReader {
       return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
     });
   }
-}
-
-/** Whether the photo is a small picture, of one package's symbol (never a tag photo). */
-async function smallPicture(frame: _Frame): Promise<boolean> {
-  const { width, height } = await frame.size();
-  return Math.max(width, height) <= smallPictureSide;
 }
 
 /** Lines read in a view, with their boxes in photo pixels. */
