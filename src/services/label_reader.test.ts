@@ -447,6 +447,18 @@ describe('DeviceLabelReader.read', () => {
       const scan = await labelReader.read('photos/p.jpg');
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
+
+    // edges read across the code's bars (a patch turned a quarter), 150 long and 200 high, centred at (x, y)
+    const acrossAt = (x: number, y: number, rotation = Math.PI / 2): FrameView => ({ sx: x - 250, sy: y - 250, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 202.5, outHeight: 260, rotation });
+    it.each([
+      ["reaching onto the code's bars, read across them, are its bars' ends and paper's edge: it stays the shelf code", acrossAt(2400, 960), [B, null]],
+      ['at the same place, read along its bars, may be other bars: the code read is the package\'s', acrossAt(2400, 960, 0), [null, B]],
+      ["read across the code's bars, clear of them, may be other bars: the code read is the package's", acrossAt(2250, 1100), [null, B]],
+    ] as const)('bars nearer the price that read as none, %s', async (_name, patch, expected) => {
+      const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [patch], printed: [{ ...price, left: 2000, top: 1280, right: 2230, bottom: 1380 }] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+    });
   });
 
   it('retries decoding at the next pass and maps boxes of rendered passes back to the photo', async () => {

@@ -351,6 +351,10 @@ export class DeviceLabelReader implements LabelReader {
   private _tagBarsUnread(decoded: _Decoded, codes: readonly DetectedCode[], lines: readonly OcrLine[], unconfirmed: boolean, priceless: boolean): 'package' | 'unknown' | null {
     const centre = (x: number, y: number) => new OcrBox(x, y, x, y);
     const own = codes.map((c) => centre(c.left + c.width / 2, c.top + c.height / 2));
+    // Edges that reach onto the code's own bars and run across them are its bars' ends and the edge of
+    // its paper: no symbol of their own, whatever price they stand nearer.
+    const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
+    const unread = (decoded.unreadBars ?? []).filter((p) => !onText(p, lines) && !bars.some((q) => framesBars(p, q)));
     if (priceless) {
       // Nothing tells the tag's bars from the package's, and the lone code may well be the package's (its
       // own digits read under it) beside a tag whose bars read as none. Only the bars whose text was read
@@ -358,12 +362,12 @@ export class DeviceLabelReader implements LabelReader {
       const code = codes[0]!;
       const reach = tagReach * (this._placements.get(code)?.length ?? Math.max(code.width, code.height));
       const far = (p: CodePlacement) => Math.hypot(p.centreX - own[0]!.left, p.centreY - own[0]!.top) > reach;
-      return (decoded.unreadBars ?? []).slice(0, maxUnreadBars).some((p) => !onText(p, lines) && (unconfirmed || far(p))) ? 'unknown' : null;
+      return unread.slice(0, maxUnreadBars).some((p) => unconfirmed || far(p)) ? 'unknown' : null;
     }
     const prices = lines.filter(isPriceLine).map((l) => l.box);
     if (!unconfirmed || prices.length === 0) return null;
     const nearest = Math.min(...own.map((b) => distanceToPrice(b, prices)));
-    return (decoded.unreadBars ?? []).some((p) => !onText(p, lines) && distanceToPrice(centre(p.centreX, p.centreY), prices) < nearest) ? 'package' : null;
+    return unread.some((p) => distanceToPrice(centre(p.centreX, p.centreY), prices) < nearest) ? 'package' : null;
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */
@@ -1055,6 +1059,22 @@ function centredOn(p: CodePlacement, q: CodePlacement): boolean {
   const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
   const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
   return Math.abs(along) <= q.length / 2 && Math.abs(across) <= q.height / 2;
+}
+
+/** Whether the patch `p` reaches onto the bars of `q` with its own reading direction across theirs (within 30°). */
+function framesBars(p: CodePlacement, q: CodePlacement): boolean {
+  const turn = p.angle - q.angle;
+  const cos = Math.abs(Math.cos(turn));
+  const sin = Math.abs(Math.sin(turn));
+  if (sin < Math.cos(Math.PI / 6)) return false;
+  const dx = p.centreX - q.centreX;
+  const dy = p.centreY - q.centreY;
+  const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
+  const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
+  // The patch's half extents along and across q's bars.
+  const reachAlong = (cos * p.length + sin * p.height) / 2;
+  const reachAcross = (sin * p.length + cos * p.height) / 2;
+  return Math.abs(along) < q.length / 2 + reachAlong && Math.abs(across) < q.height / 2 + reachAcross;
 }
 
 /** How many passes read the code's value at its place. */
