@@ -172,10 +172,11 @@ try {
       console.log(`| ${name} | ${(calls / tags.length).toFixed(2)} | ${(ms / tags.length).toFixed(0)} | ${pct(ms / total)} |`);
     }
   }
-  // `--answers FILE`: every tuning, photo-like and phone-like photo's answer and time, to compare runs.
+  // `--answers FILE`: every tuning, photo-like and phone-like photo's answer, time and longest
+  // main-thread task, to compare runs.
   if (args.answers) {
     const rows = entries.map((e, i) => ({ e, r: reader[i]! })).filter(({ e }) => e.set !== 'held-out');
-    writeFileSync(args.answers, JSON.stringify(rows.map(({ e, r }) => ({ name: e.name, shelf: r.shelf, codes: r.codes, ms: Math.round(r.ms) })), null, 1));
+    writeFileSync(args.answers, JSON.stringify(rows.map(({ e, r }) => ({ name: e.name, shelf: r.shelf, codes: r.codes, ms: Math.round(r.ms), longTask: Math.round(r.longestTaskMs) })), null, 1));
   }
   const slowest = entries.map((e, i) => ({ e, r: reader[i]! })).sort((a, b) => b.r.ms - a.r.ms).slice(0, 5);
   console.log(`slowest: ${slowest.map(({ e, r }) => `${e.name} ${r.ms.toFixed(0)} ms (main thread ${r.longestTaskMs.toFixed(0)} ms)`).join(', ')}`);
