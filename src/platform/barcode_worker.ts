@@ -7,7 +7,7 @@ import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
 import { bearsOut, profileSteps, type ProfileReading } from './blurred_bars';
-import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
+import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { clearEdgeRuns, pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
@@ -233,10 +233,10 @@ async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBar
  * The profile over `box` (the view's middle without one) and what it reads, in the view's
  * pixels; other calls run between its steps.
  */
-async function profileFit(pixels: ImageData, box: BarBox | null, tagShown: boolean): Promise<{ profile: BarProfile; read: ProfileReading | null } | null> {
+async function profileFit(pixels: ImageData, box: BarBox | null): Promise<{ profile: BarProfile; read: ProfileReading | null } | null> {
   const profile = barProfile(pixels, box);
   if (!profile) return null;
-  const steps = profileSteps(profile.values, profile.length, tagShown);
+  const steps = profileSteps(profile.values, profile.length);
   let step = steps.next();
   while (!step.done) {
     await otherCalls();
@@ -273,16 +273,15 @@ const turnedLean = (6 * Math.PI) / 180;
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
  * `turned` draws the view turned a further angle, with the codes it holds mapped back.
- * `tagShown`: the photo may show a tag, whose paper may end at its bars over the shelf.
  */
-async function profileCodes(pixels: ImageData, tagShown: boolean, turned?: (angle: number) => { pixels: ImageData; back: (code: DetectorBarcode) => DetectorBarcode }): Promise<DetectorBarcode[]> {
+async function profileCodes(pixels: ImageData, turned?: (angle: number) => { pixels: ImageData; back: (code: DetectorBarcode) => DetectorBarcode }): Promise<DetectorBarcode[]> {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
   await otherCalls();
   const box = barBox(pixels);
-  const inBox = await profileFit(pixels, box, tagShown);
+  const inBox = await profileFit(pixels, box);
   if (inBox?.read) return [fittedCode(inBox.profile, inBox.read)];
-  const centred = box ? await profileFit(pixels, null, tagShown) : null;
+  const centred = box ? await profileFit(pixels, null) : null;
   if (centred?.read) return [fittedCode(centred.profile, centred.read)];
   // A patch's direction may be well off the bars': turned, they lean; the profile follows the
   // lean, but its rows then run out of the bars' ends. Turned level on them, they are read once more.
@@ -290,7 +289,7 @@ async function profileCodes(pixels: ImageData, tagShown: boolean, turned?: (angl
   if (!turned || Math.abs(lean) < turnedLean) return [];
   await otherCalls();
   const level = turned(lean);
-  const again = await profileFit(level.pixels, barBox(level.pixels), tagShown);
+  const again = await profileFit(level.pixels, barBox(level.pixels));
   return again?.read ? [level.back(fittedCode(again.profile, again.read))] : [];
 }
 
@@ -504,11 +503,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       };
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
-      // A small picture shows a package: dark ground beside its bars is the package's print or
-      // shade, and its symbol is read as ones with quiet zones.
-      const tagShown = !smallPicture(frame);
       if (req.second) {
-        const fitted = await profileCodes(pixels, tagShown);
+        const fitted = await profileCodes(pixels);
         // A value both give counts as the fit's.
         const engineOnly = found.filter((f) => !fitted.some((c) => c.rawValue === f.rawValue));
         found.splice(0, found.length, ...engineOnly, ...fitted);
@@ -518,7 +514,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = req.second ? [] : await profileCodes(pixels, tagShown, turned);
+        const fitted = req.second ? [] : await profileCodes(pixels, turned);
         if (fitted.length > 0) return fitted;
         // Large bars that still read as nothing may be printed in dots (a patch's view is about 1.35 times its bars).
         const smooth = smoothed(pixels, pixels.width / 1.35);

@@ -62,19 +62,6 @@ describe('readProfile', () => {
     expect(Math.abs(back!.start - (width - drawn.end))).toBeLessThan(3);
   }, 20_000);
 
-  it('places no symbol at a paper edge where no tag may be shown, and still reads one with quiet zones there', () => {
-    const read = (drawn: { values: Float64Array; start: number; end: number }) => {
-      const steps = profileSteps(drawn.values, drawn.end - drawn.start, false);
-      for (;;) {
-        const step = steps.next();
-        if (step.done) return step.value;
-      }
-    };
-    const modules = symbolModules('EAN13', '4006381333931');
-    expect(read(drawnProfile({ modules, blur: 0.3, edgeAt: 0, ground: 90, noise: 3 }))).toBeNull();
-    expect(read(drawnProfile({ modules, blur: 0.3, noise: 3 }))?.text).toBe('4006381333931');
-  });
-
   it('names no code where the edge hides bars or the bars run into it wrong', () => {
     const modules = symbolModules('EAN13', '4006381333931');
     const cases = [

@@ -561,10 +561,9 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
 
 /**
  * `readProfile` in steps of some tens of milliseconds, so that a caller may let other work
- * run between them; the last gives the reading. `openEnds`: whether a symbol whose paper ends
- * at its bars (a tag's edge over a shelf) may be there.
+ * run between them; the last gives the reading.
  */
-export function* profileSteps(p: Float64Array, expectedLength: number, openEnds = true): Generator<void, ProfileReading | null, void> {
+export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
   const found = extents(p, expectedLength);
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
@@ -574,7 +573,7 @@ export function* profileSteps(p: Float64Array, expectedLength: number, openEnds 
   return (
     (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts)) ??
     (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts)) ??
-    (openEnds ? yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts) : null)
+    (yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts))
   );
 }
 
