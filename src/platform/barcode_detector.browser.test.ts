@@ -185,6 +185,27 @@ it('reads bars cut by the picture\'s edge with the number printed by them, and o
   expect(await detector.bear(view, '5901234123457')).toEqual([]);
 });
 
+it('fits blurred bars whose quiet zone the picture\'s edge cuts short, where the view shows white past that edge', async () => {
+  // A small picture: a blurred EAN-13, 3 px a module, on grey paper, two modules from the left edge.
+  const modules = symbolModules('EAN13', '4006381333931');
+  const [width, height] = [6 + 3 * modules.length + 45, 160];
+  const sharp = new OffscreenCanvas(width, height);
+  const draw = sharp.getContext('2d')!;
+  draw.fillStyle = '#a8a8a8';
+  draw.fillRect(0, 0, width, height);
+  draw.fillStyle = '#303030';
+  for (let k = 0; k < modules.length; k++) if (modules[k] === '1') draw.fillRect(6 + 3 * k, 20, 3, 120);
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#a8a8a8';
+  ctx.fillRect(0, 0, width, height);
+  ctx.filter = 'blur(2.5px)';
+  ctx.drawImage(sharp, 0, 0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  const view: FrameView = { sx: -80, sy: 0, sw: width + 80, sh: height, drawWidth: width + 80, drawHeight: height, outWidth: width + 80, outHeight: height, rotation: 0 };
+  expect((await detector.detectRegion(view)).map((c) => c.rawValue)).toEqual(['4006381333931']);
+});
+
 it('reads blurred bars turned well off the view\'s direction, as a patch whose direction is off sees them', async () => {
   // A blurred EAN-13, 3 px a module, short bars, turned 20 degrees in the photo.
   const modules = symbolModules('EAN13', '4006381333931');

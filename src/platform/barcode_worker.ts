@@ -7,7 +7,7 @@ import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
 import { bearsOut, profileSteps, type ProfileReading } from './blurred_bars';
-import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
+import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { clearEdgeRuns, pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
@@ -229,13 +229,26 @@ async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBar
     .filter((r): r is DetectorBarcode => r !== null);
 }
 
+/** A profile cut to the columns that show the picture (see `insideFrame`). */
+type ProfileCut = (profile: BarProfile) => BarProfile | null;
+
 /**
  * The profile over `box` (the view's middle without one) and what it reads, in the view's
- * pixels; other calls run between its steps.
+ * pixels; other calls run between its steps. Where it reads nothing, `cut` (where given)
+ * leaves out the columns past the picture's edge and the rest is read again.
  */
-async function profileFit(pixels: ImageData, box: BarBox | null): Promise<{ profile: BarProfile; read: ProfileReading | null } | null> {
-  const profile = barProfile(pixels, box);
-  if (!profile) return null;
+async function profileFit(pixels: ImageData, box: BarBox | null, cut?: ProfileCut): Promise<{ profile: BarProfile; read: ProfileReading | null } | null> {
+  const whole = barProfile(pixels, box);
+  if (!whole) return null;
+  const first = { profile: whole, read: await profileRead(whole) };
+  const inside = first.read || !cut ? null : cut(whole);
+  if (!inside || inside.values.length === whole.values.length) return first;
+  const again = await profileRead(inside);
+  return again ? { profile: inside, read: again } : first;
+}
+
+/** What the profile reads, in the view's pixels; other calls run between the fit's steps. */
+async function profileRead(profile: BarProfile): Promise<ProfileReading | null> {
   const steps = profileSteps(profile.values, profile.length);
   let step = steps.next();
   while (!step.done) {
@@ -243,7 +256,7 @@ async function profileFit(pixels: ImageData, box: BarBox | null): Promise<{ prof
     step = steps.next();
   }
   const found = step.value;
-  return { profile, read: found && { ...found, start: found.start + profile.left, end: found.end + profile.left } };
+  return found && { ...found, start: found.start + profile.left, end: found.end + profile.left };
 }
 
 // A message to ourselves comes after those already sent in, and unlike a timer is never held back.
@@ -272,16 +285,21 @@ const turnedLean = (6 * Math.PI) / 180;
 /**
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
- * `turned` draws the view turned a further angle, with the codes it holds mapped back.
+ * `turned` draws the view turned a further angle, with the codes it holds mapped back; `cut`
+ * (and the turned view's own) keeps the profile to the picture where a view reaches past it.
  */
-async function profileCodes(pixels: ImageData, turned?: (angle: number) => { pixels: ImageData; back: (code: DetectorBarcode) => DetectorBarcode }): Promise<DetectorBarcode[]> {
+async function profileCodes(
+  pixels: ImageData,
+  cut?: ProfileCut,
+  turned?: (angle: number) => { pixels: ImageData; back: (code: DetectorBarcode) => DetectorBarcode; cut?: ProfileCut },
+): Promise<DetectorBarcode[]> {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
   await otherCalls();
   const box = barBox(pixels);
-  const inBox = await profileFit(pixels, box);
+  const inBox = await profileFit(pixels, box, cut);
   if (inBox?.read) return [fittedCode(inBox.profile, inBox.read)];
-  const centred = box ? await profileFit(pixels, null) : null;
+  const centred = box ? await profileFit(pixels, null, cut) : null;
   if (centred?.read) return [fittedCode(centred.profile, centred.read)];
   // A patch's direction may be well off the bars': turned, they lean; the profile follows the
   // lean, but its rows then run out of the bars' ends. Turned level on them, they are read once more.
@@ -289,7 +307,7 @@ async function profileCodes(pixels: ImageData, turned?: (angle: number) => { pix
   if (!turned || Math.abs(lean) < turnedLean) return [];
   await otherCalls();
   const level = turned(lean);
-  const again = await profileFit(level.pixels, barBox(level.pixels));
+  const again = await profileFit(level.pixels, barBox(level.pixels), level.cut);
   return again?.read ? [level.back(fittedCode(again.profile, again.read))] : [];
 }
 
@@ -497,14 +515,17 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       }
       const pixels = viewPixels(photo, view);
       const found = await analyse(pixels);
+      // A small picture's symbol often runs to its edge, past which a view shows white paint: the
+      // fit may take that for the paper, and the paper beside it for ink. 4K photos keep their views.
+      const cutTo = (v: FrameView): ProfileCut | undefined => (smallPicture(frame) ? (profile) => insideFrame(profile, v, frame) : undefined);
       const turned = (angle: number) => {
         const level = { ...view, rotation: view.rotation + angle };
-        return { pixels: pixelsOf(frame, level), back: (code: DetectorBarcode) => inView(code, level, view) };
+        return { pixels: pixelsOf(frame, level), back: (code: DetectorBarcode) => inView(code, level, view), cut: cutTo(level) };
       };
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
       if (req.second) {
-        const fitted = await profileCodes(pixels);
+        const fitted = await profileCodes(pixels, cutTo(view));
         // A value both give counts as the fit's.
         const engineOnly = found.filter((f) => !fitted.some((c) => c.rawValue === f.rawValue));
         found.splice(0, found.length, ...engineOnly, ...fitted);
@@ -514,7 +535,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = req.second ? [] : await profileCodes(pixels, turned);
+        const fitted = req.second ? [] : await profileCodes(pixels, cutTo(view), turned);
         if (fitted.length > 0) return fitted;
         // Large bars that still read as nothing may be printed in dots (a patch's view is about 1.35 times its bars).
         const smooth = smoothed(pixels, pixels.width / 1.35);

@@ -143,6 +143,30 @@ describe('bearsOut', () => {
     expect(bearsOut(values, printed)?.text).toBe(text);
   }, 20_000);
 
+  // The cut symbol as seen nearer the lens at one end: its modules grow steadily by `growth` of their width from left to right.
+  const inPerspective = (values: Float64Array, growth: number): Float64Array => {
+    const n = values.length;
+    const length = n * (1 + growth / 2);
+    const out = new Float64Array(Math.floor(length));
+    for (let x = 0; x < out.length; x++) {
+      // The even profile's point that lands at x: the inverse of u + growth * u² / (2 n).
+      const u = ((Math.sqrt(1 + (2 * growth * (x + 0.5)) / n) - 1) * n) / growth - 0.5;
+      const i = Math.min(n - 2, Math.max(0, Math.floor(u)));
+      const f = Math.min(1, Math.max(0, u - i));
+      out[x] = (1 - f) * values[i]! + f * values[i + 1]!;
+    }
+    return out;
+  };
+
+  it.each([
+    [0.7, 0.25],
+    [0.85, -0.2],
+  ])('reads bars cut at %s of their length whose modules grow by %s along them, as in perspective', (share, growth) => {
+    const values = inPerspective(cut(share, '4006381333931', 0.5), growth);
+    expect(bearsOut(values, '4006381333931')?.text).toBe('4006381333931');
+    expect(bearsOut(values, '5901234123457')).toBeNull();
+  }, 30_000);
+
   it('reads a cut symbol upside down', () => {
     const values = Float64Array.from(cut(0.7)).reverse();
     expect(bearsOut(values, '4006381333931')).toMatchObject({ text: '4006381333931', reversed: true });
