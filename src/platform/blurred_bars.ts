@@ -702,7 +702,7 @@ export function bearsOut(p: Float64Array, printed: string): ProfileReading | nul
 
 // How much wider a module is at one end of the profile than at the other, as a share: a symbol seen
 // at a slant, or nearer the lens at one end, as a phone held close and askew sees it.
-const slants = [0, 0.04, -0.04, 0.08, -0.08, 0.12, -0.12, 0.18, -0.18, 0.25, -0.25];
+const slants = [0, 0.04, -0.04, 0.08, -0.08, 0.14, -0.14, 0.22, -0.22];
 
 /**
  * The profile resampled so that its modules, growing steadily by `slant` of their width from
