@@ -8,7 +8,7 @@ import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile'
 import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, profileSteps, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
-import { clearEdgeRuns, pbmImage, thresholdLocally } from './text_image';
+import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
@@ -438,6 +438,7 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
   }
   const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light, leaveOut ? maskPixels(view, mask) : undefined);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
+  if (light) clearSolidInk(view.outWidth, view.outHeight, ink);
   return pbmImage(view.outWidth, view.outHeight, ink);
 }
 
