@@ -9,6 +9,8 @@ export interface BarRegion {
   readonly height: number;
   /** Edge strength summed over the patch; the strongest first. */
   readonly strength: number;
+  /** The share of its rectangle that its cells fill. */
+  readonly fill: number;
 }
 
 const cell = 12;
@@ -31,7 +33,7 @@ export function barRegions(pixels: Pixels, max = maxRegions): BarRegion[] {
   if (!tensors) return [];
   const { cols, rows } = tensors;
   const { energy, angle, coherent } = edgeCells(tensors, cell);
-  const regions: (BarRegion & { fill: number })[] = [];
+  const regions: BarRegion[] = [];
   for (const members of cellGroups(coherent, cols, rows, (n, start) => turnBetween(angle[n]!, angle[start]!) <= (20 * Math.PI) / 180)) {
     if (members.length < 3) continue;
     const whole = regionOf(members, energy, angle, cols);
@@ -42,7 +44,7 @@ export function barRegions(pixels: Pixels, max = maxRegions): BarRegion[] {
     const split = parts.map((part) => regionOf(part, energy, angle, cols)).filter((r) => r !== null);
     regions.push(...(split.length >= 2 ? split : [whole]));
   }
-  return [...regions, ...joinedPieces(regions)].sort((p, q) => q.strength - p.strength).slice(0, max).map(({ fill: _, ...r }) => r);
+  return [...regions, ...joinedPieces(regions)].sort((p, q) => q.strength - p.strength).slice(0, max);
 }
 
 // Two patches are pieces of one symbol when they lean alike, lie in a line along their bars'
@@ -55,8 +57,8 @@ const pieceHeights = 1.6;
  * symbol's middle may blur to grey, leaving its two ends patches of their own, and neither
  * view of an end holds the whole symbol. Each such pair also gives the patch that spans both.
  */
-function joinedPieces(regions: readonly (BarRegion & { fill: number })[]): (BarRegion & { fill: number })[] {
-  const joined: (BarRegion & { fill: number })[] = [];
+function joinedPieces(regions: readonly BarRegion[]): BarRegion[] {
+  const joined: BarRegion[] = [];
   regions.forEach((p, i) => {
     for (const q of regions.slice(i + 1)) {
       if (turnBetween(p.angle, q.angle) > pieceTurn) continue;
@@ -174,7 +176,7 @@ export function cellTensors(grey: Float32Array, w: number, h: number, cell: numb
 }
 
 /** The patch that the cells make, with the share of its rectangle they fill; null unless it is shaped like bars. */
-function regionOf(members: readonly number[], energy: Float64Array, angle: Float64Array, cols: number): (BarRegion & { fill: number }) | null {
+function regionOf(members: readonly number[], energy: Float64Array, angle: Float64Array, cols: number): BarRegion | null {
   // The direction of the patch: the energy-weighted mean of the doubled angles.
   let sx = 0;
   let sy = 0;
@@ -213,7 +215,7 @@ function regionOf(members: readonly number[], energy: Float64Array, angle: Float
 }
 
 // A patch of one symbol fills most of its rectangle; two joined at a corner far less.
-const minFill = 0.55;
+export const minFill = 0.55;
 // A cell is inside a block of bars when this many of the 5 x 5 cells around it are the patch's:
 // more and more, until a neck gives way.
 const coreCounts = [13, 16, 19];

@@ -275,3 +275,11 @@ it('paints the mask over as paper, or leaves it out of the threshold, so that di
   expect([inkCount(leftOut, 0, 0, 100, 80), beside(leftOut)]).toEqual([0, 0]);
   expect(inkCount(leftOut, 120, 10, 124, 70)).toBeGreaterThan(0.9 * 4 * 60);
 });
+
+it('clears the shelf beside a dark tag out of a light crop, and keeps the light print on the tag', async () => {
+  // a dark tag over the right part, a light stroke of print on it; the grey left part is the shelf
+  const view = await paperWith(240, 160, [[100, 0, 170, 160], [174, 0, 240, 160]]);
+  const light = await bitmapOf(await detector.crop(view, [], { light: true }));
+  expect(inkCount(light, 0, 0, 100, 160)).toBe(0);
+  expect(inkCount(light, 170, 0, 174, 160)).toBeGreaterThan(0.9 * 4 * 160);
+});

@@ -5,10 +5,10 @@ import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile';
-import { barRegions } from './bar_regions';
+import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, profileSteps, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
-import { clearEdgeRuns, pbmImage, thresholdLocally } from './text_image';
+import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
@@ -456,6 +456,7 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
   }
   const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light, leaveOut ? maskPixels(view, mask) : undefined);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
+  if (light) clearSolidInk(view.outWidth, view.outHeight, ink);
   return pbmImage(view.outWidth, view.outHeight, ink);
 }
 
@@ -463,12 +464,49 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
 const regionSearchSide = 960;
 const regionLength = 1400;
 
+// A patch is measured again on a crop of its surroundings drawn at most this large; the
+// finer patch replaces it where it is this much longer.
+const finerSide = 400;
+const finerLonger = 1.2;
+
+/**
+ * The patch `r` (found at scale `s0`) measured again, in frame pixels, where the search's
+ * scale drew its bars finer than a pixel: their cells then alias to other directions or
+ * to none, and the patch comes out cut short, off centre and leaning wrong. Null where a
+ * finer look is not much finer or finds no bars about there.
+ */
+function finerRegion(frame: ImageBitmap, r: BarRegion, s0: number): BarRegion | null {
+  // Bars seen whole fill their patch's rectangle.
+  if (r.fill >= minFill) return null;
+  const reach = Math.hypot(r.length, r.height) / s0;
+  const side = 2 * reach;
+  const s1 = Math.min(1, finerSide / side);
+  if (s1 < 1.5 * s0) return null;
+  const drawn = Math.max(1, Math.round(side * s1));
+  const sx = r.centreX / s0 - reach;
+  const sy = r.centreY / s0 - reach;
+  const view: FrameView = { sx, sy, sw: side, sh: side, drawWidth: drawn, drawHeight: drawn, outWidth: drawn, outHeight: drawn, rotation: 0 };
+  const inFrame = barRegions(pixelsOf(frame, view)).map((q) => ({ ...q, centreX: sx + q.centreX / s1, centreY: sy + q.centreY / s1, length: q.length / s1, height: q.height / s1 }));
+  // The bars measured coarse lie within the finer patch that holds them, cut short there: a
+  // finer patch about as long shows the same bars, and the coarse one reads as well.
+  const holds = (q: BarRegion) => {
+    const dx = r.centreX / s0 - q.centreX;
+    const dy = r.centreY / s0 - q.centreY;
+    const along = Math.abs(dx * Math.cos(q.angle) + dy * Math.sin(q.angle));
+    const across = Math.abs(-dx * Math.sin(q.angle) + dy * Math.cos(q.angle));
+    return along <= q.length / 2 && across <= q.height / 2 && q.length >= finerLonger * (r.length / s0);
+  };
+  const found = inFrame.find(holds);
+  return found ? { ...found, centreX: found.centreX * s0, centreY: found.centreY * s0, length: found.length * s0, height: found.height * s0 } : null;
+}
+
 /** Level views of the patches of bars in the frame, strongest first. */
 async function regionViews(photo: _Photo): Promise<FrameView[]> {
   const { frame } = photo;
   const s0 = Math.min(1, regionSearchSide / Math.max(frame.width, frame.height));
   const pixels = s0 < 1 ? photo.scaled(s0) : await photo.pixels();
-  return barRegions(pixels).map((r) => {
+  return barRegions(pixels).map((coarse) => {
+    const r = (s0 < 1 && finerRegion(frame, coarse, s0)) || coarse;
     // The patch with room for quiet zones and the ends of blurred bars.
     const rw = (r.length * 1.35 + 24) / s0;
     const rh = (r.height * 1.3 + 24) / s0;

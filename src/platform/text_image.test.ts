@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearEdgeRuns, pbmImage, thresholdLocally, type RgbaPixels } from './text_image';
+import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdLocally, type RgbaPixels } from './text_image';
 
 /**
  * The rule written out pixel by pixel: ink where the 3 x 3 mean lies clearly below the wide mean,
@@ -162,5 +162,35 @@ describe('clearEdgeRuns', () => {
     const out = pixels(rows);
     clearEdgeRuns(6, rows.length, out, edge);
     expect(text(out, 6)).toEqual(expected);
+  });
+});
+
+describe('clearSolidInk', () => {
+  // A 240 x 240 crop: the threshold reaches 60 px, so ink holding a 30 px square is solid.
+  const w = 240;
+  const crop = (...rects: (readonly [number, number, number, number])[]) => {
+    const ink = new Uint8Array(w * w).fill(255);
+    for (const [x0, y0, rw, rh] of rects) for (let y = y0; y < y0 + rh; y++) ink.fill(0, y * w + x0, y * w + x0 + rw);
+    return ink;
+  };
+  const inkAt = (ink: Uint8Array, x: number, y: number) => ink[y * w + x] === 0;
+
+  it.each([
+    // a shelf band beside a tag, and a stroke of print that runs into it
+    ['a solid band and the stroke joined to it', [[0, 0, 40, 240], [40, 100, 60, 6]] as const, [[20, 120], [90, 102]] as const, []],
+    // a bold stroke thinner than the square, print beside a band without touching it
+    ['strokes thinner than the square, apart from a band', [[0, 0, 40, 240], [60, 20, 29, 200], [120, 50, 4, 4]] as const, [[20, 20]] as const, [[70, 100], [121, 51]] as const],
+    ['a square exactly as large', [[100, 100, 30, 30]] as const, [[115, 115]] as const, []],
+  ])('clears %s', (_name, rects, cleared, kept) => {
+    const ink = crop(...rects);
+    clearSolidInk(w, w, ink);
+    expect(cleared.map(([x, y]) => inkAt(ink, x, y))).toEqual(cleared.map(() => false));
+    expect(kept.map(([x, y]) => inkAt(ink, x, y))).toEqual(kept.map(() => true));
+  });
+
+  it('leaves a crop smaller than the square as it is', () => {
+    const ink = new Uint8Array(3 * 3).fill(0);
+    clearSolidInk(3, 3, ink);
+    expect([...ink]).toEqual(Array(9).fill(0));
   });
 });

@@ -20,7 +20,7 @@ export function thresholdLocally(image: RgbaPixels, light = false, leftOut?: Uin
   const grey = new Uint8Array(w * h);
   const flip = light ? 255 : 0;
   for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
-  const r = Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
+  const r = meanReach(w, h);
   if (leftOut) return thresholdLeavingOut(grey, w, h, r, leftOut);
   // Box sums slid along: per column over the window's rows, then along each row over the
   // columns. Column x's sums lie at x + r + 1 (wide window) and x + 2 (3 x 3) between
@@ -69,6 +69,57 @@ export function thresholdLocally(image: RgbaPixels, light = false, leftOut?: Uin
     }
   }
   return out;
+}
+
+/** How far the threshold's mean reaches to each side (pixels). */
+function meanReach(w: number, h: number): number {
+  return Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
+}
+
+/**
+ * Clears solid ink from a thresholded light crop. With print lighter than its paper, all that
+ * is lighter than a dark tag comes out as ink: the shelf beside the tag and white fields on it,
+ * in bands as wide as the threshold's reach, which no stroke of print is. Tesseract takes such
+ * blobs for pictures and reads little beside them. Every patch of ink holding a solid square of
+ * half that reach goes, with all ink joined to it (0 is ink, as the threshold gives).
+ */
+export function clearSolidInk(width: number, height: number, pixels: Uint8Array): void {
+  const side = Math.ceil(meanReach(width, height) / 2);
+  if (width < side || height < side) return;
+  // Ink counts summed over the rectangle above and left of each pixel.
+  const w1 = width + 1;
+  const sums = new Int32Array(w1 * (height + 1));
+  for (let y = 0; y < height; y++) {
+    let row = 0;
+    for (let x = 0; x < width; x++) {
+      if (pixels[y * width + x] === 0) row++;
+      sums[(y + 1) * w1 + x + 1] = sums[y * w1 + x + 1]! + row;
+    }
+  }
+  const full = side * side;
+  const queue: number[] = [];
+  for (let y = 0; y + side <= height; y++) {
+    for (let x = 0; x + side <= width; x++) {
+      const k = y * width + x;
+      if (pixels[k] !== 0) continue;
+      const inBox = sums[(y + side) * w1 + x + side]! - sums[y * w1 + x + side]! - sums[(y + side) * w1 + x]! + sums[y * w1 + x]!;
+      if (inBox === full) queue.push(k);
+    }
+  }
+  const clear = (k: number) => {
+    if (pixels[k] !== 0) return;
+    pixels[k] = 255;
+    queue.push(k);
+  };
+  for (const k of queue.splice(0)) clear(k);
+  while (queue.length > 0) {
+    const k = queue.pop()!;
+    const x = k % width;
+    if (x > 0) clear(k - 1);
+    if (x + 1 < width) clear(k + 1);
+    if (k >= width) clear(k - width);
+    if (k + width < pixels.length) clear(k + width);
+  }
 }
 
 /** Only a clear step below the mean around counts as ink. */

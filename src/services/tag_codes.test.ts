@@ -23,6 +23,10 @@ describe('pickTagCodes', () => {
     ['a UPC-E printed in its own 8 digits names its expansion', ['012345000065'], [line('0 123456 5')], { package: null, shelf: '012345000065' }],
     ['a UPC-E printed in 8 digits that are no valid EAN-8 names its expansion', ['050742000097', '95368306'], [line('0 507429 7')], { package: '95368306', shelf: '050742000097' }],
     ['a UPC-E printed without its small check digit names its expansion', ['030196000096', '4800355840209'], [line('0301969')], { package: '4800355840209', shelf: '030196000096' }],
+    // 04022026 is no EAN-8, but as a UPC-E it expands to a valid UPC-A
+    ['one code, a date read with spaces for its dots: no UPC-E of another number', [A], [line('04 02 2026'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
+    ['one code, the tag prints that same run as a UPC-E: another number', [A], [line('0 402202 6'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
+    ['one code, the tag prints a UPC-E in one run: another number', [A], [line('04022026')], { package: A, shelf: null }],
     ['an EAN-8 printed as such still names the EAN-8', ['01234565', '012345000065'], [line('01234565')], { package: '012345000065', shelf: '01234565' }],
     ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
     ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],

@@ -52,8 +52,11 @@ export function printedGtins(lines: readonly OcrLine[]): Set<string> {
  * gives no long number.
  */
 export function digitRuns(text: string): string[] {
-  return (text.match(/\d+(?:[ "'|]\d+)*/g) ?? []).map((r) => r.replace(/[ "'|]/g, ''));
+  return (text.match(_digitRun) ?? []).map((r) => r.replace(_runBreaks, ''));
 }
+
+const _digitRun = /\d+(?:[ "'|]\d+)*/g;
+const _runBreaks = /[ "'|]/g;
 
 /** Which detected code the tag prints (`shelf`) and which belongs to the package. */
 export interface TagCodes {
@@ -185,10 +188,12 @@ export function underCode(line: OcrLine, code: string, codes: readonly string[])
  * GTIN is a different number. A run that is no valid GTIN at all (blurred digits read with
  * a few wrong, lost or added) names the code it is clearly nearest, when it is near.
  */
-function _named(run: string, productCodes: readonly string[]): _TagNumber | null {
-  const printed = _printed(run);
+function _named(run: string, productCodes: readonly string[], upcELaid = true): _TagNumber | null {
+  const read = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
-  if (printed !== null && keys.some((k) => k !== null && printed.forms.includes(k))) return printed;
+  if (read !== null && keys.some((k) => k !== null && read.forms.includes(k))) return read;
+  // Only as a UPC-E does the run give a number that no code has: it must be printed as one.
+  const printed = read !== null && validGtin(run) === null && !upcELaid ? null : read;
   const slipped = new Set(keys.filter((k, i): k is string => k !== null && _forms(productCodes[i]!).some((form) => editDistance(run, form) <= 1)));
   // A sibling product's code may differ in just two digits: a slip as near two codes names neither.
   if (slipped.size > 1) return null;
@@ -206,6 +211,12 @@ function _nearest(run: string, productCodes: readonly string[], keys: readonly (
   const clear = distances.every((d, i) => keys[i] === key || d >= distances[best]! + _misreadMargin);
   return clear ? { gtin: key, forms: [key] } : null;
 }
+
+// A UPC-E prints its 8 digits in one run or as 1, 6 and 1 by its guards (a guard read as a mark
+// or lost splits or joins them so). Any other run of 8 digits (a date read with its dots as
+// spaces) expands to a valid UPC-A one time in ten when it starts with 0 or 1: as a UPC-E that
+// no code has, it counts only so laid out.
+const _upcELayouts = ['8', '1 6 1', '1 7', '7 1'];
 
 // Letters the recognizer gives for digits in a blurred or unusual face.
 const _lookalikes: Readonly<Record<string, string>> = { O: '0', o: '0', D: '0', Q: '0', I: '1', l: '1', i: '1', S: '5', s: '5', B: '8', Z: '2', z: '2', G: '6', b: '6', g: '9', q: '9' };
@@ -291,8 +302,8 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   // Where no price reads as one, a blurred price still shows where the tag is.
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
   for (const line of texts) {
-    for (const run of digitRuns(line.text)) {
-      const number = _named(run, productCodes);
+    for (const match of line.text.match(_digitRun) ?? []) {
+      const number = _named(match.replace(_runBreaks, ''), productCodes, _upcELayouts.includes(match.split(_runBreaks).map((g) => g.length).join(' ')));
       if (number !== null) candidates.push({ number, box: line.box, code: codeOf(number) });
     }
     for (const run of _codeRuns(line.text, keys)) {
