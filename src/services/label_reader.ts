@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, printedGtins, showsPrice, tagNumber, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, showsPrice, underCode } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -333,9 +333,9 @@ export class DeviceLabelReader implements LabelReader {
       // The digits under a code's bars are its own: a long run there that names it not is misread.
       return read !== line || !digitRuns(line.text).some((r) => r.length >= minRun) ? [read] : [];
     });
-    const picked = pickTagCodes(values, kept, leans, places);
+    const { codes: picked, tag } = pickTagCodesRead(values, kept, leans, places);
     const unnamed = valid.filter((c) => !named.has(c)).length;
-    const unconfirmed = picked.shelf !== null && new Set(values).size === 1 && tagNumber(kept, values, leans, places) === null;
+    const unconfirmed = picked.shelf !== null && new Set(values).size === 1 && tag === null;
     const lone = picked.shelf !== null && new Set(values).size === 1 ? this._tagBarsUnread(decoded, valid, kept, unconfirmed, priceless) : null;
     if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed, lone };
     if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed, lone };

@@ -149,15 +149,32 @@ const _misreadShare = 1 / 3;
 const _misreadMargin = 3;
 const _misreadMinimum = 7;
 
-/** The fewest digits lost, added or changed that turn `a` into `b`. */
-function editDistance(a: string, b: string): number {
-  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+/**
+ * The fewest digits lost, added or changed that turn `a` into `b`; past `limit`, only that it is
+ * more (limit + 1). Grainy crops give hundreds of runs, each compared with every code's forms.
+ */
+function editDistance(a: string, b: string, limit = Infinity): number {
+  if (Math.abs(a.length - b.length) > limit) return limit + 1;
+  let row = new Int32Array(b.length + 1).map((_, j) => j);
+  let next = new Int32Array(b.length + 1);
   for (let i = 1; i <= a.length; i++) {
-    const next = [i];
-    for (let j = 1; j <= b.length; j++) next.push(Math.min(row[j]! + 1, next[j - 1]! + 1, row[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1)));
-    row = next;
+    next[0] = i;
+    let least = i;
+    for (let j = 1; j <= b.length; j++) {
+      next[j] = Math.min(row[j]! + 1, next[j - 1]! + 1, row[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1));
+      least = Math.min(least, next[j]!);
+    }
+    // A row's least value never falls further down the table.
+    if (least > limit) return limit + 1;
+    [row, next] = [next, row];
   }
-  return row[b.length]!;
+  return Math.min(row[b.length]!, limit + 1);
+}
+
+/** The distance from a run to the nearest printed form of `code`, exact up to what a misread may differ by. */
+function _distanceToCode(run: string, code: string): number {
+  const limit = Math.floor(run.length * _misreadShare) + _misreadMargin;
+  return Math.min(..._forms(code).map((form) => editDistance(run, form, limit)));
 }
 
 /**
@@ -167,11 +184,10 @@ function editDistance(a: string, b: string): number {
  * that is nothing like them is left as read.
  */
 export function underCode(line: OcrLine, code: string, codes: readonly string[]): OcrLine {
-  const nearest = (run: string, c: string) => Math.min(..._forms(c).map((form) => editDistance(run, form)));
   for (const run of digitRuns(line.text)) {
     if (run.length < 6) continue;
-    const d = nearest(run, code);
-    const others = codes.filter((other) => other !== code).map((other) => nearest(run, other));
+    const d = _distanceToCode(run, code);
+    const others = codes.filter((other) => other !== code).map((other) => _distanceToCode(run, other));
     const near = d <= Math.floor(run.length / 4) && others.every((o) => o > d);
     // Blurred digits read with up to a third wrong, when no other code comes anywhere near.
     const blurred = run.length >= _misreadMinimum && d <= Math.floor(run.length * _misreadShare) && others.every((o) => o >= d + _misreadMargin);
@@ -194,7 +210,7 @@ function _named(run: string, productCodes: readonly string[], upcELaid = true): 
   if (read !== null && keys.some((k) => k !== null && read.forms.includes(k))) return read;
   // Only as a UPC-E does the run give a number that no code has: it must be printed as one.
   const printed = read !== null && validGtin(run) === null && !upcELaid ? null : read;
-  const slipped = new Set(keys.filter((k, i): k is string => k !== null && _forms(productCodes[i]!).some((form) => editDistance(run, form) <= 1)));
+  const slipped = new Set(keys.filter((k, i): k is string => k !== null && _forms(productCodes[i]!).some((form) => editDistance(run, form, 1) <= 1)));
   // A sibling product's code may differ in just two digits: a slip as near two codes names neither.
   if (slipped.size > 1) return null;
   const [key] = slipped;
@@ -204,7 +220,7 @@ function _named(run: string, productCodes: readonly string[], upcELaid = true): 
 
 function _nearest(run: string, productCodes: readonly string[], keys: readonly (string | null)[]): _TagNumber | null {
   if (run.length < _misreadMinimum) return null;
-  const distances = productCodes.map((c) => Math.min(..._forms(c).map((form) => editDistance(run, form))));
+  const distances = productCodes.map((c) => _distanceToCode(run, c));
   const best = distances.indexOf(Math.min(...distances));
   const key = keys[best];
   if (!key || distances[best]! > Math.floor(run.length * _misreadShare)) return null;
@@ -367,28 +383,43 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   return bestDistance === Infinity ? null : best.number;
 }
 
-/** The 14-digit form of the GTIN that the tag prints in digits, or null; arguments as for `pickTagCodes`. */
-export function tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[] = [], places: readonly (OcrBox | null)[] = []): string | null {
-  return _tagNumber(lines, productCodes, angles, places)?.gtin ?? null;
-}
-
 /**
  * Decides the shelf and package codes from the photo's valid GTINs (as detected) and its
  * recognized lines; `angles` are the codes' leans in the photo (radians) and `places` the
  * boxes of their bars (photo pixels), where known.
  */
 export function pickTagCodes(productCodes: readonly string[], lines: readonly OcrLine[], angles: readonly (number | null)[] = [], places: readonly (OcrBox | null)[] = []): TagCodes {
+  return pickTagCodesRead(productCodes, lines, angles, places).codes;
+}
+
+/** `pickTagCodes`, with the 14-digit form of the tag number it went by (null where the tag prints none). */
+export function pickTagCodesRead(productCodes: readonly string[], lines: readonly OcrLine[], angles: readonly (number | null)[] = [], places: readonly (OcrBox | null)[] = []): { codes: TagCodes; tag: string | null } {
   const first = productCodes[0];
-  if (first === undefined) return { package: null, shelf: null };
-  const tag = _tagNumber(lines, productCodes, angles, places);
+  if (first === undefined) return { codes: { package: null, shelf: null }, tag: null };
+  const tag = _tagNumber(_distinct(lines), productCodes, angles, places);
+  const decided = (codes: TagCodes) => ({ codes, tag: tag?.gtin ?? null });
   const keys = productCodes.map((c) => normalizeGtin(c));
   const shelfIndex = tag === null ? -1 : keys.findIndex((k) => k !== null && tag.forms.includes(k));
   const shelf = productCodes[shelfIndex];
   if (shelf !== undefined) {
-    return { shelf, package: productCodes.find((_, i) => i !== shelfIndex) ?? null };
+    return decided({ shelf, package: productCodes.find((_, i) => i !== shelfIndex) ?? null });
   }
   if (keys.every((k) => k === keys[0])) {
-    return tag === null ? { package: null, shelf: first } : { package: first, shelf: null };
+    return decided(tag === null ? { package: null, shelf: first } : { package: first, shelf: null });
   }
-  return { package: null, shelf: null };
+  return decided({ package: null, shelf: null });
+}
+
+/**
+ * The lines without repeats of the same text in the same place: views overlap, and each read
+ * of a line joins every line beside it, so repeats multiply the pairs to try and tell nothing.
+ */
+function _distinct(lines: readonly OcrLine[]): OcrLine[] {
+  const seen = new Set<string>();
+  return lines.filter((l) => {
+    const key = `${l.text}\u0000${l.box.left} ${l.box.top} ${l.box.right} ${l.box.bottom} ${l.angle}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
