@@ -1010,7 +1010,7 @@ export class DeviceLabelReader implements LabelReader {
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
     const mask = masked && !over ? guardsMask(bars, format) : [];
     return frame.reading(masked ? 'digits' : 'plain digits', view, mask, async () => {
-      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top' });
+      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen: true });
       return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
     });
   }
