@@ -894,8 +894,9 @@ export class DeviceLabelReader implements LabelReader {
         this._readBand(frame, placed[i]!, code.format, false),
         this._readBand(frame, placed[i]!, code.format, false, true),
         this._readBand(frame, placed[i]!, code.format, true, false, true),
+        this._readBand(frame, placed[i]!, code.format, false, false, true),
       ]),
-    ).then((read) => valid.map((_, i) => read.slice(3 * i, 3 * i + 3).flat()));
+    ).then((read) => valid.map((_, i) => read.slice(4 * i, 4 * i + 4).flat()));
     plainRead.catch(() => undefined);
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
     // out as paper: a tag's views are read once more with the mask left out of it (a small picture
@@ -1008,7 +1009,7 @@ export class DeviceLabelReader implements LabelReader {
    * The digits under bars placed at `bars` (or `over` them), read on their own, digits only; not
    * `masked`, the long guards stand and the crop is smoothed. No guard runs up past the bars' top.
    */
-  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true, over = false, sharpen = !masked): Promise<OcrLine[]> {
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true, over = false, sharpen = false): Promise<OcrLine[]> {
     const band = digitBand(bars, format, over);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
