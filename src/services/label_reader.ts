@@ -889,6 +889,8 @@ export class DeviceLabelReader implements LabelReader {
     // Some tags print the digits in one run right under the bars, where the long guards' mask
     // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
     // read once more, smoothed, with nothing painted over. Some print them over the bars instead.
+    // Small blurred digits threshold into blobs: the bands under the bars are also read sharpened,
+    // their lines added to the others (sharpening alone loses digits that read plain).
     const plainRead = Promise.all(
       valid.flatMap((code, i) => [
         this._readBand(frame, placed[i]!, code.format, false),
@@ -1007,7 +1009,8 @@ export class DeviceLabelReader implements LabelReader {
 
   /**
    * The digits under bars placed at `bars` (or `over` them), read on their own, digits only; not
-   * `masked`, the long guards stand and the crop is smoothed. No guard runs up past the bars' top.
+   * `masked`, the long guards stand and the crop is smoothed; `sharpen`ed against the photo's blur.
+   * No guard runs up past the bars' top.
    */
   private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true, over = false, sharpen = false): Promise<OcrLine[]> {
     const band = digitBand(bars, format, over);
