@@ -23,6 +23,7 @@ export interface CropOptions {
   readonly light?: boolean;
   readonly barsAt?: 'top' | 'bottom';
   readonly leaveOut?: boolean;
+  readonly sharpen?: boolean;
 }
 
 export interface BarcodeDetector {
@@ -54,6 +55,7 @@ export interface BarcodeDetector {
    * `light`: the print is lighter than its paper (white on a red tag or in a dark box) and comes out black.
    * `barsAt`: bars stand at that edge of a band of digits; ink running in from it is taken off.
    * `leaveOut`: the mask counts in none of the threshold's local means instead of being painted.
+   * `sharpen`: small blurred print, sharpened before the threshold so that its strokes stay apart.
    */
   crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], options?: CropOptions): Promise<Blob>;
   /** Releases the frame and the engine. */

@@ -52,6 +52,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly lights: boolean[] = [];
   /** For each crop, whether its mask was to be left out of the threshold rather than painted. */
   readonly leftOut: boolean[] = [];
+  /** For each crop, whether it was asked sharpened. */
+  readonly sharpened: boolean[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -169,7 +171,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   }
 
   /** The crop's image is its view as JSON, `light` added where asked. */
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false }: CropOptions = {}): Promise<Blob> {
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false }: CropOptions = {}): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
@@ -177,6 +179,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     this.lights.push(light);
     this.barsAt.push(barsAt ?? null);
     this.leftOut.push(leaveOut);
+    this.sharpened.push(sharpen);
     return new Blob([JSON.stringify(light ? { ...view, light } : view)], { type: 'image/png' });
   }
 

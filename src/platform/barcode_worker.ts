@@ -18,7 +18,7 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   // view turned by that angle (radians) is read, its codes placed back in the view.
   | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean; readonly turn?: number }
   | { readonly op: 'regions' }
-  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean; readonly barsAt?: 'top' | 'bottom'; readonly leaveOut?: boolean }
+  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean; readonly barsAt?: 'top' | 'bottom'; readonly leaveOut?: boolean; readonly sharpen?: boolean }
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   // The code of the bars in the view that a printed number (`value`) bears out, else none.
   | { readonly op: 'bear'; readonly view: FrameView; readonly value: string }
@@ -400,6 +400,8 @@ async function readFrame(frame: ImageBitmap): Promise<DetectorBarcode[]> {
 
 // Text crops are drawn from a frame at most this many times halved.
 const maxReduction = 4;
+// A sharpened crop's blur radius, in pixels of the photo.
+const sharpenRadius = 1.5;
 
 /**
  * The pixels of a view that the mask's polygons touch, as 1 (0 elsewhere); none without polygons.
@@ -431,7 +433,7 @@ function fillPolygons(ctx: OffscreenCanvasRenderingContext2D, view: FrameView, m
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften: boolean, light: boolean, barsAt?: 'top' | 'bottom', leaveOut = false): Promise<Blob> {
+async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften: boolean, light: boolean, barsAt?: 'top' | 'bottom', leaveOut = false, sharpen = false): Promise<Blob> {
   const { frame } = photo;
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
@@ -454,7 +456,8 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
     ctx.fillStyle = light ? '#000' : '#fff';
     fillPolygons(ctx, view, mask);
   }
-  const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light, leaveOut ? maskPixels(view, mask) : undefined);
+  // The photo's blur spans a pixel or two of the photo, however large the view draws it.
+  const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light, leaveOut ? maskPixels(view, mask) : undefined, sharpen ? sharpenRadius * scale : 0);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
   if (light) clearSolidInk(view.outWidth, view.outHeight, ink);
   return pbmImage(view.outWidth, view.outHeight, ink);
@@ -604,7 +607,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'crop':
       urgentCalls++;
       try {
-        return await textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt, req.leaveOut === true);
+        return await textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt, req.leaveOut === true, req.sharpen === true);
       } finally {
         urgentCalls--;
       }

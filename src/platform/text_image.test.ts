@@ -122,6 +122,46 @@ describe('thresholdLocally', () => {
   });
 });
 
+describe('thresholdLocally, sharpened', () => {
+  /** A ring of print (an "o"), `outer` and `inner` px across its radii, blurred by a box of `blur` px twice. */
+  function blurredRing(outer: number, inner: number, blur: number): RgbaPixels {
+    const w = 60;
+    const h = 40;
+    let grey = new Float32Array(w * h);
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const d = Math.hypot(x - 30, y - 20);
+        grey[y * w + x] = d <= outer && d >= inner ? 90 : 200;
+      }
+    const box = (v: Float32Array) => {
+      const out = new Float32Array(w * h);
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w; x++) {
+          let sum = 0;
+          let n = 0;
+          for (let v2 = Math.max(0, y - blur); v2 <= Math.min(h - 1, y + blur); v2++)
+            for (let u = Math.max(0, x - blur); u <= Math.min(w - 1, x + blur); u++, n++) sum += v[v2 * w + u]!;
+          out[y * w + x] = sum / n;
+        }
+      return out;
+    };
+    grey = box(box(grey));
+    const data = new Uint8ClampedArray(4 * w * h);
+    for (let k = 0; k < w * h; k++) data.set([grey[k]!, grey[k]!, grey[k]!, 255], 4 * k);
+    return { width: w, height: h, data };
+  }
+
+  it.each([
+    ['small blurred print, its counter lost unsharpened', 6, 3, 0],
+    ['larger print, open either way', 9, 4, 255],
+  ])('keeps the counter of %s open, its stroke ink and the paper round it paper', (_name, outer, inner, unsharpened) => {
+    const image = blurredRing(outer, inner, 2);
+    const row = (out: Uint8Array) => [30, 30 + Math.floor((outer + inner) / 2), 30 + outer + 4].map((x) => out[20 * 60 + x]);
+    expect(row(thresholdLocally(image))).toEqual([unsharpened, 0, 255]);
+    expect(row(thresholdLocally(image, false, undefined, 2))).toEqual([255, 0, 255]);
+  });
+});
+
 describe('pbmImage', () => {
   it('packs ink as set bits, each row to whole bytes', async () => {
     const ink = 0;

@@ -14,12 +14,14 @@ export interface RgbaPixels {
  * Pixels marked in `leftOut` (non-zero, one byte a pixel) count in no mean and come out
  * as paper: a patch of bars masked over in one flat grey would lift or sink the mean of dim
  * paper beside it, so that paper and print there came out alike.
+ * With `sharpen` (a radius in pixels, about the print's blur), the grey is sharpened first.
  */
-export function thresholdLocally(image: RgbaPixels, light = false, leftOut?: Uint8Array): Uint8Array<ArrayBuffer> {
+export function thresholdLocally(image: RgbaPixels, light = false, leftOut?: Uint8Array, sharpen = 0): Uint8Array<ArrayBuffer> {
   const { width: w, height: h, data } = image;
   const grey = new Uint8Array(w * h);
   const flip = light ? 255 : 0;
   for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
+  if (sharpen > 0) unsharpMask(grey, w, h, Math.max(1, Math.round(sharpen)));
   const r = meanReach(w, h);
   if (leftOut) return thresholdLeavingOut(grey, w, h, r, leftOut);
   // Box sums slid along: per column over the window's rows, then along each row over the
@@ -119,6 +121,42 @@ export function clearSolidInk(width: number, height: number, pixels: Uint8Array)
     if (x + 1 < width) clear(k + 1);
     if (k >= width) clear(k - width);
     if (k + width < pixels.length) clear(k + width);
+  }
+}
+
+// How far the unsharp mask pushes each pixel from its blurred neighbourhood.
+const sharpenAmount = 2;
+
+/**
+ * Small blurred print thresholds into solid blobs: its counters are darker than the paper by
+ * more than the step that makes ink. Pushing each pixel away from its neighbourhood blurred
+ * over about the print's blur (a box of radius `r` twice, near a Gaussian) opens them again.
+ */
+function unsharpMask(grey: Uint8Array, w: number, h: number, r: number): void {
+  const blurred = boxBlur(boxBlur(Float32Array.from(grey), w, h, r), w, h, r);
+  for (let k = 0; k < grey.length; k++) grey[k] = Math.max(0, Math.min(255, Math.round(grey[k]! + sharpenAmount * (grey[k]! - blurred[k]!))));
+}
+
+/** The mean over a (2r + 1)-pixel box round each pixel, clipped to the image: along rows, then down columns. */
+function boxBlur(v: Float32Array, w: number, h: number, r: number): Float32Array {
+  const across = new Float32Array(w * h);
+  const out = new Float32Array(w * h);
+  slideMeans(v, across, h, w, w, 1, r);
+  slideMeans(across, out, w, h, 1, w, r);
+  return out;
+}
+
+/** Sliding means along `lines` lines of `n` values each, a line starting every `stride` and stepping by `step`. */
+function slideMeans(src: Float32Array, dst: Float32Array, lines: number, n: number, stride: number, step: number, r: number): void {
+  for (let line = 0; line < lines; line++) {
+    const base = line * stride;
+    let sum = 0;
+    for (let i = 0; i < Math.min(n, r); i++) sum += src[base + i * step]!;
+    for (let i = 0; i < n; i++) {
+      if (i + r < n) sum += src[base + (i + r) * step]!;
+      if (i - r - 1 >= 0) sum -= src[base + (i - r - 1) * step]!;
+      dst[base + i * step] = sum / (Math.min(n, i + r + 1) - Math.max(0, i - r));
+    }
   }
 }
 

@@ -889,9 +889,16 @@ export class DeviceLabelReader implements LabelReader {
     // Some tags print the digits in one run right under the bars, where the long guards' mask
     // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
     // read once more, smoothed, with nothing painted over. Some print them over the bars instead.
+    // Small blurred digits threshold into blobs: the bands under the bars are also read sharpened,
+    // their lines added to the others (sharpening alone loses digits that read plain).
     const plainRead = Promise.all(
-      valid.flatMap((code, i) => [this._readBand(frame, placed[i]!, code.format, false), this._readBand(frame, placed[i]!, code.format, false, true)]),
-    ).then((read) => valid.map((_, i) => [...read[2 * i]!, ...read[2 * i + 1]!]));
+      valid.flatMap((code, i) => [
+        this._readBand(frame, placed[i]!, code.format, false),
+        this._readBand(frame, placed[i]!, code.format, false, true),
+        this._readBand(frame, placed[i]!, code.format, true, false, true),
+        this._readBand(frame, placed[i]!, code.format, false, false, true),
+      ]),
+    ).then((read) => valid.map((_, i) => read.slice(4 * i, 4 * i + 4).flat()));
     plainRead.catch(() => undefined);
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
     // out as paper: a tag's views are read once more with the mask left out of it (a small picture
@@ -1002,15 +1009,16 @@ export class DeviceLabelReader implements LabelReader {
 
   /**
    * The digits under bars placed at `bars` (or `over` them), read on their own, digits only; not
-   * `masked`, the long guards stand and the crop is smoothed. No guard runs up past the bars' top.
+   * `masked`, the long guards stand and the crop is smoothed; `sharpen`ed against the photo's blur.
+   * No guard runs up past the bars' top.
    */
-  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true, over = false): Promise<OcrLine[]> {
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true, over = false, sharpen = false): Promise<OcrLine[]> {
     const band = digitBand(bars, format, over);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
     const mask = masked && !over ? guardsMask(bars, format) : [];
-    return frame.reading(masked ? 'digits' : 'plain digits', view, mask, async () => {
-      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top' });
+    return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}`, view, mask, async () => {
+      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen });
       return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
     });
   }
