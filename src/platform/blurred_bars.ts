@@ -564,6 +564,33 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
  * run between them; the last gives the reading.
  */
 export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
+  const read = yield* fittedProfile(p, expectedLength);
+  if (read || expectedLength / 95 < dottedModule) return read;
+  // Bars printed as rows of dots (a thermal head's) ripple from pixel to pixel where the dots
+  // beat with the sensor's, which no blur of whole bars draws and which throws off where the
+  // bars end; smoothed over a quarter of a module, a little more blur, they are bars again.
+  return yield* fittedProfile(smoothedProfile(p, expectedLength / 95 / 4), expectedLength);
+}
+
+// Dots show as ripple only in modules this many pixels wide and more.
+const dottedModule = 3.5;
+
+/** The profile blurred by a Gaussian of `sigma` pixels, its ends held. */
+function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
+  const r = Math.ceil(3 * sigma);
+  const weights = Array.from({ length: 2 * r + 1 }, (_, i) => Math.exp(-((i - r) ** 2) / (2 * sigma * sigma)));
+  const total = weights.reduce((a, w) => a + w, 0);
+  const out = new Float64Array(p.length);
+  for (let x = 0; x < p.length; x++) {
+    let s = 0;
+    for (let i = -r; i <= r; i++) s += weights[i + r]! * p[Math.min(p.length - 1, Math.max(0, x + i))]!;
+    out[x] = s / total;
+  }
+  return out;
+}
+
+/** The reading of the profile as it is (see `profileSteps`). */
+function* fittedProfile(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
   const found = extents(p, expectedLength);
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
