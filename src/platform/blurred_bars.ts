@@ -564,16 +564,19 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
  * run between them; the last gives the reading.
  */
 export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
-  const read = yield* fittedProfile(p, expectedLength);
-  if (read || expectedLength / 95 < dottedModule) return read;
+  const seen = { sharp: false };
+  const read = yield* fittedProfile(p, expectedLength, seen);
+  if (read || !seen.sharp || expectedLength / 95 < dottedModule) return read;
   // Bars printed as rows of dots (a thermal head's) ripple from pixel to pixel where the dots
-  // beat with the sensor's, which no blur of whole bars draws and which throws off where the
-  // bars end; smoothed over a quarter of a module, a little more blur, they are bars again.
-  return yield* fittedProfile(smoothedProfile(p, expectedLength / 95 / 4), expectedLength);
+  // beat with the sensor's, which no blur of whole bars draws; smoothed over a quarter of a
+  // module, a little more blur, they are bars again.
+  return yield* fittedProfile(smoothedProfile(p, expectedLength / 95 / 4), expectedLength, seen);
 }
 
-// Dots show as ripple only in modules this many pixels wide and more.
+// Dots show as ripple only in modules this many pixels wide and more, and only on sharp bars:
+// a blur of more than this share of a module blurs them into their bars before the sensor.
 const dottedModule = 3.5;
+const dottedBlur = 0.8;
 
 /** The profile blurred by a Gaussian of `sigma` pixels, its ends held. */
 function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
@@ -589,8 +592,8 @@ function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
   return out;
 }
 
-/** The reading of the profile as it is (see `profileSteps`). */
-function* fittedProfile(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
+/** The reading of the profile as it is (see `profileSteps`); `seen.sharp` tells whether a close fit found the bars sharp. */
+function* fittedProfile(p: Float64Array, expectedLength: number, seen: { sharp: boolean }): Generator<void, ProfileReading | null, void> {
   const found = extents(p, expectedLength);
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
@@ -598,16 +601,16 @@ function* fittedProfile(p: Float64Array, expectedLength: number): Generator<void
   // The ends found with the shorter layouts' gap, and symbols with no quiet zone at one end, are
   // fitted only where the others read nothing.
   return (
-    (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts)) ??
-    (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts)) ??
-    (yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts))
+    (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts, seen)) ??
+    (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts, seen)) ??
+    (yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts, seen))
   );
 }
 
 const shortLayouts = layouts.filter((l) => l.modules < 95);
 
 /** The first clear reading of the `spans` of the profile `ahead` (pooled by `f`) in one of the `candidates`, either way round. */
-function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, candidates: readonly Layout[]): Generator<void, ProfileReading | null, void> {
+function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, candidates: readonly Layout[], seen: { sharp: boolean }): Generator<void, ProfileReading | null, void> {
   if (spans.length === 0) return null;
   const back = Float64Array.from(ahead).reverse();
   const n = ahead.length;
@@ -629,6 +632,7 @@ function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, ca
     if (Math.sqrt(a.error) > firstLookMisfit * a.g.contrast || a.error > rivalLook * bestLook) break;
     refine(a);
     yield;
+    if (a.g.sigma <= dottedBlur * a.g.module) seen.sharp = true;
     const fit = fitAt(a.p, a.layout, a.g);
     if (!fit) continue;
     const levels = levelsFor(a.p, a.layout, a.g, fit.picks);
