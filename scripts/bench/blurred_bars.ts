@@ -2,7 +2,7 @@
 // across blur, module size, grain, uneven light and faded ink, each read once; counts
 // right, wrong (a code the bars do not hold) and none, by blur. Wrong is worse than none.
 // Then as many symbols whose paper ends at their last bars, over a dark ground (a tag's edge
-// over a shelf), either way round. Then as many of large bars printed as rows of dots. Run with `npx tsx scripts/bench/blurred_bars.ts [--count N] [--seed N]`.
+// over a shelf), either way round. Then as many of large sharp bars printed as rows of dots. Run with `npx tsx scripts/bench/blurred_bars.ts [--count N] [--seed N]`.
 import { parseArgs } from 'node:util';
 import { expandUpcE } from '../../src/utils/gtin';
 import { readProfile } from '../../src/platform/blurred_bars';
@@ -39,7 +39,8 @@ function run(title: string, edge: boolean, dotted = false): void {
   const t0 = performance.now();
   for (let i = 0; i < count; i++) {
     const { format, text } = symbol();
-    const blur = between(buckets[0]!, buckets[buckets.length - 1]!);
+    // Dots show only on sharp bars: a blur of most of a module blurs them into their bars before the sensor.
+    const blur = dotted ? between(buckets[0]!, buckets[1]!) : between(buckets[0]!, buckets[buckets.length - 1]!);
     // Dots show only where modules are several pixels wide.
     const size = dotted ? { module: between(3.5, 6), dots: between(0.1, 0.4) } : { module: between(1.2, 4) };
     const shape = { ...size, blur, noise: between(1, 14), falloff: random() < 0.4 ? between(0, 0.4) : 0, ink: between(40, 120), seed: i + 1 };
@@ -74,4 +75,4 @@ function run(title: string, edge: boolean, dotted = false): void {
 
 run('Quiet zones on both sides', false);
 run('The paper ending at the last bars, over a dark ground', true);
-run('Large bars printed as rows of dots', false, true);
+run('Large sharp bars printed as rows of dots', false, true);
