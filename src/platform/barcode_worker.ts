@@ -280,7 +280,8 @@ interface Drawing {
 /**
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
- * With `drawing`, the view is drawn again where its bars lean far or run out of its side.
+ * With `drawing`, the view is drawn again where its bars lean far, or, with `widen`, where they
+ * run out of its side.
  */
 async function profileCodes(pixels: ImageData, drawing?: Drawing, widen = true): Promise<DetectorBarcode[]> {
   // The bars' own box first; where that reads nothing (the box may take in print beside the

@@ -574,9 +574,10 @@ export function* profileSteps(p: Float64Array, expectedLength: number): Generato
 }
 
 // Dots show as ripple only in modules this many pixels wide and more, and only on sharp bars:
-// a blur of more than this share of a module blurs them into their bars before the sensor.
+// a blur of more than this share of a module blurs them into their bars before the sensor (the
+// ripple itself makes a close fit find the bars more blurred than they are).
 const dottedModule = 3.5;
-const dottedBlur = 0.8;
+const dottedBlur = 1.2;
 
 /** The profile blurred by a Gaussian of `sigma` pixels, its ends held. */
 function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
