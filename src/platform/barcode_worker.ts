@@ -283,7 +283,7 @@ interface Drawing {
  * With `drawing`, the view is drawn again where its bars lean far, or, with `widen`, where they
  * run out of its side.
  */
-async function profileCodes(pixels: ImageData, drawing?: Drawing, widen = true): Promise<DetectorBarcode[]> {
+async function profileCodes(pixels: ImageData, drawing?: Drawing, widen = false): Promise<DetectorBarcode[]> {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
   await otherCalls();
@@ -305,14 +305,12 @@ async function profileCodes(pixels: ImageData, drawing?: Drawing, widen = true):
     if (again?.read) return [inView(fittedCode(again.profile, again.read), level, view)];
   }
   // The patch found on the photo scaled down may hold only part of a symbol whose thin bars
-  // blurred away there: bars that run out of the view's side are read in the view widened there.
+  // blurred away there: bars that run out of the view's side are read by the engine in the
+  // view widened there (the symbol whole in view; a fit there costs more than it reads).
   const wide = widen && box ? widenedView(view, box, pixels.width, drawing.frame) : null;
   if (!wide) return [];
   await otherCalls();
-  const widePixels = draw(wide);
-  const found = await analyse(widePixels);
-  const codes = found.length > 0 ? found : await profileCodes(widePixels, { ...drawing, view: wide }, false);
-  return codes.map((code) => inView(code, wide, view));
+  return (await analyse(draw(wide))).map((code) => inView(code, wide, view));
 }
 
 // The bars' box is found in cells of this many view pixels.

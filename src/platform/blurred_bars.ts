@@ -575,9 +575,10 @@ export function* profileSteps(p: Float64Array, expectedLength: number): Generato
 
 // Dots show as ripple only in modules this many pixels wide and more, and only on sharp bars:
 // a blur of more than this share of a module blurs them into their bars before the sensor (the
-// ripple itself makes a close fit find the bars more blurred than they are).
+// ripple itself makes a close fit find the bars somewhat more blurred than they are; print taken
+// for bars is found more blurred still).
 const dottedModule = 3.5;
-const dottedBlur = 1.2;
+const dottedBlur = 0.8;
 
 /** The profile blurred by a Gaussian of `sigma` pixels, its ends held. */
 function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
@@ -633,9 +634,9 @@ function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, ca
     if (Math.sqrt(a.error) > firstLookMisfit * a.g.contrast || a.error > rivalLook * bestLook) break;
     refine(a);
     yield;
-    if (a.g.sigma <= dottedBlur * a.g.module) seen.sharp = true;
     const fit = fitAt(a.p, a.layout, a.g);
     if (!fit) continue;
+    if (a.g.sigma <= dottedBlur * a.g.module) seen.sharp = true;
     const levels = levelsFor(a.p, a.layout, a.g, fit.picks);
     const g = levels ? { ...a.g, ...levels } : a.g;
     const final = levels ? (fitAt(a.p, a.layout, g) ?? fit) : fit;
