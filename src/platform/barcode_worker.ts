@@ -6,7 +6,7 @@ import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoi
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions } from './bar_regions';
-import { bearsOut, profileSteps, type ProfileReading } from './blurred_bars';
+import { bearsOut, dottedModule, profileSteps, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { clearEdgeRuns, pbmImage, thresholdLocally } from './text_image';
 
@@ -184,9 +184,6 @@ function blurrer(pixels: ImageData): (sigma: number) => ImageData {
     return ctx.getImageData(0, 0, width, height);
   };
 }
-
-// Dots show as specks only in modules this many pixels wide and more.
-const dottedModule = 3.5;
 
 /**
  * The image smoothed over about a quarter of a module of its bars (`length` pixels long):

@@ -577,7 +577,7 @@ export function* profileSteps(p: Float64Array, expectedLength: number): Generato
 // a blur of more than this share of a module blurs them into their bars before the sensor (the
 // ripple itself makes a close fit find the bars somewhat more blurred than they are; print taken
 // for bars is found more blurred still).
-const dottedModule = 3.5;
+export const dottedModule = 3.5;
 const dottedBlur = 0.8;
 
 /** The profile blurred by a Gaussian of `sigma` pixels, its ends held. */
