@@ -31,6 +31,11 @@ export interface DrawnProfile {
    */
   readonly edgeAt?: number;
   readonly ground?: number;
+  /**
+   * Bars printed as rows of dots (a thermal head's), sampled by the sensor: the ink's darkening
+   * ripples from pixel to pixel by this share of itself, unblurred, as the dots' pattern beats with the pixels'.
+   */
+  readonly dots?: number;
 }
 
 /**
@@ -38,7 +43,7 @@ export interface DrawnProfile {
  * each side, blurred, each pixel the mean of the light falling on it, and grainy. Gives
  * the values and where the bars start and end.
  */
-export function drawnProfile({ modules, module = 3, blur, noise: grain = 1.5, seed = 7, falloff = 0, ink = 60, edgeAt, ground = 90 }: DrawnProfile): { values: Float64Array; start: number; end: number } {
+export function drawnProfile({ modules, module = 3, blur, noise: grain = 1.5, seed = 7, falloff = 0, ink = 60, edgeAt, ground = 90, dots = 0 }: DrawnProfile): { values: Float64Array; start: number; end: number } {
   const fine = 8;
   const quiet = 14 * module;
   const width = Math.round(modules.length * module + 2 * quiet);
@@ -59,7 +64,9 @@ export function drawnProfile({ modules, module = 3, blur, noise: grain = 1.5, se
     for (let q = x * fine; q < (x + 1) * fine; q++) {
       for (let i = -r; i <= r; i++) light += weights[i + r]! * sharp[Math.min(sharp.length - 1, Math.max(0, q + i))]!;
     }
-    values[x] = (light / total / fine) * (1 - (falloff * x) / width) + grain * grainy();
+    const clean = light / total / fine;
+    const ripple = dots * (180 - clean) * (x % 2 === 0 ? -1 : 1);
+    values[x] = (clean + ripple) * (1 - (falloff * x) / width) + grain * grainy();
   }
   return { values, start: quiet, end: quiet + modules.length * module };
 }

@@ -2,7 +2,7 @@
 // across blur, module size, grain, uneven light and faded ink, each read once; counts
 // right, wrong (a code the bars do not hold) and none, by blur. Wrong is worse than none.
 // Then as many symbols whose paper ends at their last bars, over a dark ground (a tag's edge
-// over a shelf), either way round. Run with `npx tsx scripts/bench/blurred_bars.ts [--count N] [--seed N]`.
+// over a shelf), either way round. Then as many of large sharp bars printed as rows of dots. Run with `npx tsx scripts/bench/blurred_bars.ts [--count N] [--seed N]`.
 import { parseArgs } from 'node:util';
 import { expandUpcE } from '../../src/utils/gtin';
 import { readProfile } from '../../src/platform/blurred_bars';
@@ -32,15 +32,18 @@ const buckets = [0.5, 0.9, 1.2, 1.5, 1.8, 2.2];
 const count = Number(args.count);
 const pct = (n: number, of: number) => `${((100 * n) / Math.max(1, of)).toFixed(1)} %`;
 
-/** Reads `count` random profiles, with a dark edge past the bars or with quiet zones, and prints the counts by blur. */
-function run(title: string, edge: boolean): void {
+/** Reads `count` random profiles, with a dark edge past the bars, printed in dots, or plain, and prints the counts by blur. */
+function run(title: string, edge: boolean, dotted = false): void {
   const counts = buckets.slice(1).map(() => ({ right: 0, wrong: 0, none: 0 }));
   const wrongs: string[] = [];
   const t0 = performance.now();
   for (let i = 0; i < count; i++) {
     const { format, text } = symbol();
-    const blur = between(buckets[0]!, buckets[buckets.length - 1]!);
-    const shape = { module: between(1.2, 4), blur, noise: between(1, 14), falloff: random() < 0.4 ? between(0, 0.4) : 0, ink: between(40, 120), seed: i + 1 };
+    // Dots show only on sharp bars: a blur of most of a module blurs them into their bars before the sensor.
+    const blur = dotted ? between(buckets[0]!, buckets[1]!) : between(buckets[0]!, buckets[buckets.length - 1]!);
+    // Dots show only where modules are several pixels wide.
+    const size = dotted ? { module: between(3.5, 6), dots: between(0.1, 0.4) } : { module: between(1.2, 4) };
+    const shape = { ...size, blur, noise: between(1, 14), falloff: random() < 0.4 ? between(0, 0.4) : 0, ink: between(40, 120), seed: i + 1 };
     // The paper ends up to four modules past the last bar; the ground is about as dark as the ink, or lighter.
     const ground = edge ? { edgeAt: Math.floor(random() * 5), ground: between(shape.ink - 20, 150) } : {};
     const drawn = drawnProfile({ modules: symbolModules(format, text), ...shape, ...ground });
@@ -72,3 +75,4 @@ function run(title: string, edge: boolean): void {
 
 run('Quiet zones on both sides', false);
 run('The paper ending at the last bars, over a dark ground', true);
+run('Large sharp bars printed as rows of dots', false, true);

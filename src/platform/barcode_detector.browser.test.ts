@@ -231,6 +231,27 @@ it('reads blurred bars turned well off the view\'s direction, as a patch whose d
   expect(Math.hypot(centre.x - width / 2, centre.y - height / 2)).toBeLessThan(10);
 });
 
+it('reads bars that run out of a patch\'s view in the view widened on that side, and places them in it', async () => {
+  // An EAN-13, 4 px a module, in a photo larger than a small picture; the patch's view holds
+  // only its right two thirds.
+  const modules = symbolModules('EAN13', '4006381333931');
+  const [width, height] = [1200, 300];
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#e0e0e0';
+  ctx.fillRect(0, 0, width, height);
+  ctx.fillStyle = '#303030';
+  for (let k = 0; k < modules.length; k++) if (modules[k] === '1') ctx.fillRect(200 + 4 * k, 60, 4, 180);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  const view: FrameView = { sx: 330, sy: 0, sw: 300, sh: 300, drawWidth: 300, drawHeight: 300, outWidth: 300, outHeight: 300, rotation: 0 };
+  const [code] = await detector.detectRegion(view);
+  expect(code).toMatchObject({ rawValue: '4006381333931', format: 'ean13' });
+  // Its box reaches left of the view, to where the bars start.
+  const xs = code!.cornerPoints.map((p) => p.x);
+  expect(Math.abs(Math.min(...xs) - -130)).toBeLessThan(10);
+  expect(Math.abs(Math.max(...xs) - 250)).toBeLessThan(10);
+});
+
 // A thermal head's print: each bar a grid of round dots, their pitch not a whole share of a module, on grainy paper.
 it.each([
   [8.6, 4.3, 1.6, 30],

@@ -6,7 +6,7 @@ import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoi
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, minFill, type BarRegion } from './bar_regions';
-import { bearsOut, profileSteps, type ProfileReading } from './blurred_bars';
+import { bearsOut, dottedModule, profileSteps, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdLocally } from './text_image';
 
@@ -185,9 +185,6 @@ function blurrer(pixels: ImageData): (sigma: number) => ImageData {
   };
 }
 
-// Dots show as specks only in modules this many pixels wide and more.
-const dottedModule = 3.5;
-
 /**
  * The image smoothed over about a quarter of a module of its bars (`length` pixels long):
  * bars printed as rows of dots, a thermal head's, are a grid of specks to the engine at
@@ -282,17 +279,23 @@ async function otherCalls(): Promise<void> {
 // Bars leaning this far in a view (radians) are read once more in the view turned level on them.
 const turnedLean = (6 * Math.PI) / 180;
 
+/** The view that a patch's reading was drawn in, and how to draw other views of the same frame. */
+interface Drawing {
+  readonly view: FrameView;
+  readonly draw: (view: FrameView) => ImageData;
+  /** Past the frame's edge a view shows white paper, which a symbol cut there has not. */
+  readonly frame: { readonly width: number; readonly height: number };
+  /** The cut that keeps a view's profile to the picture, where it needs one. */
+  readonly cut: (view: FrameView) => ProfileCut | undefined;
+}
+
 /**
  * A symbol blurred past the engine's reach, read from the profile across the middle of
  * the view's bars (the view is about level on them; where they lie in it is found first).
- * `turned` draws the view turned a further angle, with the codes it holds mapped back; `cut`
- * (and the turned view's own) keeps the profile to the picture where a view reaches past it.
+ * `cut` keeps the profile to the picture where a view reaches past it. With `drawing`, the view
+ * is drawn again where its bars lean far, or, with `widen`, where they run out of its side.
  */
-async function profileCodes(
-  pixels: ImageData,
-  cut?: ProfileCut,
-  turned?: (angle: number) => { pixels: ImageData; back: (code: DetectorBarcode) => DetectorBarcode; cut?: ProfileCut },
-): Promise<DetectorBarcode[]> {
+async function profileCodes(pixels: ImageData, cut?: ProfileCut, drawing?: Drawing, widen = false): Promise<DetectorBarcode[]> {
   // The bars' own box first; where that reads nothing (the box may take in print beside the
   // bars, or only part of them), the view's middle, as the patch centred it.
   await otherCalls();
@@ -301,14 +304,54 @@ async function profileCodes(
   if (inBox?.read) return [fittedCode(inBox.profile, inBox.read)];
   const centred = box ? await profileFit(pixels, null, cut) : null;
   if (centred?.read) return [fittedCode(centred.profile, centred.read)];
+  if (!drawing) return [];
+  const { view, draw } = drawing;
   // A patch's direction may be well off the bars': turned, they lean; the profile follows the
   // lean, but its rows then run out of the bars' ends. Turned level on them, they are read once more.
   const lean = Math.atan(inBox?.profile.shear ?? 0);
-  if (!turned || Math.abs(lean) < turnedLean) return [];
+  if (Math.abs(lean) >= turnedLean) {
+    await otherCalls();
+    const level = { ...view, rotation: view.rotation + lean };
+    const levelPixels = draw(level);
+    const again = await profileFit(levelPixels, barBox(levelPixels), drawing.cut(level));
+    if (again?.read) return [inView(fittedCode(again.profile, again.read), level, view)];
+  }
+  // The patch found on the photo scaled down may hold only part of a symbol whose thin bars
+  // blurred away there: bars that run out of the view's side are read by the engine in the
+  // view widened there (the symbol whole in view; a fit there costs more than it reads).
+  const wide = widen && box ? widenedView(view, box, pixels.width, drawing.frame) : null;
+  if (!wide) return [];
   await otherCalls();
-  const level = turned(lean);
-  const again = await profileFit(level.pixels, barBox(level.pixels), level.cut);
-  return again?.read ? [level.back(fittedCode(again.profile, again.read))] : [];
+  return (await analyse(draw(wide))).map((code) => inView(code, wide, view));
+}
+
+// The bars' box is found in cells of this many view pixels.
+const boxCells = 12;
+
+/**
+ * The view reaching further along its x axis on the sides where the bars' `box` runs out of
+ * it (`width` pixels wide), by as much as the box is long, or less where the frame ends first;
+ * null where the box runs out of neither side or the frame ends there.
+ */
+function widenedView(view: FrameView, box: BarBox, width: number, frame: { readonly width: number; readonly height: number }): FrameView | null {
+  const room = 2 * boxCells;
+  const length = box.right - box.left;
+  // Whether the view's edge moved out to x (view pixels) shows the frame from top to bottom.
+  const inside = (x: number) =>
+    [0, view.outHeight].every((y) => {
+      const q = unprojectPoint({ x, y }, view);
+      return q.x >= 0 && q.y >= 0 && q.x <= frame.width && q.y <= frame.height;
+    });
+  const reach = (cut: boolean, edge: (by: number) => number) => (cut ? ([1, 0.5, 0.25].find((k) => inside(edge(k * length))) ?? 0) * length : 0);
+  const before = reach(box.left <= room, (by) => -by);
+  const after = reach(box.right >= width - room, (by) => view.outWidth + by);
+  if (before + after === 0) return null;
+  const scale = view.drawWidth / view.sw;
+  const centre = unprojectPoint({ x: (after - before + view.outWidth) / 2, y: view.outHeight / 2 }, view);
+  const outWidth = Math.round(view.outWidth + before + after);
+  const side = Math.hypot(outWidth / scale, view.outHeight / scale);
+  const drawn = Math.max(1, Math.round(side * scale));
+  return { ...view, sx: centre.x - side / 2, sy: centre.y - side / 2, sw: side, sh: side, drawWidth: drawn, drawHeight: drawn, outWidth };
 }
 
 /** The code that a fitted profile gave, its corners along the reading direction (square to the leaning bars), in the view's pixels. */
@@ -559,10 +602,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       // A small picture's symbol often runs to its edge, past which a view shows white paint: the
       // fit may take that for the paper, and the paper beside it for ink. 4K photos keep their views.
       const cutTo = (v: FrameView): ProfileCut | undefined => (smallPicture(frame) ? (profile) => insideFrame(profile, v, frame) : undefined);
-      const turned = (angle: number) => {
-        const level = { ...view, rotation: view.rotation + angle };
-        return { pixels: pixelsOf(frame, level), back: (code: DetectorBarcode) => inView(code, level, view), cut: cutTo(level) };
-      };
+      const drawing: Drawing = { view, draw: (other) => pixelsOf(frame, other), frame, cut: cutTo };
       // The engine misreads small grainy bars now and then, and alike in every view; the
       // profile's fit, averaged along the bars, gives a second reading of another kind.
       if (req.second) {
@@ -576,7 +616,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // A close view of bars the engine cannot read as they are: EAN and UPC bars are
         // fitted from their profile (surer than the engine on sharpened bars, and cheaper);
         // other symbols are sharpened more and more until they read.
-        const fitted = req.second ? [] : await profileCodes(pixels, cutTo(view), turned);
+        const fitted = req.second ? [] : await profileCodes(pixels, cutTo(view), drawing, !smallPicture(frame));
         if (fitted.length > 0) return fitted;
         // Large bars that still read as nothing may be printed in dots (a patch's view is about 1.35 times its bars).
         const smooth = smoothed(pixels, pixels.width / 1.35);

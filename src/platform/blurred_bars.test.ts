@@ -81,6 +81,30 @@ describe('readProfile', () => {
     }
   }, 30_000);
 
+  // A thermal head prints each bar as rows of dots: in the profile of sharp bars they ripple from pixel to pixel.
+  it.each([
+    ['EAN13', '4006381333931', 3.6, 0.4, 0.3, 'ean13'],
+    ['EAN13', '5901234123457', 6, 0.4, 0.4, 'ean13'],
+    ['UPCA', '036000291452', 4.5, 0.4, 0.2, 'upcA'],
+    ['EAN8', '96385074', 6, 0.4, 0.2, 'ean8'],
+  ] as const)('reads %s %s printed as dots, %s px a module, blurred by %s modules, rippling by %s of the ink', (f, text, module, blur, dots, format) => {
+    const drawn = drawnProfile({ modules: symbolModules(f, text), module, blur, dots, noise: 3 });
+    const got = readProfile(drawn.values, drawn.end - drawn.start);
+    expect(got).toMatchObject({ format, text });
+    expect(Math.abs(got!.start - drawn.start)).toBeLessThan(3);
+    expect(Math.abs(got!.end - drawn.end)).toBeLessThan(3);
+  }, 20_000);
+
+  it('names no code for bars printed as dots that are no symbol', () => {
+    const modules = symbolModules('EAN13', '4006381333931');
+    for (const bars of [modules.slice(0, 85) + '1110100' + modules.slice(92), modules.slice(0, 50)]) {
+      for (const seed of [1, 2]) {
+        const drawn = drawnProfile({ modules: bars, module: 4.5, blur: 0.4, dots: 0.3, noise: 3, seed });
+        expect(readProfile(drawn.values, 95 * 4.5)).toBeNull();
+      }
+    }
+  }, 30_000);
+
   it('reads a symbol upside down, and says where it lies', () => {
     const drawn = drawnProfile({ modules: symbolModules('EAN13', '5901234123457'), blur: 1 });
     const got = readProfile(Float64Array.from(drawn.values).reverse(), drawn.end - drawn.start);

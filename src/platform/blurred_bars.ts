@@ -564,6 +564,38 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
  * run between them; the last gives the reading.
  */
 export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
+  const seen = { sharp: false };
+  const read = yield* fittedProfile(p, expectedLength, seen);
+  if (read || !seen.sharp || expectedLength / 95 < dottedModule) return read;
+  // Bars printed as rows of dots (a thermal head's) ripple from pixel to pixel where the dots
+  // beat with the sensor's, which no blur of whole bars draws; smoothed over a quarter of a
+  // module, a little more blur, they are bars again.
+  return yield* fittedProfile(smoothedProfile(p, expectedLength / 95 / 4), expectedLength, seen);
+}
+
+// Dots show as ripple only in modules this many pixels wide and more, and only on sharp bars:
+// a blur of more than this share of a module blurs them into their bars before the sensor (the
+// ripple itself makes a close fit find the bars somewhat more blurred than they are; print taken
+// for bars is found more blurred still).
+export const dottedModule = 3.5;
+const dottedBlur = 0.8;
+
+/** The profile blurred by a Gaussian of `sigma` pixels, its ends held. */
+function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
+  const r = Math.ceil(3 * sigma);
+  const weights = Array.from({ length: 2 * r + 1 }, (_, i) => Math.exp(-((i - r) ** 2) / (2 * sigma * sigma)));
+  const total = weights.reduce((a, w) => a + w, 0);
+  const out = new Float64Array(p.length);
+  for (let x = 0; x < p.length; x++) {
+    let s = 0;
+    for (let i = -r; i <= r; i++) s += weights[i + r]! * p[Math.min(p.length - 1, Math.max(0, x + i))]!;
+    out[x] = s / total;
+  }
+  return out;
+}
+
+/** The reading of the profile as it is (see `profileSteps`); `seen.sharp` tells whether a close fit found the bars sharp. */
+function* fittedProfile(p: Float64Array, expectedLength: number, seen: { sharp: boolean }): Generator<void, ProfileReading | null, void> {
   const found = extents(p, expectedLength);
   if (found.length === 0) return null;
   const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
@@ -571,16 +603,16 @@ export function* profileSteps(p: Float64Array, expectedLength: number): Generato
   // The ends found with the shorter layouts' gap, and symbols with no quiet zone at one end, are
   // fitted only where the others read nothing.
   return (
-    (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts)) ??
-    (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts)) ??
-    (yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts))
+    (yield* fittedSpans(found.filter((s) => !s.short), ahead, f, layouts, seen)) ??
+    (yield* fittedSpans(found.filter((s) => s.short === true), ahead, f, shortLayouts, seen)) ??
+    (yield* fittedSpans(openSpans(p, expectedLength, found), ahead, f, layouts, seen))
   );
 }
 
 const shortLayouts = layouts.filter((l) => l.modules < 95);
 
 /** The first clear reading of the `spans` of the profile `ahead` (pooled by `f`) in one of the `candidates`, either way round. */
-function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, candidates: readonly Layout[]): Generator<void, ProfileReading | null, void> {
+function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, candidates: readonly Layout[], seen: { sharp: boolean }): Generator<void, ProfileReading | null, void> {
   if (spans.length === 0) return null;
   const back = Float64Array.from(ahead).reverse();
   const n = ahead.length;
@@ -604,6 +636,7 @@ function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, ca
     yield;
     const fit = fitAt(a.p, a.layout, a.g);
     if (!fit) continue;
+    if (a.g.sigma <= dottedBlur * a.g.module) seen.sharp = true;
     const levels = levelsFor(a.p, a.layout, a.g, fit.picks);
     const g = levels ? { ...a.g, ...levels } : a.g;
     const final = levels ? (fitAt(a.p, a.layout, g) ?? fit) : fit;
