@@ -1,3 +1,5 @@
+import { smoothedProfile } from '../src/platform/blurred_bars';
+
 // Profiles across printed EAN and UPC bars as a camera sees them, for the blurred-bars
 // fit's tests and benchmark.
 
@@ -53,18 +55,13 @@ export function drawnProfile({ modules, module = 3, blur, noise: grain = 1.5, se
     const past = edgeAt !== undefined && (x + 0.5) / fine / module - 14 >= modules.length + edgeAt;
     sharp[x] = past ? ground : k >= 0 && k < modules.length && modules[k] === '1' ? ink : 180;
   }
-  const sigma = blur * module * fine;
-  const r = Math.ceil(3 * sigma);
-  const weights = Array.from({ length: 2 * r + 1 }, (_, i) => Math.exp(-((i - r) ** 2) / (2 * sigma * sigma)));
-  const total = weights.reduce((a, b) => a + b, 0);
+  const light = smoothedProfile(sharp, blur * module * fine);
   const grainy = gaussianNoise(seed);
   const values = new Float64Array(width);
   for (let x = 0; x < width; x++) {
-    let light = 0;
-    for (let q = x * fine; q < (x + 1) * fine; q++) {
-      for (let i = -r; i <= r; i++) light += weights[i + r]! * sharp[Math.min(sharp.length - 1, Math.max(0, q + i))]!;
-    }
-    const clean = light / total / fine;
+    let sum = 0;
+    for (let q = x * fine; q < (x + 1) * fine; q++) sum += light[q]!;
+    const clean = sum / fine;
     const ripple = dots * (180 - clean) * (x % 2 === 0 ? -1 : 1);
     values[x] = (clean + ripple) * (1 - (falloff * x) / width) + grain * grainy();
   }

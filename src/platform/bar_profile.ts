@@ -70,6 +70,8 @@ function sharpness(p: Float64Array): number {
 
 // Cells of this side tell bars from paper and print in a view where the bars stand about upright.
 const boxCell = 6;
+/** The bars' box is found in steps of this many view pixels: its sides lie on multiples of it. */
+export const boxStep = 2 * boxCell;
 
 /**
  * The box of the bars in a view that holds them about upright: the strongest patch of
@@ -113,8 +115,7 @@ export function barBox(pixels: Pixels): BarBox | null {
     if (!best || strength > best.strength) best = { strength, c0, c1, r0, r1 };
   }
   if (!best) return null;
-  const side = 2 * boxCell;
-  return { left: best.c0 * side, right: (best.c1 + 1) * side, top: best.r0 * side, bottom: (best.r1 + 1) * side };
+  return { left: best.c0 * boxStep, right: (best.c1 + 1) * boxStep, top: best.r0 * boxStep, bottom: (best.r1 + 1) * boxStep };
 }
 
 // Room for the quiet zones on either side of the bars, a share of their length.

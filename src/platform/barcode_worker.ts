@@ -4,7 +4,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
-import { barBox, barProfile, type BarBox, type BarProfile } from './bar_profile';
+import { barBox, barProfile, boxStep, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, dottedModule, profileSteps, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
@@ -325,16 +325,13 @@ async function profileCodes(pixels: ImageData, cut?: ProfileCut, drawing?: Drawi
   return (await analyse(draw(wide))).map((code) => inView(code, wide, view));
 }
 
-// The bars' box is found in cells of this many view pixels.
-const boxCells = 12;
-
 /**
  * The view reaching further along its x axis on the sides where the bars' `box` runs out of
  * it (`width` pixels wide), by as much as the box is long, or less where the frame ends first;
  * null where the box runs out of neither side or the frame ends there.
  */
 function widenedView(view: FrameView, box: BarBox, width: number, frame: { readonly width: number; readonly height: number }): FrameView | null {
-  const room = 2 * boxCells;
+  const room = 2 * boxStep;
   const length = box.right - box.left;
   // Whether the view's edge moved out to x (view pixels) shows the frame from top to bottom.
   const inside = (x: number) =>

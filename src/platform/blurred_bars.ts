@@ -581,7 +581,7 @@ export const dottedModule = 3.5;
 const dottedBlur = 0.8;
 
 /** The profile blurred by a Gaussian of `sigma` pixels, its ends held. */
-function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
+export function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
   const r = Math.ceil(3 * sigma);
   const weights = Array.from({ length: 2 * r + 1 }, (_, i) => Math.exp(-((i - r) ** 2) / (2 * sigma * sigma)));
   const total = weights.reduce((a, w) => a + w, 0);
