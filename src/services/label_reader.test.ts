@@ -448,6 +448,29 @@ describe('DeviceLabelReader.read', () => {
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
 
+    it.each([
+      // the tag leans: its price's box in the photo holds the tag's bars below the price, the price itself does not
+      ["on a leaning tag, below its price, are the tag's: the code read is the package's", 250, [null, B]],
+      ['on a leaning tag, on its price itself, are its print: the code read stays the shelf code', 60, [B, null]],
+    ] as const)('bars that read as none %s', async (_name, below, expected) => {
+      const lean = -0.47;
+      const patch = { ...unreadAt(600, 1300), rotation: -lean };
+      // the price, 230 x 100 along the tag, `below` px over the bars' centre (750, 1375)
+      const centre = { x: 750 + 100 * Math.cos(lean) + below * Math.sin(lean), y: 1375 + 100 * Math.sin(lean) - below * Math.cos(lean) };
+      const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+        const view = JSON.parse(await image.text()) as FrameView & { light?: boolean };
+        if (options.digits || Math.abs(view.rotation + lean) > 1e-6) return [];
+        // read level in a view turned along the tag
+        const c = projectPoint(centre, view);
+        const scale = view.drawWidth / view.sw;
+        const box = { left: c.x - 115 * scale, top: c.y - 50 * scale, right: c.x + 115 * scale, bottom: c.y + 50 * scale };
+        return box.left >= 0 && box.top >= 0 && box.right <= view.outWidth && box.bottom <= view.outHeight ? [{ lines: [{ text: '2,49 €', box }] }] : [];
+      });
+      const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [patch], recognizer });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+    });
+
     // edges read across the code's bars (a patch turned a quarter), 150 long and 200 high, centred at (x, y)
     const acrossAt = (x: number, y: number, rotation = Math.PI / 2): FrameView => ({ sx: x - 250, sy: y - 250, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 202.5, outHeight: 260, rotation });
     it.each([
@@ -630,13 +653,15 @@ describe('DeviceLabelReader.read', () => {
   });
 
   it.each([
-    ['dark print', false],
-    ['light print on a dark tag', true],
-  ])("names the tag's code from small digits beside its price, in %s, read only close up", async (_name, light) => {
+    ['dark print', false, false],
+    ['light print on a dark tag', true, true],
+    // a white price on a dark box, the tag's other print dark
+    ['dark print beside a price printed light', true, false],
+  ])("names the tag's code from small digits beside its price, in %s, read only close up", async (_name, light, digitsLight) => {
     // the digits, 12 px, stand beside the 40 px price, off the code's own close view
     const small = readsPrinted([
       { text: '2,49 €', left: 760, top: 1220, right: 990, bottom: 1260, light },
-      { text: A, left: 830, top: 1270, right: 990, bottom: 1282, light },
+      { text: A, left: 830, top: 1270, right: 990, bottom: 1282, light: digitsLight },
       { text: B, left: 2600, top: 2000, right: 2900, bottom: 2030 },
     ]);
     const recognizer = new FakeTextRecognizer(async (image, _call, options) => {

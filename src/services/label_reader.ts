@@ -209,9 +209,15 @@ class _Frame {
  */
 function onText(p: CodePlacement, lines: readonly OcrLine[]): boolean {
   return lines.some((l) => {
-    const grow = l.box.bottom - l.box.top;
-    if (Math.hypot(l.box.right - l.box.left, grow) < p.length / 3) return false;
-    return p.centreX >= l.box.left - grow && p.centreX <= l.box.right + grow && p.centreY >= l.box.top - grow && p.centreY <= l.box.bottom + grow;
+    // Measured along the line's lean: the box of a leaning line holds much of the tag beside it.
+    const { length, height } = lineSize(l);
+    if (Math.hypot(length, height) < p.length / 3) return false;
+    const lean = l.angle ?? 0;
+    const dx = p.centreX - l.box.centreX;
+    const dy = p.centreY - l.box.centreY;
+    const along = dx * Math.cos(lean) + dy * Math.sin(lean);
+    const across = -dx * Math.sin(lean) + dy * Math.cos(lean);
+    return Math.abs(along) <= length / 2 + height && Math.abs(across) <= (3 * height) / 2;
   });
 }
 
@@ -914,7 +920,7 @@ export class DeviceLabelReader implements LabelReader {
     const closeRead = [
       viewsRead(lines.some(showsPrice) || tails.length > 0 ? closeViews(placed, valid.map((c) => c.format)) : [], false),
       viewsRead(tails.map((l) => priceView(l, tailReach)), false),
-      viewsRead(prices.filter((l) => !lightLines.has(l)).map((l) => priceView(l)), false),
+      viewsRead(prices.map((l) => priceView(l)), false),
       viewsRead(prices.filter((l) => lightLines.has(l)).map((l) => priceView(l)), true),
       viewsRead(tagShown ? views : [], false, true),
     ];

@@ -27,6 +27,11 @@ describe('pickTagCodes', () => {
     ['one code, a date read with spaces for its dots: no UPC-E of another number', [A], [line('04 02 2026'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
     ['one code, the tag prints that same run as a UPC-E: another number', [A], [line('0 402202 6'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
     ['one code, the tag prints a UPC-E in one run: another number', [A], [line('04022026')], { package: A, shelf: null }],
+    // 10922026 passes an EAN-8's check digit: read "1092 2026", it is a date with its dots lost
+    ['one code, a date read in two groups ending in a year: no other number', [A], [line('1092 2026'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
+    ['two codes, a date in two groups nearer the price than the printed code', [A, B], [line(B, 0, 500), line('1092 2026', 0, 440), line('2,49 €', 0, 450)], { package: A, shelf: B }],
+    ['two codes, the same digits in one run nearer the price: another number', [A, B], [line(B, 0, 500), line('10922026', 0, 440), line('2,49 €', 0, 450)], { package: null, shelf: null }],
+    ['one code, the tag prints an EAN-8 in two groups: another number', [A], [line('0123 4565'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
     ['an EAN-8 printed as such still names the EAN-8', ['01234565', '012345000065'], [line('01234565')], { package: '012345000065', shelf: '01234565' }],
     ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
     ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],

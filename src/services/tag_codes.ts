@@ -204,12 +204,12 @@ export function underCode(line: OcrLine, code: string, codes: readonly string[])
  * GTIN is a different number. A run that is no valid GTIN at all (blurred digits read with
  * a few wrong, lost or added) names the code it is clearly nearest, when it is near.
  */
-function _named(run: string, productCodes: readonly string[], upcELaid = true): _TagNumber | null {
+function _named(run: string, productCodes: readonly string[], upcELaid = true, dated = false): _TagNumber | null {
   const read = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
   if (read !== null && keys.some((k) => k !== null && read.forms.includes(k))) return read;
   // Only as a UPC-E does the run give a number that no code has: it must be printed as one.
-  const printed = read !== null && validGtin(run) === null && !upcELaid ? null : read;
+  const printed = dated || (read !== null && validGtin(run) === null && !upcELaid) ? null : read;
   const slipped = new Set(keys.filter((k, i): k is string => k !== null && _forms(productCodes[i]!).some((form) => editDistance(run, form, 1) <= 1)));
   // A sibling product's code may differ in just two digits: a slip as near two codes names neither.
   if (slipped.size > 1) return null;
@@ -233,6 +233,14 @@ function _nearest(run: string, productCodes: readonly string[], keys: readonly (
 // spaces) expands to a valid UPC-A one time in ten when it starts with 0 or 1: as a UPC-E that
 // no code has, it counts only so laid out.
 const _upcELayouts = ['8', '1 6 1', '1 7', '7 1'];
+
+// Eight digits whose last group is a year ("1092 2026", a date with a dot lost and one read as a
+// space) are a date: as a number that no code has, they pass a check digit one time in ten.
+const _year = /^(19|20)\d\d$/;
+
+function _dated(groups: readonly string[]): boolean {
+  return groups.length > 1 && groups.join('').length === 8 && _year.test(groups.at(-1)!);
+}
 
 // Letters the recognizer gives for digits in a blurred or unusual face.
 const _lookalikes: Readonly<Record<string, string>> = { O: '0', o: '0', D: '0', Q: '0', I: '1', l: '1', i: '1', S: '5', s: '5', B: '8', Z: '2', z: '2', G: '6', b: '6', g: '9', q: '9' };
@@ -319,7 +327,8 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
   for (const line of texts) {
     for (const match of line.text.match(_digitRun) ?? []) {
-      const number = _named(match.replace(_runBreaks, ''), productCodes, _upcELayouts.includes(match.split(_runBreaks).map((g) => g.length).join(' ')));
+      const groups = match.split(_runBreaks);
+      const number = _named(groups.join(''), productCodes, _upcELayouts.includes(groups.map((g) => g.length).join(' ')), _dated(groups));
       if (number !== null) candidates.push({ number, box: line.box, code: codeOf(number) });
     }
     for (const run of _codeRuns(line.text, keys)) {
