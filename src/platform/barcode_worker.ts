@@ -7,7 +7,8 @@ import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, boxStep, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, dottedModule, profileSteps, type ProfileReading } from './blurred_bars';
-import { projectPoint, renderView, slantStretch, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
+import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
+import { quietBeside, slantStretch } from './slant_stretch';
 import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
@@ -244,58 +245,29 @@ async function unslanted(pixels: ImageData, ratios: readonly number[]): Promise<
         for (let c = 0; c < 4; c++) o[to + c] = (1 - f) * data[a + c]! + f * data[b + c]!;
       }
     }
-    const found = (await analyse(out)).filter((code) => quietBeside(out, code));
+    const found = (await analyse(out)).filter((code) => clearBeside(out, code));
     if (found.length > 0) return found.map((code) => stretchedBack(code, stretch.at));
   }
   return [];
 }
 
-// Modules of each symbol that the stretched views read, and of the quiet zone looked for beside it.
+// Modules of each symbol that the stretched views read.
 const symbolModules: Partial<Record<DetectorBarcode['format'], number>> = { ean13: 95, upcA: 95, ean8: 67, upcE: 51 };
-const quietModules = 5;
 
-/**
- * Whether the pixels beside the code's ends, along its middle row, hold no bar for a quiet
- * zone's length: stretched, part of a longer symbol may read as a shorter one (a UPC-E in an
- * EAN-13's bars), its neighbours' bars right beside it.
- */
-function quietBeside(pixels: ImageData, code: DetectorBarcode): boolean {
+/** Whether the code's ends, along its middle scan line, have no bar beside them (see `quietBeside`). */
+function clearBeside(pixels: ImageData, code: DetectorBarcode): boolean {
   const modules = symbolModules[code.format];
   const [topLeft, topRight, bottomRight, bottomLeft] = code.cornerPoints;
   if (modules === undefined || !topLeft || !topRight || !bottomRight || !bottomLeft) return true;
-  // The ends along the middle scan line: leaning bars start further left in some rows than in others.
-  const x0 = (topLeft.x + bottomLeft.x) / 2;
-  const x1 = (topRight.x + bottomRight.x) / 2;
+  // Leaning bars start further left in some scan lines than in others.
   const y = Math.round((topLeft.y + topRight.y + bottomRight.y + bottomLeft.y) / 4);
   const { width, height, data } = pixels;
-  if (y < 0 || y >= height || x1 <= x0) return false;
+  if (y < 0 || y >= height) return false;
   const grey = (x: number) => {
-    const i = 4 * (y * width + Math.min(width - 1, Math.max(0, Math.round(x))));
+    const i = 4 * (y * width + x);
     return 0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]!;
   };
-  let black = Infinity;
-  let white = -Infinity;
-  for (let x = Math.ceil(x0); x <= x1; x++) {
-    black = Math.min(black, grey(x));
-    white = Math.max(white, grey(x));
-  }
-  // Outward from each end, past the edge's blur, the level may rise (the edge's tail, white paint
-  // past the picture's edge) or fall off slowly; a bar there falls well below what came before it.
-  const module = (x1 - x0) / modules;
-  const from = Math.round(1.5 * module);
-  const to = (quietModules + 1) * module;
-  const drop = 0.25 * (white - black);
-  const clear = (side: number) => {
-    let peak = -Infinity;
-    for (let d = from; d <= to; d++) {
-      const x = side < 0 ? x0 - d : x1 + d;
-      if (x < 0 || x >= width) break;
-      peak = Math.max(peak, grey(x));
-      if (grey(x) < peak - drop) return false;
-    }
-    return true;
-  };
-  return clear(-1) && clear(1);
+  return quietBeside(grey, width, (topLeft.x + bottomLeft.x) / 2, (topRight.x + bottomRight.x) / 2, modules);
 }
 
 function stretchedBack(code: DetectorBarcode, at: (u: number) => number): DetectorBarcode {

@@ -79,21 +79,3 @@ export function wholeView(view: FrameView, frame: { readonly width: number; read
   return view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
 }
 
-/**
- * A view's x axis stretched as a plane seen at a slant draws it: modules growing steadily in
- * proportion from one end to the other, `ratio` times wider at the right than at the left
- * (a phone held close and askew to a package). `width` columns are resampled into the
- * returned width so that modules come out even in it; `at` gives the view's x that a point of
- * it shows. The mean of a module's widths at the two ends is kept.
- */
-export function slantStretch(width: number, ratio: number): { width: number; at: (u: number) => number } {
-  const k = Math.sqrt(ratio);
-  const stretched = Math.max(1, Math.round((2 * width) / (k + 1 / k)));
-  return {
-    width: stretched,
-    at: (u) => {
-      const t = u / stretched;
-      return (width * t) / (k * (1 - t) + t);
-    },
-  };
-}
