@@ -78,4 +78,3 @@ export function smallPicture(frame: { readonly width: number; readonly height: n
 export function wholeView(view: FrameView, frame: { readonly width: number; readonly height: number }): boolean {
   return view.rotation === 0 && view.sw >= frame.width && view.sh >= frame.height;
 }
-
