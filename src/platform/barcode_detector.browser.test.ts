@@ -284,6 +284,31 @@ it.each([
   expect((await detector.detectRegion(view)).map((c) => c.rawValue)).toEqual(['4006381333931']);
 });
 
+/**
+ * A small picture of a sharp UPC-E seen at a slant, each module `ratio` times as wide at the right
+ * end as at the left (a plane drawn in perspective), 170 px long; with the view over all of it.
+ */
+async function slantedUpcE(text: string, ratio: number): Promise<FrameView> {
+  const modules = symbolModules('UPCE', text);
+  const length = 170;
+  const [width, height] = [length + 120, 200];
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#e4e4e4';
+  ctx.fillRect(0, 0, width, height);
+  ctx.fillStyle = '#262626';
+  const k = Math.sqrt(ratio);
+  const at = (m: number) => 60 + (length * (m / modules.length)) / (k * (1 - m / modules.length) + m / modules.length);
+  for (let m = 0; m < modules.length; m++) if (modules[m] === '1') ctx.fillRect(at(m), 30, at(m + 1) - at(m), 140);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  return { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width, drawHeight: height, outWidth: width, outHeight: height, rotation: 0 };
+}
+
+it.each([0.45, 2.2])('reads a sharp UPC-E in strong perspective in a small picture\'s patch, its modules %s times as wide at one end', async (ratio) => {
+  const view = await slantedUpcE('01520897', ratio);
+  expect((await detector.detectRegion(view)).map((c) => c.rawValue)).toEqual(['01520897']);
+});
+
 it('paints the mask over as paper, or leaves it out of the threshold, so that dim paper beside it stays paper', async () => {
   // bars over the left half, masked; a stroke of print on the grey paper beside them
   const view = await paperWith(200, 80, [[0, 0, 100, 80], [120, 10, 124, 70]]);

@@ -8,6 +8,7 @@ import { barBox, barProfile, boxStep, type BarBox, type BarProfile } from './bar
 import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, dottedModule, profileSteps, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
+import { quietBeside, slantStretch } from './slant_stretch';
 import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
@@ -219,6 +220,62 @@ function* sharpened(pixels: ImageData, wide: number): Generator<ImageData, void,
   if (wide > 2) yield sharpen(blurred(1).data);
 }
 
+/**
+ * The codes the engine reads in the view with its x axis stretched by each `ratio` in turn (see
+ * `slantStretch`), stopping at the first that reads, their corners back in the view's pixels: a
+ * symbol seen in strong perspective, sharp as it may be, has modules at one end two or three
+ * times those at the other, past what the engine reads as one symbol.
+ */
+async function unslanted(pixels: ImageData, ratios: readonly number[]): Promise<DetectorBarcode[]> {
+  const { width, height, data } = pixels;
+  for (const ratio of ratios) {
+    await otherCalls();
+    const stretch = slantStretch(width, ratio);
+    const out = new ImageData(stretch.width, height);
+    const o = out.data;
+    for (let u = 0; u < stretch.width; u++) {
+      const x = Math.min(width - 1, Math.max(0, stretch.at(u + 0.5) - 0.5));
+      const i = Math.floor(x);
+      const f = x - i;
+      const j = Math.min(width - 1, i + 1);
+      for (let y = 0; y < height; y++) {
+        const to = 4 * (y * stretch.width + u);
+        const a = 4 * (y * width + i);
+        const b = 4 * (y * width + j);
+        for (let c = 0; c < 4; c++) o[to + c] = (1 - f) * data[a + c]! + f * data[b + c]!;
+      }
+    }
+    const found = (await analyse(out)).filter((code) => clearBeside(out, code));
+    if (found.length > 0) return found.map((code) => stretchedBack(code, stretch.at));
+  }
+  return [];
+}
+
+// Modules of each symbol that the stretched views read.
+const symbolModules: Partial<Record<DetectorBarcode['format'], number>> = { ean13: 95, upcA: 95, ean8: 67, upcE: 51 };
+
+/** Whether the code's ends, along its middle scan line, have no bar beside them (see `quietBeside`). */
+function clearBeside(pixels: ImageData, code: DetectorBarcode): boolean {
+  const modules = symbolModules[code.format];
+  const [topLeft, topRight, bottomRight, bottomLeft] = code.cornerPoints;
+  if (modules === undefined || !topLeft || !topRight || !bottomRight || !bottomLeft) return true;
+  // Leaning bars start further left in some scan lines than in others.
+  const y = Math.round((topLeft.y + topRight.y + bottomRight.y + bottomLeft.y) / 4);
+  const { width, height, data } = pixels;
+  if (y < 0 || y >= height) return false;
+  const grey = (x: number) => {
+    const i = 4 * (y * width + x);
+    return 0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]!;
+  };
+  return quietBeside(grey, width, (topLeft.x + bottomLeft.x) / 2, (topRight.x + bottomRight.x) / 2, modules);
+}
+
+function stretchedBack(code: DetectorBarcode, at: (u: number) => number): DetectorBarcode {
+  const cornerPoints = code.cornerPoints.map((p) => ({ x: at(p.x), y: p.y }));
+  const xs = cornerPoints.map((p) => p.x);
+  return { ...code, cornerPoints, width: Math.max(...xs) - Math.min(...xs) };
+}
+
 async function analyse(pixels: ImageData, tryHarder = true): Promise<DetectorBarcode[]> {
   const results = await readBarcodes(pixels, { formats: [...engineFormats], tryHarder, maxNumberOfSymbols: 255 });
   return results
@@ -275,6 +332,9 @@ async function otherCalls(): Promise<void> {
     });
   } while (urgentCalls > 0);
 }
+
+// How much wider the modules at a view's right end may be than at its left, milder first.
+const slantRatios = [0.7, 1.4, 0.5, 2, 0.35, 2.8];
 
 // Bars leaning this far in a view (radians) are read once more in the view turned level on them.
 const turnedLean = (6 * Math.PI) / 180;
@@ -626,7 +686,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
             if (found.length > 0) return found;
           }
         }
-        return found;
+        // A phone held close and askew to a package sees it in strong perspective.
+        return smallPicture(frame) ? unslanted(pixels, slantRatios) : found;
       }
       // Sharpening pays where a view keeps enough of the photo's detail: the larger crops. The
       // whole photo upright is not sharpened: where it reads nothing, it is read turned instead.

@@ -348,6 +348,19 @@ describe('DeviceLabelReader.read', () => {
     });
   });
 
+  it.each([
+    ['its number system', '123456 5', ['01234565']],
+    ['its check digit', '0 123456', ['01234565']],
+  ])('holds a small picture\'s UPC-E against its bars where the print loses %s, each end that checks, and takes what the bars bear out', async (_lost, text, asked) => {
+    const bars: FakeCode = { rawValue: '01234565', format: 'upcE', left: 50, top: 50, width: 160, height: 100, borne: true, unread: true };
+    const side = Math.hypot(216, 130);
+    const patch: FrameView = { sx: 130 - side / 2, sy: 100 - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: 216, outHeight: 130, rotation: 0 };
+    const printed = [{ text, left: 50, top: 155, right: 210, bottom: 175 }];
+    const { labelReader, detectors } = await reader({ scene: { width: 320, height: 240, codes: [bars] }, patches: [patch], printed });
+    expect((await labelReader.read('photos/p.jpg')).shelf).toBe('012345000065');
+    expect(detectors[0]!.bearings).toEqual(asked);
+  });
+
   it('takes a small picture\'s code read once as its shelf code where the print misread by its bars bears it out', async () => {
     // Read in its patch alone, never again close up; its digits read with two wrong, as another valid GTIN.
     const bars: FakeCode = { ...ean(A, 50, 50), width: 200, height: 100, borne: true, patchOnly: true };

@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, showsPrice, underCode } from './tag_codes';
+import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, showsPrice, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -732,20 +732,23 @@ export class DeviceLabelReader implements LabelReader {
 
   /**
    * The code of the bars at `bars` that a number printed in one of the `lines` bears out, and that
-   * number; each number is held against the bars once (`tried`), at most maxBorne of them.
+   * number as printed; each number is held against the bars once (`tried`), at most maxBorne of
+   * them. A UPC-E read without one of its small end digits is held against them with each end
+   * that gives a right check digit, after the numbers read whole: the bars' parities tell it.
    */
   private async _borne(frame: _Frame, bars: CodePlacement, lines: readonly OcrLine[], tried = new Set<string>()): Promise<{ code: DetectedCode; printed: string } | null> {
     const view = closeView(bars);
-    for (const line of lines) {
-      for (const value of digitRuns(line.text).filter((r) => printedLengths.includes(r.length))) {
-        if (tried.has(value) || tried.size >= maxBorne) continue;
-        tried.add(value);
-        const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
-        const found = result ? this.detectedCode(result) : null;
-        if (!result || !found) continue;
-        const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
-        return { code: found.withBox(boxOf(corners) ?? found), printed: value };
-      }
+    const runs = lines.flatMap((l) => digitRuns(l.text));
+    const whole = runs.filter((r) => printedLengths.includes(r.length)).map((run) => ({ value: run, run }));
+    const completed = runs.flatMap((run) => upcEsMissingAnEnd(run).map((value) => ({ value, run })));
+    for (const { value, run } of [...whole, ...completed]) {
+      if (tried.has(value) || tried.size >= maxBorne) continue;
+      tried.add(value);
+      const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
+      const found = result ? this.detectedCode(result) : null;
+      if (!result || !found) continue;
+      const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
+      return { code: found.withBox(boxOf(corners) ?? found), printed: run };
     }
     return null;
   }

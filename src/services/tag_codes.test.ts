@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endsLikePrice, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode } from './tag_codes';
+import { endsLikePrice, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
 const A = '4006381333931';
@@ -200,5 +200,22 @@ describe('ocrLinesFrom', () => {
     const lines = ocrLinesFrom([{ lines: [{ text: 'a', box }, { text: 'b', box }] }, { lines: [] }, { lines: [{ text: 'c', box }] }]);
     expect(lines.map((l) => l.text)).toEqual(['a', 'b', 'c']);
     expect(lines[0]!.box).toEqual(new OcrBox(1, 2, 3, 4));
+  });
+});
+
+describe('upcEsMissingAnEnd', () => {
+  it.each([
+    // 0 152089 7 read without its number system: with 0, or as number system 1 and its own check digit
+    ['1520897', ['01520897', '15208972']],
+    // without its check digit: the one that checks, whichever number system the run starts with
+    ['0749146', ['07491467']],
+    ['0152089', ['10152089', '01520897']],
+    // a run starting with neither 0 nor 1 has lost its number system only
+    ['5935673', ['05935673']],
+    ['123456', []],
+    ['01520897', []],
+    ['15208a7', []],
+  ])('%s may be %j', (run, forms) => {
+    expect(upcEsMissingAnEnd(run)).toEqual(forms);
   });
 });

@@ -58,6 +58,18 @@ export function digitRuns(text: string): string[] {
 const _digitRun = /\d+(?:[ "'|]\d+)*/g;
 const _runBreaks = /[ "'|]/g;
 
+/**
+ * The 8-digit UPC-Es that a run of 7 printed digits may be where one end digit went unread: a
+ * UPC-E prints its number system (0 or 1) and its check digit small, outside its bars. Only
+ * those whose check digit is right; none for other runs.
+ */
+export function upcEsMissingAnEnd(run: string): string[] {
+  if (!/^\d{7}$/.test(run)) return [];
+  const digits = [...'0123456789'];
+  const forms = [...['0', '1'].map((ns) => ns + run), ...(run[0] === '0' || run[0] === '1' ? digits.map((check) => run + check) : [])];
+  return [...new Set(forms.filter((form) => validGtin(expandUpcE(form) ?? '') !== null))];
+}
+
 /** Which detected code the tag prints (`shelf`) and which belongs to the package. */
 export interface TagCodes {
   readonly package: string | null;
