@@ -258,15 +258,36 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
         const off = i * lsLen + lsAt;
         for (let x = 0; x < len; x++) partial[x] = base[x]! + ls[off + x]!;
       } else partial.set(base);
-      for (let q = 0; q < nr; q++) {
+      if (!rs) {
         let sum = 0;
-        if (rs) {
-          const off = q * rsLen;
-          for (let x = 0; x < len; x++) {
-            const d = partial[x]! + rs[off + x]!;
-            sum += d * d;
-          }
-        } else for (let x = 0; x < len; x++) sum += partial[x]! * partial[x]!;
+        for (let x = 0; x < len; x++) sum += partial[x]! * partial[x]!;
+        cost[i] = sum;
+        continue;
+      }
+      // Two of the right segment's options at a time, each summed in the same order as alone.
+      let q = 0;
+      for (; q + 1 < nr; q += 2) {
+        const off = q * rsLen;
+        const off2 = off + rsLen;
+        let sum = 0;
+        let sum2 = 0;
+        for (let x = 0; x < len; x++) {
+          const v = partial[x]!;
+          const d = v + rs[off + x]!;
+          const d2 = v + rs[off2 + x]!;
+          sum += d * d;
+          sum2 += d2 * d2;
+        }
+        cost[i * nr + q] = sum;
+        cost[i * nr + q + 1] = sum2;
+      }
+      if (q < nr) {
+        const off = q * rsLen;
+        let sum = 0;
+        for (let x = 0; x < len; x++) {
+          const d = partial[x]! + rs[off + x]!;
+          sum += d * d;
+        }
         cost[i * nr + q] = sum;
       }
     }
