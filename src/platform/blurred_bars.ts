@@ -264,24 +264,34 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
         cost[i] = sum;
         continue;
       }
-      // Two of the right segment's options at a time, each summed in the same order as alone.
+      // Four of the right segment's options at a time, each summed in the same order as alone.
       let q = 0;
-      for (; q + 1 < nr; q += 2) {
+      for (; q + 3 < nr; q += 4) {
         const off = q * rsLen;
         const off2 = off + rsLen;
+        const off3 = off2 + rsLen;
+        const off4 = off3 + rsLen;
         let sum = 0;
         let sum2 = 0;
+        let sum3 = 0;
+        let sum4 = 0;
         for (let x = 0; x < len; x++) {
           const v = partial[x]!;
           const d = v + rs[off + x]!;
           const d2 = v + rs[off2 + x]!;
+          const d3 = v + rs[off3 + x]!;
+          const d4 = v + rs[off4 + x]!;
           sum += d * d;
           sum2 += d2 * d2;
+          sum3 += d3 * d3;
+          sum4 += d4 * d4;
         }
         cost[i * nr + q] = sum;
         cost[i * nr + q + 1] = sum2;
+        cost[i * nr + q + 2] = sum3;
+        cost[i * nr + q + 3] = sum4;
       }
-      if (q < nr) {
+      for (; q < nr; q++) {
         const off = q * rsLen;
         let sum = 0;
         for (let x = 0; x < len; x++) {
