@@ -126,6 +126,8 @@ interface _Shape {
   readonly segmentOf: Int32Array;
   /** Each segment's options, a byte a module, 1 for a bar. */
   readonly bits: readonly (readonly Uint8Array[])[];
+  /** Each segment's options as their bars: first and past-last module of each, within the segment. */
+  readonly runs: readonly (readonly Int32Array[])[];
 }
 
 const shapes = new Map<Layout, _Shape>();
@@ -143,7 +145,8 @@ function shapeOf(layout: Layout): _Shape {
   const segmentOf = new Int32Array(layout.modules);
   layout.segments.forEach((_, j) => segmentOf.fill(j, bounds[j]!, bounds[j + 1]!));
   const bits = layout.segments.map((s) => s.options.map((o) => Uint8Array.from(o, (b) => (b === '1' ? 1 : 0))));
-  shape = { bounds, meanBits, segmentOf, bits };
+  const runs = layout.segments.map((s) => s.options.map((o) => Int32Array.from([...o.matchAll(/1+/g)].flatMap((m) => [m.index, m.index + m[0].length]))));
+  shape = { bounds, meanBits, segmentOf, bits, runs };
   shapes.set(layout, shape);
   return shape;
 }
@@ -155,7 +158,7 @@ function shapeOf(layout: Layout): _Shape {
  */
 function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   const { start, module: m, sigma, white, contrast } = g;
-  const { bounds, meanBits, segmentOf, bits: optionBits } = shapeOf(layout);
+  const { bounds, meanBits, segmentOf, bits: optionBits, runs: optionRuns } = shapeOf(layout);
   const [x0, x1] = fittedPixels(p, layout.modules, g);
   if (x1 - x0 < layout.modules) return null;
   // Modules further than this from a pixel do not reach it.
@@ -167,11 +170,18 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   for (let x = x0; x < x1; x++) {
     const k0 = Math.floor((x + 0.5 - start) / m) - reach;
     first[x - x0] = k0;
-    let previous = phi((x + 0.5 - start - k0 * m) / sigma);
+    // Each module's edges, shared with its neighbours; none for modules that darken nothing (the
+    // quiet zones), whose entries stay 0.
+    let previous = NaN;
     for (let i = 0; i < span; i++) {
-      const next = phi((x + 0.5 - start - (k0 + i + 1) * m) / sigma);
       const k = k0 + i;
-      dark[(x - x0) * span + i] = (k >= 0 && k < layout.modules) || darkOutside(g, layout.modules, k) ? previous - next : 0;
+      if (!((k >= 0 && k < layout.modules) || darkOutside(g, layout.modules, k))) {
+        previous = NaN;
+        continue;
+      }
+      if (Number.isNaN(previous)) previous = phi((x + 0.5 - start - k * m) / sigma);
+      const next = phi((x + 0.5 - start - (k + 1) * m) / sigma);
+      dark[(x - x0) * span + i] = previous - next;
       previous = next;
     }
   }
@@ -180,23 +190,28 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   // Window w spans from the middle of segment w - 1 to the middle of segment w; windows 0 and n hold the quiet zones.
   const edges = [x0, ...mids, x1];
   // What each option of segment j darkens at the pixels of the two windows it spans (edges j..j + 2),
-  // option by option, times the contrast: each window takes its half.
+  // option by option, times the contrast: each window takes its half. A bar darkens a pixel by the
+  // sum over its modules, a difference of two sums over the segment's first modules, which each
+  // pixel works out once for all options.
   const darkening = (j: number): Float64Array => {
-    const options = optionBits[j]!;
+    const runs = optionRuns[j]!;
     const a = edges[j]!;
     const len = edges[j + 2]! - a;
-    const out = new Float64Array(options.length * len);
+    const out = new Float64Array(runs.length * len);
     const from = bounds[j]!;
     const count = bounds[j + 1]! - from;
-    for (let o = 0; o < options.length; o++) {
-      const bits = options[o]!;
-      for (let x = a; x < a + len; x++) {
-        const k0 = first[x - x0]! - from;
-        const row = (x - x0) * span;
+    const before = new Float64Array(count + 1);
+    for (let x = a; x < a + len; x++) {
+      const k0 = first[x - x0]! - from;
+      const row = (x - x0) * span;
+      for (let t = 0; t < count; t++) {
+        const i = t - k0;
+        before[t + 1] = before[t]! + (i >= 0 && i < span ? dark[row + i]! : 0);
+      }
+      for (let o = 0; o < runs.length; o++) {
+        const bars = runs[o]!;
         let s = 0;
-        // A space adds nothing (0 times the darkening), without a branch to guess.
-        const end = Math.min(span, count - k0);
-        for (let i = Math.max(0, -k0); i < end; i++) s += bits[k0 + i]! * dark[row + i]!;
+        for (let r = 0; r < bars.length; r += 2) s += before[bars[r + 1]!]! - before[bars[r]!]!;
         out[o * len + x - a] = contrast * s;
       }
     }
@@ -243,15 +258,46 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
         const off = i * lsLen + lsAt;
         for (let x = 0; x < len; x++) partial[x] = base[x]! + ls[off + x]!;
       } else partial.set(base);
-      for (let q = 0; q < nr; q++) {
+      if (!rs) {
         let sum = 0;
-        if (rs) {
-          const off = q * rsLen;
-          for (let x = 0; x < len; x++) {
-            const d = partial[x]! + rs[off + x]!;
-            sum += d * d;
-          }
-        } else for (let x = 0; x < len; x++) sum += partial[x]! * partial[x]!;
+        for (let x = 0; x < len; x++) sum += partial[x]! * partial[x]!;
+        cost[i] = sum;
+        continue;
+      }
+      // Four of the right segment's options at a time, each summed in the same order as alone.
+      let q = 0;
+      for (; q + 3 < nr; q += 4) {
+        const off = q * rsLen;
+        const off2 = off + rsLen;
+        const off3 = off2 + rsLen;
+        const off4 = off3 + rsLen;
+        let sum = 0;
+        let sum2 = 0;
+        let sum3 = 0;
+        let sum4 = 0;
+        for (let x = 0; x < len; x++) {
+          const v = partial[x]!;
+          const d = v + rs[off + x]!;
+          const d2 = v + rs[off2 + x]!;
+          const d3 = v + rs[off3 + x]!;
+          const d4 = v + rs[off4 + x]!;
+          sum += d * d;
+          sum2 += d2 * d2;
+          sum3 += d3 * d3;
+          sum4 += d4 * d4;
+        }
+        cost[i * nr + q] = sum;
+        cost[i * nr + q + 1] = sum2;
+        cost[i * nr + q + 2] = sum3;
+        cost[i * nr + q + 3] = sum4;
+      }
+      for (; q < nr; q++) {
+        const off = q * rsLen;
+        let sum = 0;
+        for (let x = 0; x < len; x++) {
+          const d = partial[x]! + rs[off + x]!;
+          sum += d * d;
+        }
         cost[i * nr + q] = sum;
       }
     }
