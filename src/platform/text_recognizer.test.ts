@@ -86,16 +86,23 @@ describe('TesseractTextRecognizer', () => {
     expect(await Promise.all(reads.map(textOf))).toEqual(['w0', 'w1', 'w0']);
   });
 
-  it('gives a waiting image to whichever worker comes free first, and fails those still waiting on close', async () => {
+  it('gives the largest waiting image to whichever worker comes free first, and fails those still waiting on close', async () => {
     const recognizer = new TesseractTextRecognizer(2);
-    const reads = [1, 2, 3, 4].map((size) => recognizer.recognize(image(size)));
+    const reads = [1, 2, 3, 5, 4, 5].map((size) => recognizer.recognize(image(size)));
     await settle();
     const [a, b] = workers();
     b!.pending.shift()!();
     await settle();
-    expect(b!.log).toEqual(['set 11', 'read 2', 'done 2', 'set 11', 'read 3']);
-    expect(a!.log).toEqual(['set 11', 'read 1']);
-    const last = reads[3]!.catch((e: Error) => e.message);
+    // of two as large, the one that came first
+    expect(b!.log).toEqual(['set 11', 'read 2', 'done 2', 'set 11', 'read 5']);
+    a!.pending.shift()!();
+    await settle();
+    expect(a!.log).toEqual(['set 11', 'read 1', 'done 1', 'set 11', 'read 5']);
+    b!.pending.shift()!();
+    await settle();
+    expect(b!.log.slice(-1)).toEqual(['read 4']);
+    expect(await textOf(reads[3]!)).toBe('w1');
+    const last = reads[2]!.catch((e: Error) => e.message);
     await recognizer.close();
     expect(await last).toBe('recognizer closed');
   });

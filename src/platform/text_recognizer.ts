@@ -77,8 +77,8 @@ interface _Job {
 /**
  * Tesseract with every file served from our own build. Its workers start on first use
  * and are kept warm between photos: starting one costs far more than a tag's recognition.
- * Images wait in one line, each taken by the first worker to come free: how long an image
- * takes is not known ahead, so none waits behind a slow one while another worker idles.
+ * Images wait in one line, each taken by the first worker to come free, the largest first: how
+ * long an image takes is not known ahead, so none waits behind a slow one while another worker idles.
  */
 export class TesseractTextRecognizer implements TextRecognizer {
   private _readers: _Reader[] = [];
@@ -98,7 +98,7 @@ export class TesseractTextRecognizer implements TextRecognizer {
     while (this._waiting.length > 0) {
       const reader = this._readers.find((r) => !r.busy) ?? (this._readers.length < this._size ? this._start() : null);
       if (!reader) return;
-      const job = this._waiting.shift()!;
+      const job = this._waiting.splice(this._largest(), 1)[0]!;
       // One image at a time per worker: the parameters set for one must hold until it is read.
       reader.busy = true;
       reader.worker
@@ -109,6 +109,17 @@ export class TesseractTextRecognizer implements TextRecognizer {
           this._dispatch();
         });
     }
+  }
+
+  /**
+   * The waiting image with the most bytes, the first of those: a round's images are all awaited,
+   * and the large ones (a tag's views) take many times longer than a band of digits, so the small
+   * ones fill in beside them rather than leave one worker reading a large one alone at the end.
+   */
+  private _largest(): number {
+    let best = 0;
+    for (let k = 1; k < this._waiting.length; k++) if (this._waiting[k]!.image.size > this._waiting[best]!.image.size) best = k;
+    return best;
   }
 
   private _start(): _Reader {
