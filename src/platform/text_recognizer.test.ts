@@ -107,6 +107,25 @@ describe('TesseractTextRecognizer', () => {
     expect(await last).toBe('recognizer closed');
   });
 
+  it('reads no image still waiting once its signal aborts, and reads the one begun to its end', async () => {
+    const recognizer = new TesseractTextRecognizer(1);
+    const ended = new AbortController();
+    const begun = recognizer.recognize(image(1), { signal: ended.signal });
+    const waiting = recognizer.recognize(image(3), { signal: ended.signal });
+    const other = recognizer.recognize(image(2));
+    await settle();
+    ended.abort();
+    expect(await waiting).toEqual([]);
+    const [w] = workers();
+    w!.pending.shift()!();
+    expect(await textOf(begun)).toBe('w0');
+    await settle();
+    expect(w!.log).toEqual(['set 11', 'read 1', 'done 1', 'set 11', 'read 2']);
+    w!.pending.shift()!();
+    expect(await textOf(other)).toBe('w0');
+    expect(await recognizer.recognize(image(4), { signal: ended.signal })).toEqual([]);
+  });
+
   it('starts another worker when one fails to start, and closes every worker', async () => {
     const recognizer = new TesseractTextRecognizer(2);
     started.fail = 1;

@@ -20,9 +20,14 @@ export interface RecognizedBlock {
   readonly lines: readonly RecognizedLine[];
 }
 
-/** `digits`: the image holds digits (a number printed under its bars) and at most little else. */
+/**
+ * `digits`: the image holds digits (a number printed under its bars) and at most little else.
+ * `signal`: once it aborts, an image still waiting for a worker is not read and gives no text;
+ * one being read is read to its end.
+ */
 export interface RecognizeOptions {
   readonly digits?: boolean;
+  readonly signal?: AbortSignal;
 }
 
 /** On-device text recognition of Latin script; boxes in pixels of the given image. */
@@ -88,7 +93,21 @@ export class TesseractTextRecognizer implements TextRecognizer {
 
   recognize(image: Blob, options: RecognizeOptions = {}): Promise<RecognizedBlock[]> {
     return new Promise((resolve, reject) => {
-      this._waiting.push({ image, options, resolve, reject });
+      const { signal } = options;
+      if (signal?.aborted) return resolve([]);
+      const job: _Job = { image, options, resolve, reject };
+      this._waiting.push(job);
+      // A photo whose reading has ended leaves no work behind to hold up the next one.
+      signal?.addEventListener(
+        'abort',
+        () => {
+          const at = this._waiting.indexOf(job);
+          if (at < 0) return;
+          this._waiting.splice(at, 1);
+          resolve([]);
+        },
+        { once: true },
+      );
       this._dispatch();
     });
   }

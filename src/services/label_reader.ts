@@ -137,6 +137,8 @@ class _Frame {
   /** Bars that read as no code, placed along their bars, each once per photo. */
   private readonly _barsPlaced = new Map<string, Promise<CodePlacement>>();
   private _closed = false;
+  /** Aborts on close: images of this photo still waiting for the recognizer are not read. */
+  private readonly _ended = new AbortController();
 
   constructor(
     readonly detector: BarcodeDetector,
@@ -179,8 +181,13 @@ class _Frame {
     return image;
   }
 
+  get ended(): AbortSignal {
+    return this._ended.signal;
+  }
+
   close(): void {
     this._closed = true;
+    this._ended.abort();
     this.detector.close();
   }
 
@@ -1013,7 +1020,7 @@ export class DeviceLabelReader implements LabelReader {
    * `light`: print lighter than its paper.
    */
   private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false, leaveOut = false): Promise<OcrLine[]> {
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light, leaveOut }))), view);
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light, leaveOut }), { signal: frame.ended })), view);
   }
 
   /**
@@ -1028,7 +1035,7 @@ export class DeviceLabelReader implements LabelReader {
     const mask = masked && !over ? guardsMask(bars, format) : [];
     return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}`, view, mask, async () => {
       const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen });
-      return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true })), view);
+      return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended })), view);
     });
   }
 }
