@@ -20,6 +20,9 @@ export interface DetectorBarcode {
   readonly fitted?: boolean;
 }
 
+/** How many modules wide each EAN and UPC symbol is, quiet zones left out. */
+export const modulesWide: Readonly<Record<string, number>> = { ean13: 95, upcA: 95, ean8: 67, upcE: 51 };
+
 /** The engine's names of the seven formats we ask for on every analysis. */
 export const engineFormats = ['EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF', 'Code128', 'QRCode'] as const;
 

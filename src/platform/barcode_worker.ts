@@ -2,7 +2,7 @@
 // screen's thread.
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { engineFormats, fromEngineResult, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
+import { engineFormats, fromEngineResult, modulesWide, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, boxStep, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, minFill, type BarRegion } from './bar_regions';
@@ -196,6 +196,11 @@ function smoothed(pixels: ImageData, length: number): ImageData | null {
   return module < dottedModule ? null : blurrer(pixels)(module / 4);
 }
 
+/** The grey of the RGBA pixel at byte `i`. */
+function grey(d: Uint8ClampedArray, i: number): number {
+  return 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
+}
+
 /**
  * Grey copies of the image with the bars sharpened: an unsharp mask (four times what the
  * image has more than its blur of 2.4 px, or 1.4 px for a scaled-down view), and at full
@@ -205,7 +210,6 @@ function smoothed(pixels: ImageData, length: number): ImageData | null {
 function* sharpened(pixels: ImageData, wide: number): Generator<ImageData, void, undefined> {
   const { width, height, data } = pixels;
   const blurred = blurrer(pixels);
-  const grey = (d: Uint8ClampedArray, i: number) => 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
   const far = blurred(wide).data;
   const sharpen = (base: Uint8ClampedArray): ImageData => {
     const out = new ImageData(width, height);
@@ -251,23 +255,16 @@ async function unslanted(pixels: ImageData, ratios: readonly number[]): Promise<
   return [];
 }
 
-// Modules of each symbol that the stretched views read.
-const symbolModules: Partial<Record<DetectorBarcode['format'], number>> = { ean13: 95, upcA: 95, ean8: 67, upcE: 51 };
-
 /** Whether the code's ends, along its middle scan line, have no bar beside them (see `quietBeside`). */
 function clearBeside(pixels: ImageData, code: DetectorBarcode): boolean {
-  const modules = symbolModules[code.format];
+  const modules = modulesWide[code.format];
   const [topLeft, topRight, bottomRight, bottomLeft] = code.cornerPoints;
   if (modules === undefined || !topLeft || !topRight || !bottomRight || !bottomLeft) return true;
   // Leaning bars start further left in some scan lines than in others.
   const y = Math.round((topLeft.y + topRight.y + bottomRight.y + bottomLeft.y) / 4);
   const { width, height, data } = pixels;
   if (y < 0 || y >= height) return false;
-  const grey = (x: number) => {
-    const i = 4 * (y * width + x);
-    return 0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]!;
-  };
-  return quietBeside(grey, width, (topLeft.x + bottomLeft.x) / 2, (topRight.x + bottomRight.x) / 2, modules);
+  return quietBeside((x) => grey(data, 4 * (y * width + x)), width, (topLeft.x + bottomLeft.x) / 2, (topRight.x + bottomRight.x) / 2, modules);
 }
 
 function stretchedBack(code: DetectorBarcode, at: (u: number) => number): DetectorBarcode {

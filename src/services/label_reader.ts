@@ -1,4 +1,4 @@
-import { maxRegions, projectPoint, smallPicture, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
+import { maxRegions, modulesWide, projectPoint, smallPicture, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
 import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
@@ -1138,8 +1138,6 @@ const longBars: Record<string, readonly (readonly [number, number])[]> = {
   ],
 };
 
-const modules: Record<string, number> = { ean13: 95, upcA: 95, ean8: 67, upcE: 51 };
-
 /** A point `along` the code (fraction of its length from its start) and `across` it (pixels, down from its centre line). */
 function alongCode(p: CodePlacement, along: number, across: number): DetectorPoint {
   const ux = Math.cos(p.angle);
@@ -1163,7 +1161,7 @@ function barsMask(p: CodePlacement): DetectorPoint[] {
  * that makes them about 40 px tall.
  */
 function digitBand(p: CodePlacement, format: string, over = false): { area: CodePlacement; scale: number } | null {
-  const count = modules[format];
+  const count = modulesWide[format];
   if (count === undefined) return null;
   const m = p.length / count;
   // Printers set the digits at different depths below the bars: the strip reaches 20 modules.
@@ -1179,7 +1177,7 @@ function digitBand(p: CodePlacement, format: string, over = false): { area: Code
  * inside their edges so that no digit beside them loses a stroke.
  */
 function guardsMask(p: CodePlacement, format: string): DetectorPoint[][] {
-  const m = 1 / (modules[format] ?? 95);
+  const m = 1 / (modulesWide[format] ?? 95);
   return (longBars[format] ?? []).map(([a0, a1]) => codeRect(p, a0 + 0.3 * m, a1 - 0.3 * m, 0, p.height / 2 + 6 * m * p.length));
 }
 
@@ -1213,7 +1211,7 @@ function ocrViews(placements: readonly CodePlacement[], formats: readonly string
   for (const [i, p] of placements.entries()) {
     // A tag sized for an EAN-13 carries the shorter symbols too: the view spans the tag
     // by the length of an EAN-13 of the same module, else it cuts off the price.
-    const l = p.length * (95 / (modules[formats[i]!] ?? 95));
+    const l = p.length * (95 / (modulesWide[formats[i]!] ?? 95));
     const rw = p.length + 2 * ocrAlong * l;
     const rh = p.height + 2 * ocrAcross * l;
     const view = levelView(p, rw, rh, Math.min(ocrMaxZoom, ocrCodeLength / l, ocrMaxSide / Math.max(rw, rh)));
@@ -1234,7 +1232,7 @@ function ocrViews(placements: readonly CodePlacement[], formats: readonly string
  */
 function closeViews(placements: readonly CodePlacement[], formats: readonly string[]): FrameView[] {
   return placements.flatMap((p, i) => {
-    const count = modules[formats[i]!];
+    const count = modulesWide[formats[i]!];
     if (count === undefined) return [];
     // The strips reach as far as an EAN-13 of the same module would, as for the tag's views.
     const l = p.length * (95 / count);
