@@ -484,6 +484,36 @@ describe('DeviceLabelReader.read', () => {
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
 
+    it('have the text around the first of them read while later patches are still being read', async () => {
+      // three patches that read as none; the last one's reading is held
+      const [first, second, last] = [unreadAt(400, 1200), unreadAt(3000, 300), unreadAt(1400, 1700)];
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const read = FakeBarcodeDetector.prototype.detectRegion;
+      const spy = vi.spyOn(FakeBarcodeDetector.prototype, 'detectRegion').mockImplementation(async function (this: FakeBarcodeDetector, view) {
+        if (view === last) await held;
+        return read.call(this, view);
+      });
+      const centres: { x: number; y: number }[] = [];
+      const recognizer = new FakeTextRecognizer(async (image) => {
+        const view = JSON.parse(await image.text()) as FrameView;
+        centres.push({ x: view.sx + view.sw / 2, y: view.sy + view.sh / 2 });
+        return [];
+      });
+      try {
+        const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [first, second, last], recognizer });
+        const scan = labelReader.read('photos/p.jpg');
+        const around = (v: FrameView) => centres.some((c) => Math.hypot(c.x - (v.sx + v.sw / 2), c.y - (v.sy + v.sh / 2)) < 1);
+        await vi.waitFor(() => expect([around(first), around(second)]).toEqual([true, true]));
+        expect(around(last)).toBe(false);
+        release();
+        expect((await scan).codes.map((c) => c.value)).toEqual([B]);
+      } finally {
+        release();
+        spy.mockRestore();
+      }
+    });
+
     // edges read across the code's bars (a patch turned a quarter), 150 long and 200 high, centred at (x, y)
     const acrossAt = (x: number, y: number, rotation = Math.PI / 2): FrameView => ({ sx: x - 250, sy: y - 250, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 202.5, outHeight: 260, rotation });
     it.each([

@@ -528,7 +528,16 @@ export class DeviceLabelReader implements LabelReader {
         void place(sofar).then((placed) => textAndRereads(real(placed), true)).catch(() => undefined);
       };
       startText(codes);
-      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes, early, (more) => startText([...codes, ...more]));
+      // Once the first patches that read as none are known, the text around them is read while the rest are.
+      const unreadAhead = (first: readonly FrameView[], more: readonly DetectedCode[]) =>
+        void place([...codes, ...more])
+          .then((placed) => {
+            // Where one of them lies on a code, the bars read later stand in its place: their text is not known yet.
+            const bars = unreadBars(placed, first);
+            if (bars.length === first.length) this._unreadBarsAhead(frame, placed, bars);
+          })
+          .catch(() => undefined);
+      const patches = await this._regionCodes(frame, await patchViews, seen, detected, codes, early, (more) => startText([...codes, ...more]), unreadAhead);
       everyPatchRead = patches.allRead;
       unreadPatches = patches.unread;
       codes.push(...patches.codes);
@@ -547,9 +556,9 @@ export class DeviceLabelReader implements LabelReader {
       return whole;
     };
     // Patches of bars that gave no code and lie on none: maybe the tag's own, its code unread.
-    const unreadBars = (codes: readonly DetectedCode[]) => {
+    const unreadBars = (codes: readonly DetectedCode[], patches = unreadPatches) => {
       const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
-      return unreadPatches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
+      return patches.map(patchPlacement).filter((p) => !bars.some((q) => centredOn(p, q) || centredOn(q, p)));
     };
     const counted = new Set<DetectedCode>();
     const confirm = async (placed: readonly DetectedCode[]): Promise<{ text: _Text; again: DetectedCode[] }> => {
@@ -602,6 +611,8 @@ export class DeviceLabelReader implements LabelReader {
    * as one pass: a misreading there confirms nothing. A patch that is the bars of a code
    * already `known` is not read: the tag's digits or a close second reading confirm that code.
    * Each patch's codes are `found` as soon as it is read; the patches in `started` are being read already.
+   * The first maxUnreadBars patches that read as none, with the codes of those before them, are
+   * told to `unreadFirst` as soon as they are known, where patches after them are still to come.
    */
   private async _regionCodes(
     frame: _Frame,
@@ -611,6 +622,7 @@ export class DeviceLabelReader implements LabelReader {
     known: readonly DetectedCode[],
     started: ReadonlyMap<FrameView, Promise<DetectorBarcode[]>> = new Map(),
     found: (codes: readonly DetectedCode[]) => void = () => undefined,
+    unreadFirst: (unread: readonly FrameView[], codes: readonly DetectedCode[]) => void = () => undefined,
   ): Promise<{ codes: DetectedCode[]; allRead: boolean; unread: FrameView[] }> {
     if (views === null) return { codes: [], allRead: false, unread: [] };
     const codes: DetectedCode[] = [];
@@ -641,6 +653,7 @@ export class DeviceLabelReader implements LabelReader {
       if (patch.results.length === 0) unread.push(view);
       codes.push(...patch.read.map((s) => s.code));
       seen.push(...patch.read);
+      if (patch.results.length === 0 && unread.length === maxUnreadBars && k + 1 < views.length) unreadFirst([...unread], [...codes]);
     }
     return { codes, allRead: views.length > 0 && unread.length === 0, unread };
   }
