@@ -1024,8 +1024,8 @@ export class DeviceLabelReader implements LabelReader {
     const values = new Set(this.productCodes(codes));
     const code = codes.find((c) => values.has(c.value));
     if (values.size !== 1 || !code || unread.length === 0) return;
-    // After the tag's own crops, asked for in this task; light print only once it is wanted.
-    setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars), false).catch(() => undefined), 0);
+    // After the tag's own crops, asked for in this task; light print where the views show no price read dark, as the reading of them asks.
+    setTimeout(() => void this._unreadBarsReadings(frame, code, unread.slice(0, maxUnreadBars), true).catch(() => undefined), 0);
   }
 
   /**
