@@ -107,6 +107,19 @@ describe('TesseractTextRecognizer', () => {
     expect(await last).toBe('recognizer closed');
   });
 
+  it('reads images asked for later only once no other waits, each kind largest first', async () => {
+    const recognizer = new TesseractTextRecognizer(1);
+    const reads = [1, 5, 2, 9, 3, 4].map((size) => recognizer.recognize(image(size), { later: size === 5 || size === 9 || size === 4 }));
+    await settle();
+    const [w] = workers();
+    for (let k = 0; k < reads.length; k++) {
+      w!.pending.shift()!();
+      await settle();
+    }
+    await Promise.all(reads);
+    expect(w!.log.filter((l) => l.startsWith('read'))).toEqual(['read 1', 'read 3', 'read 2', 'read 9', 'read 5', 'read 4']);
+  });
+
   it('reads no image still waiting once its signal aborts, and reads the one begun to its end', async () => {
     const recognizer = new TesseractTextRecognizer(1);
     const ended = new AbortController();

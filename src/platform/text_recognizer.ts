@@ -24,10 +24,12 @@ export interface RecognizedBlock {
  * `digits`: the image holds digits (a number printed under its bars) and at most little else.
  * `signal`: once it aborts, an image still waiting for a worker is not read and gives no text;
  * one being read is read to its end.
+ * `later`: read only while no image without it waits (one that only an undecided reading needs).
  */
 export interface RecognizeOptions {
   readonly digits?: boolean;
   readonly signal?: AbortSignal;
+  readonly later?: boolean;
 }
 
 /** On-device text recognition of Latin script; boxes in pixels of the given image. */
@@ -82,8 +84,9 @@ interface _Job {
 /**
  * Tesseract with every file served from our own build. Its workers start on first use
  * and are kept warm between photos: starting one costs far more than a tag's recognition.
- * Images wait in one line, each taken by the first worker to come free, the largest first: how
- * long an image takes is not known ahead, so none waits behind a slow one while another worker idles.
+ * Images wait in one line, each taken by the first worker to come free, the largest first (those
+ * to be read `later` after the others): how long an image takes is not known ahead, so none waits
+ * behind a slow one while another worker idles.
  */
 export class TesseractTextRecognizer implements TextRecognizer {
   private _readers: _Reader[] = [];
@@ -117,7 +120,7 @@ export class TesseractTextRecognizer implements TextRecognizer {
     while (this._waiting.length > 0) {
       const reader = this._readers.find((r) => !r.busy) ?? (this._readers.length < this._size ? this._start() : null);
       if (!reader) return;
-      const job = this._waiting.splice(this._largest(), 1)[0]!;
+      const job = this._waiting.splice(this._next(), 1)[0]!;
       // One image at a time per worker: the parameters set for one must hold until it is read.
       reader.busy = true;
       reader.worker
@@ -131,13 +134,20 @@ export class TesseractTextRecognizer implements TextRecognizer {
   }
 
   /**
-   * The waiting image with the most bytes, the first of those: a round's images are all awaited,
-   * and the large ones (a tag's views) take many times longer than a band of digits, so the small
-   * ones fill in beside them rather than leave one worker reading a large one alone at the end.
+   * The waiting image with the most bytes, the first of those, of those not to be read later where
+   * any waits: a round's images are all awaited, and the large ones (a tag's views) take many times
+   * longer than a band of digits, so the small ones fill in beside them rather than leave one worker
+   * reading a large one alone at the end. An image that decides whether a later round is read at
+   * all goes ahead of that round's images.
    */
-  private _largest(): number {
+  private _next(): number {
+    const later = (job: _Job) => job.options.later === true;
     let best = 0;
-    for (let k = 1; k < this._waiting.length; k++) if (this._waiting[k]!.image.size > this._waiting[best]!.image.size) best = k;
+    for (let k = 1; k < this._waiting.length; k++) {
+      const job = this._waiting[k]!;
+      const top = this._waiting[best]!;
+      if (later(job) === later(top) ? job.image.size > top.image.size : later(top)) best = k;
+    }
     return best;
   }
 

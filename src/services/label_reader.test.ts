@@ -634,6 +634,9 @@ describe('DeviceLabelReader.read', () => {
     expect([...masked, ...plain, ...sharpMasked, ...sharpPlain].map((i) => edges[i])).toEqual(Array(16).fill('top'));
     expect(over.map((i) => edges[i])).toEqual(Array(4).fill('bottom'));
     expect(edges.filter((_, i) => !bands.includes(i))).toEqual(Array(3 * tagViews).fill(null));
+    // the undecided round's readings wait for those that may decide the codes: only the first bands and views do not
+    expect(recognizer.options.filter((o) => o.later === true)).toHaveLength(16 + tagViews);
+    expect(recognizer.options.filter((o) => o.digits && o.later !== true)).toHaveLength(4);
   });
 
   it.each([

@@ -881,12 +881,13 @@ export class DeviceLabelReader implements LabelReader {
     // are read side by side, their lines kept in view order.
     const views = ocrViews(placed, valid.map((c) => c.format));
     const lightLines = new Set<OcrLine>();
-    const viewsRead = async (views: readonly FrameView[], light: boolean, leaveOut = false) => {
+    // `later`: read only once images that may leave the codes decided are (see RecognizeOptions).
+    const viewsRead = async (views: readonly FrameView[], light: boolean, leaveOut = false, later = false) => {
       const readings = views.map((view) => {
         // Bars outside the view paint nothing there: the view reads the same without them.
         const shown = mask.filter((polygon) => touchesView(polygon, view));
         const kind = `${light ? 'light tag' : 'tag'}${leaveOut ? ', mask left out' : ''}`;
-        return frame.reading(kind, view, shown, () => this._readView(frame, view, shown, light, leaveOut));
+        return frame.reading(kind, view, shown, () => this._readView(frame, view, shown, light, leaveOut, later));
       });
       const read = (await Promise.all(readings)).flat();
       for (const line of read) {
@@ -941,11 +942,11 @@ export class DeviceLabelReader implements LabelReader {
     const prices = tagPrices(lines.filter(isPriceLine), views);
     const tails = prices.length === 0 ? lines.filter(endsLikePrice).slice(0, maxPriceTails) : [];
     const closeRead = [
-      viewsRead(lines.some(showsPrice) || tails.length > 0 ? closeViews(placed, valid.map((c) => c.format)) : [], false),
-      viewsRead(tails.map((l) => priceView(l, tailReach)), false),
-      viewsRead(prices.map((l) => priceView(l)), false),
-      viewsRead(prices.filter((l) => lightLines.has(l)).map((l) => priceView(l)), true),
-      viewsRead(tagShown ? views : [], false, true),
+      viewsRead(lines.some(showsPrice) || tails.length > 0 ? closeViews(placed, valid.map((c) => c.format)) : [], false, false, true),
+      viewsRead(tails.map((l) => priceView(l, tailReach)), false, false, true),
+      viewsRead(prices.map((l) => priceView(l)), false, false, true),
+      viewsRead(prices.filter((l) => lightLines.has(l)).map((l) => priceView(l)), true, false, true),
+      viewsRead(tagShown ? views : [], false, true, true),
     ];
     for (const read of await Promise.all(closeRead)) lines.push(...read);
     const plain = await plainRead;
@@ -1030,16 +1031,17 @@ export class DeviceLabelReader implements LabelReader {
 
   /**
    * The tag's text in the view, the `mask` painted over, or `leaveOut` left out of the threshold;
-   * `light`: print lighter than its paper.
+   * `light`: print lighter than its paper; `later`: see RecognizeOptions.
    */
-  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false, leaveOut = false): Promise<OcrLine[]> {
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light, leaveOut }), { signal: frame.ended })), view);
+  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false, leaveOut = false, later = false): Promise<OcrLine[]> {
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light, leaveOut }), { signal: frame.ended, later })), view);
   }
 
   /**
    * The digits under bars placed at `bars` (or `over` them), read on their own, digits only; not
    * `masked`, the long guards stand and the crop is smoothed; `sharpen`ed against the photo's blur.
-   * No guard runs up past the bars' top.
+   * No guard runs up past the bars' top. Read any other way than plain, masked and under the bars,
+   * they are read only once images that may leave the codes decided are: only undecided codes need them.
    */
   private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true, over = false, sharpen = false): Promise<OcrLine[]> {
     const band = digitBand(bars, format, over);
@@ -1048,7 +1050,7 @@ export class DeviceLabelReader implements LabelReader {
     const mask = masked && !over ? guardsMask(bars, format) : [];
     return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}`, view, mask, async () => {
       const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen });
-      return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended })), view);
+      return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended, later: !masked || over || sharpen })), view);
     });
   }
 }
