@@ -80,6 +80,10 @@ describe('pickTagCodes with digits read badly', () => {
     ['guard bars read as strokes and an I for a 1', [A, B], [line('|4|OO638I|333931|', 0, 10), price], { package: B, shelf: A }],
     ['letters that make another GTIN are no printed number', [A], [line('59O1234123457', 0, 10), price], { package: null, shelf: A }],
     ['the code beside an article number on one line', [A, B], [line('9876543 4006381 333931', 0, 10), price], { package: B, shelf: A }],
+    // 072824000085 is the UPC-E 0 728248 5
+    ['a UPC-E read without both its small end digits', ['072824000085', B], [line('@ 728248 §', 0, 10), price], { package: B, shelf: '072824000085' }],
+    ["a UPC-E's six middle digits with a letter read for one", ['072824000085', B], [line('72824B', 0, 10), price], { package: B, shelf: '072824000085' }],
+    ["six digits a slip from a UPC-E's middle name nothing", ['072824000085', B], [line('728148', 0, 10), price], { package: null, shelf: null }],
     ['the groups of the code read as two lines side by side', [A, B], [line('4006381', 0, 10), line('333931', 110, 12), price], { package: B, shelf: A }],
     ['the same two groups far apart are two numbers', [A, B], [line('4006381', 0, 10), line('333931', 110, 400), price], { package: null, shelf: null }],
     ['groups in the wrong order name nothing', [A, B], [line('333931', 0, 10), line('4006381', 110, 10), price], { package: null, shelf: null }],

@@ -277,7 +277,7 @@ const _fullLengths = [12, 13];
 /**
  * The further numbers a line may print that only count when they give one of the detected
  * codes exactly: a few of a run's groups (the code beside an article number on one line),
- * and a run with letters read for the digits they resemble. A run that is no GTIN also gives
+ * and a run with letters read for the digits they resemble, and a UPC-E's six middle digits. A run that is no GTIN also gives
  * the groups in it that make a UPC-A or an EAN-13 of their own: a tag's own number read with a
  * stray mark beside it as a digit must still tell that the tag prints another number.
  */
@@ -286,9 +286,13 @@ function _codeRuns(text: string, keys: readonly (string | null)[]): string[] {
     const printed = _printed(digits);
     return printed !== null && keys.some((k) => k !== null && printed.forms.includes(k));
   };
+  const upcEs = keys.flatMap((k) => (k?.startsWith('00') ? [_upcE(k.slice(2))] : [])).filter((e): e is string => e !== null);
   const out: string[] = [];
   for (const match of text.match(_lookalikeRun) ?? []) {
     const groups = match.split(_separators).map((g) => [...g].map((ch) => _lookalikes[ch] ?? ch).join(''));
+    // A UPC-E prints its number system and check digit small, outside its bars: its six digits
+    // between them, read as a group of their own with both ends lost, name it.
+    for (const upcE of upcEs) if (groups.includes(upcE.slice(1, 7)) && !out.includes(upcE)) out.push(upcE);
     // A run that is a GTIN of its own is that number, not a few of its groups.
     const whole = _printed(groups.join('')) !== null;
     const spans = whole ? [[0, groups.length] as const] : groups.flatMap((_, i) => groups.slice(i).map((_, k) => [i, i + k + 1] as const));
