@@ -451,6 +451,8 @@ describe('DeviceLabelReader.read', () => {
       // its own digits read under it, the code read may be a package's: bars far off may be the tag's
       ['with no price read and its digits read, beside bars within its tag: it stays the shelf code', unreadAt(2400, 700), [digitsUnder(B, 2400, 1000)], [B, null]],
       ['with no price read and its digits read, with bars far off: no shelf code', unreadAt(400, 1200), [digitsUnder(B, 2400, 1000)], [null, null]],
+      // its digits named it before the tag's light print was read: its price printed light is read all the same
+      ['with its digits read and its price printed light, beside bars far off: it stays the shelf code', unreadAt(400, 1200), [digitsUnder(B, 2400, 1000), { ...besideB, light: true }], [B, null]],
       // bars too blurred to read give scraps of text of their own, far shorter than the bars
       ["nearer the price, within its tag, read as a scrap of text, are the tag's: the code read is the package's", unreadAt(2400, 700), [{ ...price, left: 2400, top: 540, right: 2630, bottom: 640 }, scrapOn(2400, 700)], [null, B]],
       ['with no price read nor its digits, beside bars within its tag read as a scrap of text: no shelf code', unreadAt(2400, 700), [scrapOn(2400, 700)], [null, null]],

@@ -5,7 +5,7 @@ import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_r
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, showsPrice, underCode, upcEsMissingAnEnd } from './tag_codes';
+import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, lineSize, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, showsPrice, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -259,15 +259,18 @@ export class DeviceLabelReader implements LabelReader {
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
       if (scan.shelf === null || unread.length === 0 || new Set(this.productCodes(scan.codes)).size !== 1) return scan;
-      const extra = await this._unreadBarsLines(frame, scan, recognized.lines, unread).catch((): OcrLine[] | null => []);
+      // Decided by the code's own digits, the tag's text may have been read before its light print: a
+      // price printed light tells how near those bars stand to it, and none anywhere leaves them unknown.
+      const seen = recognized.lines.some(isPriceLine) ? recognized : await this._recognize(frame, this._near(decoded)).catch(() => recognized);
+      const extra = await this._unreadBarsLines(frame, scan, seen.lines, unread).catch((): OcrLine[] | null => []);
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
-      if (extra === null) return this._decide(decoded, doubtfulGtins, recognized, true).scan;
+      if (extra === null) return this._decide(decoded, doubtfulGtins, seen, true).scan;
       if (extra.length === 0) return scan;
       // Digits there that name a GTIN no code has may be the tag's own code: its bars, read again
       // level along them, must give those very digits, else it stays a printed number.
       const borne = await this._unreadBarsBorne(frame, unread, extra, scan.codes).catch((): DetectedCode[] => []);
       const withBorne = { ...decoded, all: [...decoded.all, ...borne], sure: [...decoded.sure, ...borne] };
-      return this._decide(withBorne, doubtfulGtins, { lines: [...recognized.lines, ...extra], under: recognized.under }).scan;
+      return this._decide(withBorne, doubtfulGtins, { lines: [...seen.lines, ...extra], under: seen.under }).scan;
     } finally {
       frame.close();
     }
@@ -288,7 +291,7 @@ export class DeviceLabelReader implements LabelReader {
     };
     // Codes read once get views of their tag too: the tag may print their digits. In the order found, so
     // that the views stay the same (and are not read again) when a second reading makes a code sure.
-    const near = decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
+    const near = this._near(decoded);
     const undecided = (r: _Recognized) => underBars && decide(r).scan.shelf === null;
     const recognized = await this._recognize(frame, near, decided, undecided).catch((): _Recognized => ({ lines: [], under: new Map() }));
     const { scan, lone } = decide(recognized);
@@ -300,6 +303,12 @@ export class DeviceLabelReader implements LabelReader {
     if (prices.length === 0) return { recognized, scan };
     const withPrices = { lines: [...recognized.lines, ...prices], under: recognized.under };
     return { recognized: withPrices, scan: decide(withPrices).scan };
+  }
+
+  /** The codes whose tag's text is read: the sure ones and the first doubtful GTINs, in the order found. */
+  private _near(decoded: _Decoded): DetectedCode[] {
+    const doubtful = decoded.doubtful.filter((c) => validGtin(c.value) !== null).slice(0, maxDoubtful);
+    return decoded.all.filter((c) => decoded.sure.includes(c) || doubtful.includes(c));
   }
 
   /** The price lines read light in a close view of each patch of bars, the `near` codes' bars painted over. */
@@ -1067,7 +1076,7 @@ function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {
     ].map((q) => unprojectPoint(q, view));
     const xs = corners.map((c) => c.x);
     const ys = corners.map((c) => c.y);
-    return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)), -view.rotation);
+    return new OcrLine(line.text, new OcrBox(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)), -view.rotation, b.bottom - b.top);
   });
 }
 
@@ -1267,17 +1276,6 @@ function tagPrices(prices: readonly OcrLine[], views: readonly FrameView[]): Ocr
     if (tallest) out.add(tallest);
   }
   return [...out];
-}
-
-/** A line's length and height along its lean, from its box in the photo. */
-function lineSize(line: OcrLine): { length: number; height: number } {
-  const w = line.box.right - line.box.left;
-  const h = line.box.bottom - line.box.top;
-  const c = Math.abs(Math.cos(line.angle ?? 0));
-  const s = Math.abs(Math.sin(line.angle ?? 0));
-  // The box holds the turned line: w = L c + H s, h = L s + H c; past about 35 degrees that tells little.
-  if (c * c - s * s < 0.3) return { length: w, height: h };
-  return { length: Math.max(1, (w * c - h * s) / (c * c - s * s)), height: Math.max(1, (h * c - w * s) / (c * c - s * s)) };
 }
 
 /**

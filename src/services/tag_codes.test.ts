@@ -80,6 +80,10 @@ describe('pickTagCodes with digits read badly', () => {
     ['guard bars read as strokes and an I for a 1', [A, B], [line('|4|OO638I|333931|', 0, 10), price], { package: B, shelf: A }],
     ['letters that make another GTIN are no printed number', [A], [line('59O1234123457', 0, 10), price], { package: null, shelf: A }],
     ['the code beside an article number on one line', [A, B], [line('9876543 4006381 333931', 0, 10), price], { package: B, shelf: A }],
+    // 072824000085 is the UPC-E 0 728248 5
+    ['a UPC-E read without both its small end digits', ['072824000085', B], [line('@ 728248 §', 0, 10), price], { package: B, shelf: '072824000085' }],
+    ["a UPC-E's six middle digits with a letter read for one", ['072824000085', B], [line('72824B', 0, 10), price], { package: B, shelf: '072824000085' }],
+    ["six digits a slip from a UPC-E's middle name nothing", ['072824000085', B], [line('728148', 0, 10), price], { package: null, shelf: null }],
     ['the groups of the code read as two lines side by side', [A, B], [line('4006381', 0, 10), line('333931', 110, 12), price], { package: B, shelf: A }],
     ['the same two groups far apart are two numbers', [A, B], [line('4006381', 0, 10), line('333931', 110, 400), price], { package: null, shelf: null }],
     ['groups in the wrong order name nothing', [A, B], [line('333931', 0, 10), line('4006381', 110, 10), price], { package: null, shelf: null }],
@@ -147,6 +151,38 @@ describe('pickTagCodes with the places of the codes', () => {
 
   it('still takes a single code as the package when the tag prints another GTIN', () => {
     expect(pickTagCodes([A], [line(B, 0, 160), price], [], places.slice(0, 1))).toEqual({ package: A, shelf: null });
+  });
+});
+
+describe('pickTagCodes with a line read twice', () => {
+  // A's digits under its bars, far from the price; beside the price a note whose 13 digits, read small
+  // with five lost, pass an EAN-8's check digit; B's package 1000 px off
+  const places = [new OcrBox(0, 0, 300, 150), new OcrBox(1000, 0, 1300, 150)];
+  const price = line('2,49 €', 350, 60);
+  const read = (text: string, drawn: number | null, y = 100) => new OcrLine(text, new OcrBox(350, y, 450, y + 20), 0, drawn);
+  const small = read('Kood 98876013', 14);
+
+  it.each([
+    ['read small only: another number, nothing decided', [small], { package: null, shelf: null }],
+    ['read larger with other digits there: a misreading, the tag code decides', [small, read('Kood 9887691316', 30)], { package: B, shelf: A }],
+    ['read larger within more digits: borne out', [small, read('Kood 988760135', 30)], { package: null, shelf: null }],
+    ['read larger with only its start: borne out', [small, read('Kood 9887601', 30)], { package: null, shelf: null }],
+    ['read larger with no long run: borne out', [small, read('Kood 98 876', 30)], { package: null, shelf: null }],
+    ['read larger with two digits other: borne out', [small, read('Kood 98826018', 30)], { package: null, shelf: null }],
+    ['read again as small with other digits: neither is the better reading', [small, read('Kood 9887691316', 16)], { package: null, shelf: null }],
+    ['read again at an unknown size: nothing to weigh', [small, read('Kood 9887691316', null)], { package: null, shelf: null }],
+    ['the larger reading is the next line down: no reading of this one', [small, read('Kood 9887691316', 30, 130)], { package: null, shelf: null }],
+  ] as const)('the note %s', (_name, notes, expected) => {
+    expect(pickTagCodes([A, B], [line(A, 0, 160), price, ...notes], [], places)).toEqual(expected);
+  });
+
+  it('keeps a lone code the shelf code when a larger reading shows the other number misread', () => {
+    expect(pickTagCodes([A], [price, small], [], places.slice(0, 1))).toEqual({ package: A, shelf: null });
+    expect(pickTagCodes([A], [price, small, read('Kood 9887691316', 30)], [], places.slice(0, 1))).toEqual({ package: null, shelf: A });
+  });
+
+  it('weighs no larger reading against a number that names a code', () => {
+    expect(pickTagCodes([A, B], [read(A, 14), read('4006391', 30), price], [], places)).toEqual({ package: B, shelf: A });
   });
 });
 

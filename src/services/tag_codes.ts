@@ -25,7 +25,20 @@ export class OcrLine {
     readonly box: OcrBox,
     /** Radians: the lean of the view it was read in (a line reads only when level there); null when not known. */
     readonly angle: number | null = null,
+    /** How tall the recognizer saw it (pixels of the view it was read in); null when not known. */
+    readonly drawnHeight: number | null = null,
   ) {}
+}
+
+/** A line's length and height along its lean, from its box in the photo. */
+export function lineSize(line: OcrLine): { length: number; height: number } {
+  const w = line.box.right - line.box.left;
+  const h = line.box.bottom - line.box.top;
+  const c = Math.abs(Math.cos(line.angle ?? 0));
+  const s = Math.abs(Math.sin(line.angle ?? 0));
+  // The box holds the turned line: w = L c + H s, h = L s + H c; past about 35 degrees that tells little.
+  if (c * c - s * s < 0.3) return { length: w, height: h };
+  return { length: Math.max(1, (w * c - h * s) / (c * c - s * s)), height: Math.max(1, (h * c - w * s) / (c * c - s * s)) };
 }
 
 /** The recognizer's blocks, each block's lines in order, as one list. */
@@ -264,7 +277,7 @@ const _fullLengths = [12, 13];
 /**
  * The further numbers a line may print that only count when they give one of the detected
  * codes exactly: a few of a run's groups (the code beside an article number on one line),
- * and a run with letters read for the digits they resemble. A run that is no GTIN also gives
+ * and a run with letters read for the digits they resemble, and a UPC-E's six middle digits. A run that is no GTIN also gives
  * the groups in it that make a UPC-A or an EAN-13 of their own: a tag's own number read with a
  * stray mark beside it as a digit must still tell that the tag prints another number.
  */
@@ -273,9 +286,13 @@ function _codeRuns(text: string, keys: readonly (string | null)[]): string[] {
     const printed = _printed(digits);
     return printed !== null && keys.some((k) => k !== null && printed.forms.includes(k));
   };
+  const upcEs = keys.flatMap((k) => (k?.startsWith('00') ? [_upcE(k.slice(2))] : [])).filter((e): e is string => e !== null);
   const out: string[] = [];
   for (const match of text.match(_lookalikeRun) ?? []) {
     const groups = match.split(_separators).map((g) => [...g].map((ch) => _lookalikes[ch] ?? ch).join(''));
+    // A UPC-E prints its number system and check digit small, outside its bars: its six digits
+    // between them, read as a group of their own with both ends lost, name it.
+    for (const upcE of upcEs) if (groups.includes(upcE.slice(1, 7)) && !out.includes(upcE)) out.push(upcE);
     // A run that is a GTIN of its own is that number, not a few of its groups.
     const whole = _printed(groups.join('')) !== null;
     const spans = whole ? [[0, groups.length] as const] : groups.flatMap((_, i) => groups.slice(i).map((_, k) => [i, i + k + 1] as const));
@@ -320,6 +337,39 @@ export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: 
   return out;
 }
 
+// A reading this much taller than another of the same line is the better one.
+const _larger = 1.25;
+
+/** Whether two lines read level with each other lie one over the other: two readings of one printed line. */
+function _sameLine(a: OcrLine, b: OcrLine): boolean {
+  if (b.angle !== a.angle && (a.angle === null || b.angle === null || _turn(a.angle, b.angle) > _level)) return false;
+  const lean = a.angle ?? 0;
+  const dx = b.box.centreX - a.box.centreX;
+  const dy = b.box.centreY - a.box.centreY;
+  const along = dx * Math.cos(lean) + dy * Math.sin(lean);
+  const across = -dx * Math.sin(lean) + dy * Math.cos(lean);
+  const sa = lineSize(a);
+  const sb = lineSize(b);
+  return Math.abs(across) <= Math.min(sa.height, sb.height) / 2 && Math.abs(along) <= (sa.length + sb.length) / 2;
+}
+
+/**
+ * Whether a reading of the same line drawn larger gives a long run of other digits where `line`
+ * gives `run`: small print read with digits lost may pass a check digit by chance. A larger
+ * reading that gives part of the run, the run within more, or the run with a slip or two (a
+ * quarter of its digits), bears it out.
+ */
+function _misread(run: string, line: OcrLine, lines: readonly OcrLine[]): boolean {
+  const drawn = line.drawnHeight;
+  if (drawn === null) return false;
+  return lines.some((other) => {
+    if (other === line || other.drawnHeight === null || other.drawnHeight < _larger * drawn || !_sameLine(line, other)) return false;
+    const runs = digitRuns(other.text).filter((r) => r.length >= _misreadMinimum);
+    const slips = Math.floor(run.length / 4);
+    return runs.length > 0 && !runs.some((r) => r.includes(run) || run.includes(r) || editDistance(r, run, slips) <= slips);
+  });
+}
+
 /**
  * The GTIN that the tag prints in digits, or null. With the codes' leans known (`angles`),
  * a printed code is taken to be on the tag whose prices read level with it: a package
@@ -337,15 +387,18 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   });
   // Where no price reads as one, a blurred price still shows where the tag is.
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
+  // A number that no code has counts unless a larger reading of its line gives other digits there.
+  const counts = (number: _TagNumber, run: string, line: OcrLine) => codeOf(number) >= 0 || !_misread(run, line, texts);
   for (const line of texts) {
     for (const match of line.text.match(_digitRun) ?? []) {
       const groups = match.split(_runBreaks);
-      const number = _named(groups.join(''), productCodes, _upcELayouts.includes(groups.map((g) => g.length).join(' ')), _dated(groups));
-      if (number !== null) candidates.push({ number, box: line.box, code: codeOf(number) });
+      const run = groups.join('');
+      const number = _named(run, productCodes, _upcELayouts.includes(groups.map((g) => g.length).join(' ')), _dated(groups));
+      if (number !== null && counts(number, run, line)) candidates.push({ number, box: line.box, code: codeOf(number) });
     }
     for (const run of _codeRuns(line.text, keys)) {
       const number = _printed(run)!;
-      candidates.push({ number, box: line.box, code: codeOf(number) });
+      if (counts(number, run, line)) candidates.push({ number, box: line.box, code: codeOf(number) });
     }
   }
   // Groups of one number read as lines of their own count only where, joined, they name a code.
