@@ -172,7 +172,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return [...codes];
   }
 
-  /** The crop's image is its view as JSON, `light` added where asked. */
+  /** The crop's image is its view as JSON, `light` and `faint` added where asked. */
   async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false }: CropOptions = {}): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
@@ -183,7 +183,7 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     this.leftOut.push(leaveOut);
     this.sharpened.push(sharpen);
     this.faint.push(faint);
-    return new Blob([JSON.stringify(light ? { ...view, light } : view)], { type: 'image/png' });
+    return new Blob([JSON.stringify({ ...view, ...(light ? { light } : {}), ...(faint ? { faint } : {}) })], { type: 'image/png' });
   }
 
   close(): void {

@@ -652,6 +652,24 @@ describe('DeviceLabelReader.read', () => {
     expect(plain).toEqual(Array(10).fill([]));
   });
 
+  it("names the tag's code from pale digits under its bars that only read thresholded for faint print", async () => {
+    const printed = readsPrinted([
+      { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
+      { text: A, left: 400, top: 1360, right: 700, bottom: 1390 },
+    ]);
+    const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
+      const blocks = await printed.recognize(image, options);
+      const { faint } = JSON.parse(await image.text()) as { faint?: boolean };
+      if (!options.digits) return blocks.map((b) => ({ lines: b.lines.filter((l) => l.text !== A) }));
+      return faint ? blocks : [];
+    });
+    const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+    // three faint bands a code: under the bars masked and plain, and over them
+    expect(detectors[0]!.faint.filter((f) => f)).toHaveLength(6);
+  });
+
   it("names the tag's code from small digits over its bars, read only close up", async () => {
     // 12 px digits: too small in the tag's view (the 300 px code drawn 320 px), read once drawn 20 px tall
     const small = readsPrinted([

@@ -59,6 +59,8 @@ const regionPass = 100;
 const rereadPass = 200;
 // Shorter runs of digits are sizes, dates and prices, never a code.
 const minRun = 6;
+// The fewest digits a printed code sets in a group (an EAN-8's halves).
+const minGroup = 4;
 // At most this many doubtful codes have their digits read: each costs a recognition.
 const maxDoubtful = 4;
 // At most this many patches of bars that read as no code have the digits under them read.
@@ -1040,7 +1042,10 @@ export class DeviceLabelReader implements LabelReader {
     const mask = masked && !over ? guardsMask(bars, format) : [];
     return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}${faint ? ', faint' : ''}`, view, mask, async () => {
       const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen, faint });
-      return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended })), view);
+      const lines = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended })), view);
+      // Thresholded so finely, grain reads as stray digits in ones and twos: lines of those, joined
+      // pairwise with every line beside them, would only lengthen the rule's work on the page's thread.
+      return faint ? lines.filter((l) => digitRuns(l.text).some((r) => r.length >= minGroup)) : lines;
     });
   }
 }
