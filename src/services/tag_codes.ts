@@ -149,8 +149,10 @@ function _upcE(upcA: string): string | null {
   return forms.find((form) => expandUpcE(form) === upcA && [f, g].every((z) => z === '0')) ?? null;
 }
 
-// A photo holds a few codes, and every run read is compared with each of them: their forms are worked out once.
+// A photo holds a few codes, and every run read is compared with each of them: their forms are
+// worked out once, and forgotten past this many codes so that photo after photo adds none.
 const _formsOf = new Map<string, readonly string[]>();
+const _formsKept = 64;
 
 /** How a detected code may be printed: as detected, and a UPC-A also with its leading zero or as its UPC-E. */
 function _forms(code: string): readonly string[] {
@@ -158,7 +160,7 @@ function _forms(code: string): readonly string[] {
   if (!forms) {
     const upcE = code.length === 12 ? _upcE(code) : null;
     forms = [code, ...(code.length === 12 ? [`0${code}`] : []), ...(upcE === null ? [] : [upcE])];
-    if (_formsOf.size > 64) _formsOf.clear();
+    if (_formsOf.size >= _formsKept) _formsOf.clear();
     _formsOf.set(code, forms);
   }
   return forms;
