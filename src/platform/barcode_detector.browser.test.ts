@@ -14,6 +14,21 @@ function grain(seed: number, spread: number): () => number {
 }
 afterAll(() => detector.close());
 
+/** A 400 x 120 photo of `paper`'s grey at each pixel plus grain, loaded into the detector, and its whole view. */
+async function grainyPaper(next: () => number, paper: (x: number, y: number) => number): Promise<FrameView> {
+  const canvas = new OffscreenCanvas(400, 120);
+  const ctx = canvas.getContext('2d')!;
+  const image = ctx.createImageData(400, 120);
+  for (let i = 0; i < image.data.length; i += 4) {
+    const v = paper((i / 4) % 400, Math.floor(i / 4 / 400)) + next();
+    image.data[i] = image.data[i + 1] = image.data[i + 2] = v;
+    image.data[i + 3] = 255;
+  }
+  ctx.putImageData(image, 0, 0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  return { sx: 0, sy: 0, sw: 400, sh: 120, drawWidth: 400, drawHeight: 120, outWidth: 400, outHeight: 120, rotation: 0 };
+}
+
 /** The PBM's size and whether each pixel is ink. */
 async function bitmapOf(image: Blob): Promise<{ width: number; height: number; ink: (x: number, y: number) => boolean }> {
   const bytes = new Uint8Array(await image.arrayBuffer());
@@ -45,19 +60,7 @@ it.each([0.5, 0.3, 0.2])('crops a view at scale %s for text recognition as a 1-b
 
 it('smooths a crop asked soft, so that grain on the paper stays white while print stays ink', async () => {
   // grey paper with strong grain (the same every run) and one dark stroke across its middle
-  const canvas = new OffscreenCanvas(400, 120);
-  const ctx = canvas.getContext('2d')!;
-  const image = ctx.createImageData(400, 120);
-  const next = grain(7, 50);
-  for (let i = 0; i < image.data.length; i += 4) {
-    const x = (i / 4) % 400;
-    const v = (x >= 190 && x < 210 ? 60 : 190) + next();
-    image.data[i] = image.data[i + 1] = image.data[i + 2] = v;
-    image.data[i + 3] = 255;
-  }
-  ctx.putImageData(image, 0, 0);
-  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
-  const view: FrameView = { sx: 0, sy: 0, sw: 400, sh: 120, drawWidth: 400, drawHeight: 120, outWidth: 400, outHeight: 120, rotation: 0 };
+  const view = await grainyPaper(grain(7, 50), (x) => (x >= 190 && x < 210 ? 60 : 190));
   const inkIn = (crop: Awaited<ReturnType<typeof bitmapOf>>, x0: number, x1: number) => {
     let n = 0;
     for (let y = 0; y < crop.height; y++) for (let x = x0; x < x1; x++) if (crop.ink(x, y)) n++;
@@ -67,6 +70,18 @@ it('smooths a crop asked soft, so that grain on the paper stays white while prin
   const soft = await bitmapOf(await detector.crop(view, [], { soften: true }));
   expect(inkIn(plain, 0, 170)).toBeGreaterThan(4 * inkIn(soft, 0, 170));
   expect(inkIn(soft, 193, 207)).toBeGreaterThan(0.9 * 14 * 120);
+});
+
+it('finds pale print in a crop asked for faint print, where the fixed step loses it, and still takes the bars\' feet off', async () => {
+  // grainy grey paper, a pale stroke 6 px wide down its middle and a bar's dark foot at the top
+  const view = await grainyPaper(grain(5, 12), (x, y) => (x >= 300 && x < 306 && y < 20 ? 40 : x >= 197 && x < 203 && y >= 30 && y < 90 ? 164 : 180));
+  const plain = await bitmapOf(await detector.crop(view, [], { barsAt: 'top' }));
+  const faint = await bitmapOf(await detector.crop(view, [], { barsAt: 'top', faint: true }));
+  const stroke = 6 * 60;
+  expect(inkCount(plain, 197, 30, 203, 90)).toBeLessThan(0.5 * stroke);
+  expect(inkCount(faint, 197, 30, 203, 90)).toBeGreaterThan(0.9 * stroke);
+  expect(inkCount(faint, 0, 0, 400, 24)).toBe(0);
+  expect(inkCount(faint, 0, 30, 180, 90) + inkCount(faint, 220, 30, 400, 90)).toBeLessThan(0.005 * 360 * 60);
 });
 
 /** A photo of grey paper (150) with dark (40) rectangles [x0, y0, x1, y1] on it, loaded into the detector. */

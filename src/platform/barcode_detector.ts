@@ -24,6 +24,7 @@ export interface CropOptions {
   readonly barsAt?: 'top' | 'bottom';
   readonly leaveOut?: boolean;
   readonly sharpen?: boolean;
+  readonly faint?: boolean;
 }
 
 export interface BarcodeDetector {
@@ -56,6 +57,7 @@ export interface BarcodeDetector {
    * `barsAt`: bars stand at that edge of a band of digits; ink running in from it is taken off.
    * `leaveOut`: the mask counts in none of the threshold's local means instead of being painted.
    * `sharpen`: small blurred print, sharpened before the threshold so that its strokes stay apart.
+   * `faint`: pale or heavily blurred print, thresholded against its own contrast (`sharpen` and `leaveOut` then count for nothing).
    */
   crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], options?: CropOptions): Promise<Blob>;
   /** Releases the frame and the engine. */

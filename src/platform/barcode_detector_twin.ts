@@ -54,6 +54,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly leftOut: boolean[] = [];
   /** For each crop, whether it was asked sharpened. */
   readonly sharpened: boolean[] = [];
+  /** For each crop, whether it was asked for faint print. */
+  readonly faint: boolean[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -170,8 +172,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return [...codes];
   }
 
-  /** The crop's image is its view as JSON, `light` added where asked. */
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false }: CropOptions = {}): Promise<Blob> {
+  /** The crop's image is its view as JSON, `light` and `faint` added where asked. */
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false }: CropOptions = {}): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
@@ -180,7 +182,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     this.barsAt.push(barsAt ?? null);
     this.leftOut.push(leaveOut);
     this.sharpened.push(sharpen);
-    return new Blob([JSON.stringify(light ? { ...view, light } : view)], { type: 'image/png' });
+    this.faint.push(faint);
+    return new Blob([JSON.stringify({ ...view, ...(light ? { light } : {}), ...(faint ? { faint } : {}) })], { type: 'image/png' });
   }
 
   close(): void {

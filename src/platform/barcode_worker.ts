@@ -1,5 +1,6 @@
 // Holds one upright photo and runs the barcode engine on views of it, off the
 // screen's thread.
+import type { CropOptions } from './barcode_detector';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { engineFormats, fromEngineResult, modulesWide, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
@@ -9,7 +10,7 @@ import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, dottedModule, profileSteps, type ProfileReading } from './blurred_bars';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { quietBeside, slantStretch } from './slant_stretch';
-import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdLocally } from './text_image';
+import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdFaint, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
@@ -19,7 +20,7 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   // view turned by that angle (radians) is read, its codes placed back in the view.
   | { readonly op: 'detect'; readonly view: FrameView | null; readonly thorough?: boolean; readonly second?: boolean; readonly turn?: number }
   | { readonly op: 'regions' }
-  | { readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[]; readonly soften?: boolean; readonly light?: boolean; readonly barsAt?: 'top' | 'bottom'; readonly leaveOut?: boolean; readonly sharpen?: boolean }
+  | ({ readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[] } & CropOptions)
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   // The code of the bars in the view that a printed number (`value`) bears out, else none.
   | { readonly op: 'bear'; readonly view: FrameView; readonly value: string }
@@ -530,7 +531,7 @@ function fillPolygons(ctx: OffscreenCanvasRenderingContext2D, view: FrameView, m
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], soften: boolean, light: boolean, barsAt?: 'top' | 'bottom', leaveOut = false, sharpen = false): Promise<Blob> {
+async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false }: CropOptions): Promise<Blob> {
   const { frame } = photo;
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
@@ -554,7 +555,8 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
     fillPolygons(ctx, view, mask);
   }
   // The photo's blur spans a pixel or two of the photo, however large the view draws it.
-  const ink = thresholdLocally(ctx.getImageData(0, 0, view.outWidth, view.outHeight), light, leaveOut ? maskPixels(view, mask) : undefined, sharpen ? sharpenRadius * scale : 0);
+  const pixels = ctx.getImageData(0, 0, view.outWidth, view.outHeight);
+  const ink = faint ? thresholdFaint(pixels, light) : thresholdLocally(pixels, light, leaveOut ? maskPixels(view, mask) : undefined, sharpen ? sharpenRadius * scale : 0);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
   if (light) clearSolidInk(view.outWidth, view.outHeight, ink);
   return pbmImage(view.outWidth, view.outHeight, ink);
@@ -702,7 +704,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'crop':
       urgentCalls++;
       try {
-        return await textCrop(photo, req.view, req.mask, req.soften === true, req.light === true, req.barsAt, req.leaveOut === true, req.sharpen === true);
+        return await textCrop(photo, req.view, req.mask, req);
       } finally {
         urgentCalls--;
       }

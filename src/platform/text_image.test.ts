@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdLocally, type RgbaPixels } from './text_image';
+import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdFaint, thresholdLocally, type RgbaPixels } from './text_image';
 
 /**
  * The rule written out pixel by pixel: ink where the 3 x 3 mean lies clearly below the wide mean,
@@ -159,6 +159,72 @@ describe('thresholdLocally, sharpened', () => {
     const row = (out: Uint8Array) => [30, 30 + Math.floor((outer + inner) / 2), 30 + outer + 4].map((x) => out[20 * 60 + x]);
     expect(row(thresholdLocally(image))).toEqual([unsharpened, 0, 255]);
     expect(row(thresholdLocally(image, false, undefined, 2))).toEqual([255, 0, 255]);
+  });
+});
+
+describe('thresholdFaint', () => {
+  /**
+   * A band of digit-like strokes 4 px wide and 24 tall, `contrast` darker than paper of grey
+   * `paper`, with grain of `grain` levels peak to peak; `painted` columns are pure white, as a mask paints them.
+   */
+  function band(contrast: number, grain: number, paper = 170, painted: readonly [number, number] = [0, 0]) {
+    const w = 200;
+    const h = 60;
+    const data = new Uint8ClampedArray(4 * w * h);
+    const stroke = (x: number, y: number) => x >= 20 && x < 180 && x % 16 < 4 && y >= 18 && y < 42;
+    let s = 11;
+    const noise = () => ((s = (s * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 - 0.5) * grain;
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const v = x >= painted[0] && x < painted[1] ? 255 : paper - (stroke(x, y) ? contrast : 0) + noise();
+        data.set([v, v, v, 255], 4 * (y * w + x));
+      }
+    // Share of the strokes' pixels (their middle column) and of the paper between them that come out ink.
+    const shares = (ink: Uint8Array) => {
+      const share = (column: (x: number) => boolean) => {
+        const at: number[] = [];
+        for (let y = 20; y < 40; y++) for (let x = 20; x < 180; x++) if (column(x % 16)) at.push(ink[y * w + x]!);
+        return at.filter((v) => v === 0).length / at.length;
+      };
+      return { strokes: share((c) => c === 1 || c === 2), paper: share((c) => c >= 8 && c < 12) };
+    };
+    return { image: { width: w, height: h, data }, shares, w };
+  }
+
+  it.each([
+    // pale print lost in the grain of a fixed step
+    ['pale strokes on grainy paper', 16, 24, 170],
+    ['pale strokes on dim paper', 12, 12, 90],
+    ['dark strokes', 100, 24, 200],
+  ])('marks %s as ink and the paper between them as paper', (_name, contrast, grain, paper) => {
+    const { image, shares } = band(contrast, grain, paper);
+    const out = shares(thresholdFaint(image));
+    expect(out.strokes).toBeGreaterThan(0.9);
+    expect(out.paper).toBeLessThan(0.02);
+  });
+
+  it('finds the pale strokes that a fixed step loses', () => {
+    const { image, shares } = band(16, 24);
+    expect(shares(thresholdLocally(image)).strokes).toBeLessThan(0.5);
+  });
+
+  it('gives grainy paper with no print hardly a speck of ink', () => {
+    const { image } = band(0, 24);
+    expect(thresholdFaint(image).filter((v) => v === 0).length).toBeLessThan(0.005 * 200 * 60);
+  });
+
+  it('keeps paint as paper and print beside it as ink', () => {
+    const { image, w } = band(16, 24, 170, [100, 130]);
+    const out = thresholdFaint(image);
+    // the stroke at 132 stands right beside the paint, the one at 116 under it
+    expect([out[30 * w + 133], out[30 * w + 117], out[30 * w + 125]]).toEqual([0, 255, 255]);
+  });
+
+  it('finds print lighter than its paper when told so', () => {
+    const { image, shares } = band(16, 24);
+    const turned = { ...image, data: image.data.map((v, i) => (i % 4 === 3 ? v : 255 - v)) };
+    expect(shares(thresholdFaint(turned, true)).strokes).toBeGreaterThan(0.9);
+    expect(shares(thresholdFaint(turned)).strokes).toBe(0);
   });
 });
 

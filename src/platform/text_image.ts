@@ -73,6 +73,50 @@ export function thresholdLocally(image: RgbaPixels, light = false, leftOut?: Uin
   return out;
 }
 
+// Faint print: how far its grey is smoothed (pixels of a crop, where digits stand about 40 px
+// tall), how many standard deviations of its neighbourhood below the mean a pixel must lie to be
+// ink, and the least step that counts whatever the neighbourhood.
+const faintSmoothing = 2;
+const faintDeviations = 0.5;
+const faintStep = 4;
+
+/**
+ * Black and white for faint or heavily blurred print, one byte a pixel (0 for ink): the step that
+ * makes ink follows the print's own contrast, a share of the grey's spread around each pixel, where
+ * `thresholdLocally` asks a fixed step. Pale thin digits are lighter than that step and come out
+ * broken into specks; blurred ones lose their counters. The grey is smoothed over about half a
+ * stroke first, so that the sensor's grain, large beside so little contrast, does not count as
+ * print. Pixels painted as paper (a mask) stay paper. With `light`, the grey is turned over first.
+ */
+export function thresholdFaint(image: RgbaPixels, light = false): Uint8Array<ArrayBuffer> {
+  const { width: w, height: h, data } = image;
+  const grey = new Float32Array(w * h);
+  const flip = light ? 255 : 0;
+  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
+  const smooth = boxBlur(boxBlur(grey, w, h, faintSmoothing), w, h, faintSmoothing);
+  const tw = w + 1;
+  const sums = summedArea(smooth, w, h);
+  const squares = summedArea(smooth.map((v) => v * v), w, h);
+  const r = meanReach(w, h);
+  const out = new Uint8Array(w * h).fill(255);
+  for (let y = 0; y < h; y++) {
+    const y0 = Math.max(0, y - r) * tw;
+    const y1 = Math.min(h, y + r + 1) * tw;
+    const rows = Math.min(h, y + r + 1) - Math.max(0, y - r);
+    for (let x = 0; x < w; x++) {
+      const k = y * w + x;
+      if (grey[k] === 255) continue;
+      const x0 = Math.max(0, x - r);
+      const x1 = Math.min(w, x + r + 1);
+      const n = rows * (x1 - x0);
+      const mean = (sums[y1 + x1]! - sums[y0 + x1]! - sums[y1 + x0]! + sums[y0 + x0]!) / n;
+      const spread = Math.sqrt(Math.max(0, (squares[y1 + x1]! - squares[y0 + x1]! - squares[y1 + x0]! + squares[y0 + x0]!) / n - mean * mean));
+      if (mean - smooth[k]! > Math.max(faintStep, faintDeviations * spread)) out[k] = 0;
+    }
+  }
+  return out;
+}
+
 /** How far the threshold's mean reaches to each side (pixels). */
 function meanReach(w: number, h: number): number {
   return Math.max(8, Math.min(60, Math.round(Math.min(w, h) / 4)));
@@ -170,24 +214,9 @@ function isInk(step: number, around: number): boolean {
  * and of the pixels that count give each window's sum and size at four look-ups.
  */
 function thresholdLeavingOut(grey: Uint8Array, w: number, h: number, r: number, leftOut: Uint8Array): Uint8Array<ArrayBuffer> {
-  // One row and one column of zeros ahead: the tables' (x, y) holds the pixels above and left of it.
   const tw = w + 1;
-  const sums = new Float64Array(tw * (h + 1));
-  const counts = new Int32Array(tw * (h + 1));
-  for (let y = 0; y < h; y++) {
-    let rowSum = 0;
-    let rowCount = 0;
-    for (let x = 0; x < w; x++) {
-      const k = y * w + x;
-      if (leftOut[k] === 0) {
-        rowSum += grey[k]!;
-        rowCount++;
-      }
-      const t = (y + 1) * tw + x + 1;
-      sums[t] = sums[t - tw]! + rowSum;
-      counts[t] = counts[t - tw]! + rowCount;
-    }
-  }
+  const sums = summedArea(grey.map((v, k) => (leftOut[k] === 0 ? v : 0)), w, h);
+  const counts = summedArea(leftOut.map((v) => (v === 0 ? 1 : 0)), w, h);
   const mean = (x0: number, y0: number, x1: number, y1: number): number => {
     const a = y0 * tw + x0;
     const b = y0 * tw + x1;
@@ -209,6 +238,24 @@ function thresholdLeavingOut(grey: Uint8Array, w: number, h: number, r: number, 
     }
   }
   return out;
+}
+
+/**
+ * The summed-area table of `values` (one a pixel): with one row and one column of zeros ahead,
+ * its (x, y) holds the sum of the pixels above and left of it.
+ */
+function summedArea(values: ArrayLike<number>, w: number, h: number): Float64Array {
+  const tw = w + 1;
+  const table = new Float64Array(tw * (h + 1));
+  for (let y = 0; y < h; y++) {
+    let row = 0;
+    for (let x = 0; x < w; x++) {
+      row += values[y * w + x]!;
+      const t = (y + 1) * tw + x + 1;
+      table[t] = table[t - tw]! + row;
+    }
+  }
+  return table;
 }
 
 /**

@@ -59,6 +59,8 @@ const regionPass = 100;
 const rereadPass = 200;
 // Shorter runs of digits are sizes, dates and prices, never a code.
 const minRun = 6;
+// The fewest digits a printed code sets in a group (an EAN-8's halves).
+const minGroup = 4;
 // At most this many doubtful codes have their digits read: each costs a recognition.
 const maxDoubtful = 4;
 // At most this many patches of bars that read as no code have the digits under them read.
@@ -930,14 +932,20 @@ export class DeviceLabelReader implements LabelReader {
     // read once more, smoothed, with nothing painted over. Some print them over the bars instead.
     // Small blurred digits threshold into blobs: the bands under the bars are also read sharpened,
     // their lines added to the others (sharpening alone loses digits that read plain).
+    // Pale or heavily blurred digits lie within the grain of a fixed threshold step: each band is
+    // also read with the step set by its own contrast.
+    const looks: BandLook[] = [
+      { masked: false },
+      { masked: false, over: true },
+      { sharpen: true },
+      { masked: false, sharpen: true },
+      { faint: true },
+      { masked: false, faint: true },
+      { masked: false, over: true, faint: true },
+    ];
     const plainRead = Promise.all(
-      valid.flatMap((code, i) => [
-        this._readBand(frame, placed[i]!, code.format, false),
-        this._readBand(frame, placed[i]!, code.format, false, true),
-        this._readBand(frame, placed[i]!, code.format, true, false, true),
-        this._readBand(frame, placed[i]!, code.format, false, false, true),
-      ]),
-    ).then((read) => valid.map((_, i) => read.slice(4 * i, 4 * i + 4).flat()));
+      valid.flatMap((code, i) => looks.map((look) => this._readBand(frame, placed[i]!, code.format, look))),
+    ).then((read) => valid.map((_, i) => read.slice(looks.length * i, looks.length * (i + 1)).flat()));
     plainRead.catch(() => undefined);
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
     // out as paper: a tag's views are read once more with the mask left out of it (a small picture
@@ -1047,21 +1055,35 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /**
-   * The digits under bars placed at `bars` (or `over` them), read on their own, digits only; not
-   * `masked`, the long guards stand and the crop is smoothed; `sharpen`ed against the photo's blur.
-   * No guard runs up past the bars' top. Read any other way than plain, masked and under the bars,
-   * they are read only once images that may leave the codes decided are: only undecided codes need them.
+   * The digits under bars placed at `bars` (or `over` them), read on their own, digits only, drawn
+   * as `look` asks. No guard runs up past the bars' top. Drawn any other way than plain, masked and
+   * under the bars, they are read only once images that may leave the codes decided are: only
+   * undecided codes need them.
    */
-  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, masked = true, over = false, sharpen = false): Promise<OcrLine[]> {
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, { masked = true, over = false, sharpen = false, faint = false }: BandLook = {}): Promise<OcrLine[]> {
     const band = digitBand(bars, format, over);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
     const mask = masked && !over ? guardsMask(bars, format) : [];
-    return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}`, view, mask, async () => {
-      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen });
-      return inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended, later: !masked || over || sharpen })), view);
+    return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}${faint ? ', faint' : ''}`, view, mask, async () => {
+      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen, faint });
+      const lines = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended, later: !masked || over || sharpen || faint })), view);
+      // Thresholded so finely, grain reads as stray digits in ones and twos: lines of those, joined
+      // pairwise with every line beside them, would only lengthen the rule's work on the page's thread.
+      return faint ? lines.filter((l) => digitRuns(l.text).some((r) => r.length >= minGroup)) : lines;
     });
   }
+}
+
+/**
+ * How a band of digits is drawn: not `masked`, the long guards stand and the crop is smoothed;
+ * `sharpen`ed against the photo's blur; `faint`, thresholded against its own contrast.
+ */
+interface BandLook {
+  readonly masked?: boolean;
+  readonly over?: boolean;
+  readonly sharpen?: boolean;
+  readonly faint?: boolean;
 }
 
 /** Lines read in a view, with their boxes in photo pixels. */

@@ -162,10 +162,21 @@ function _upcE(upcA: string): string | null {
   return forms.find((form) => expandUpcE(form) === upcA && [f, g].every((z) => z === '0')) ?? null;
 }
 
+// A photo holds a few codes, and every run read is compared with each of them: their forms are
+// worked out once, and forgotten past this many codes so that photo after photo adds none.
+const _formsOf = new Map<string, readonly string[]>();
+const _formsKept = 64;
+
 /** How a detected code may be printed: as detected, and a UPC-A also with its leading zero or as its UPC-E. */
-function _forms(code: string): string[] {
-  const upcE = code.length === 12 ? _upcE(code) : null;
-  return [code, ...(code.length === 12 ? [`0${code}`] : []), ...(upcE === null ? [] : [upcE])];
+function _forms(code: string): readonly string[] {
+  let forms = _formsOf.get(code);
+  if (!forms) {
+    const upcE = code.length === 12 ? _upcE(code) : null;
+    forms = [code, ...(code.length === 12 ? [`0${code}`] : []), ...(upcE === null ? [] : [upcE])];
+    if (_formsOf.size >= _formsKept) _formsOf.clear();
+    _formsOf.set(code, forms);
+  }
+  return forms;
 }
 
 // A misread run names a code when at most a third of its digits differ from it and every
