@@ -191,6 +191,18 @@ describe('bearsOut', () => {
     expect(bearsOut(values, '5901234123457')).toBeNull();
   }, 30_000);
 
+  // A phone held close sees one end of the symbol two or three times as large as the other.
+  it.each([
+    [0.75, 0.6],
+    [0.8, -0.45],
+    [1, 0.8],
+  ])('reads bars cut at %s of their length whose modules grow by %s along them, only in a hand-held picture', (share, growth) => {
+    const values = inPerspective(cut(share, '4006381333931', 0.5), growth);
+    expect(bearsOut(values, '4006381333931', true)?.text).toBe('4006381333931');
+    expect(bearsOut(values, '5901234123457', true)).toBeNull();
+    expect(bearsOut(values, '4006381333931')).toBeNull();
+  }, 60_000);
+
   it('reads a cut symbol upside down', () => {
     const values = Float64Array.from(cut(0.7)).reverse();
     expect(bearsOut(values, '4006381333931')).toMatchObject({ text: '4006381333931', reversed: true });

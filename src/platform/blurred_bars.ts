@@ -764,12 +764,13 @@ const maxMisread = 2;
  * either end of the profile, a picture cut through them), the bars fitted freely there give
  * every digit that shows, each clearly, and the print only the digits whose bars are cut
  * off, at most two fifths of them. Null unless most of the shown digits are the print's
- * and the whole passes its parities and check digit.
+ * and the whole passes its parities and check digit. `handHeld`: the bars may be seen far more
+ * askew (a phone's picture of a package, taken close).
  */
-export function bearsOut(p: Float64Array, printed: string): ProfileReading | null {
+export function bearsOut(p: Float64Array, printed: string, handHeld = false): ProfileReading | null {
   const spellings = spelled(printed);
   // Level first, then as a slant would draw it, its modules growing or shrinking along it.
-  for (const slant of slants) {
+  for (const slant of handHeld ? [...slants, ...steepSlants] : slants) {
     const { values, at } = slanted(p, slant);
     for (const { layout, picks } of spellings) {
       const read = bearsOutAs(values, layout, picks);
@@ -782,6 +783,8 @@ export function bearsOut(p: Float64Array, printed: string): ProfileReading | nul
 // How much wider a module is at one end of the profile than at the other, as a share: a symbol seen
 // at a slant, or nearer the lens at one end, as a phone held close and askew sees it.
 const slants = [0, 0.04, -0.04, 0.08, -0.08, 0.14, -0.14, 0.22, -0.22];
+// With `handHeld`, as a phone held close to a package sees it: far more askew.
+const steepSlants = [0.35, -0.35, 0.5, -0.5, 0.6, -0.6, 0.7, -0.7, 0.8, -0.8];
 
 /**
  * The profile resampled so that its modules, growing steadily by `slant` of their width from
