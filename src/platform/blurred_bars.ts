@@ -784,7 +784,7 @@ export function bearsOut(p: Float64Array, printed: string, handHeld = false): Pr
 // at a slant, or nearer the lens at one end, as a phone held close and askew sees it.
 const slants = [0, 0.04, -0.04, 0.08, -0.08, 0.14, -0.14, 0.22, -0.22];
 // With `handHeld`, as a phone held close to a package sees it: far more askew.
-const steepSlants = [0.35, -0.35, 0.5, -0.5, 0.6, -0.6, 0.7, -0.7, 0.8, -0.8];
+const steepSlants = [0.35, -0.35, 0.5, -0.5, 0.7, -0.7];
 // ... and less evenly lit, the print's pattern fitting less well: the digits must stand out clearer the worse it fits.
 const handHeldMisfit = 0.16;
 
