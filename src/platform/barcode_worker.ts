@@ -455,7 +455,8 @@ function insideFrame(profile: BarProfile, view: FrameView, frame: { readonly wid
 function borneCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string): DetectorBarcode[] {
   const whole = barProfile(pixels, barBox(pixels));
   const profile = whole ? insideFrame(whole, view, frame) : null;
-  const read = profile ? bearsOut(profile.values, value) : null;
+  // A small picture is a phone's, held close to the package and askew.
+  const read = profile ? bearsOut(profile.values, value, smallPicture(frame)) : null;
   return profile && read ? [fittedCode(profile, { ...read, start: read.start + profile.left, end: read.end + profile.left })] : [];
 }
 

@@ -191,6 +191,29 @@ describe('bearsOut', () => {
     expect(bearsOut(values, '5901234123457')).toBeNull();
   }, 30_000);
 
+  // A phone held close sees one end of the symbol two or three times as large as the other.
+  it.each([
+    [0.75, 0.6],
+    [0.8, -0.45],
+    [1, 0.8],
+  ])('reads bars cut at %s of their length whose modules grow by %s along them, only in a hand-held picture', (share, growth) => {
+    const values = inPerspective(cut(share, '4006381333931', 0.5), growth);
+    expect(bearsOut(values, '4006381333931', true)?.text).toBe('4006381333931');
+    expect(bearsOut(values, '5901234123457', true)).toBeNull();
+    expect(bearsOut(values, '4006381333931')).toBeNull();
+  }, 60_000);
+
+  // Light falling off by 38 % along the bars: the print's pattern fits less well than a level
+  // symbol's, and a phone's picture of a package is taken so.
+  it('reads cut bars under uneven light only in a hand-held picture, and still no other print', () => {
+    const drawn = drawnProfile({ modules: symbolModules('EAN13', '4006381333931'), blur: 0.8, seed: 5, falloff: 0.38 });
+    const values = drawn.values.subarray(0, Math.round(drawn.start + 0.75 * (drawn.end - drawn.start)));
+    expect(bearsOut(values, '4006381333931')).toBeNull();
+    expect(bearsOut(values, '4006381333931', true)?.text).toBe('4006381333931');
+    expect(bearsOut(values, '5901234123457', true)).toBeNull();
+    expect(bearsOut(values, '4006381333981', true)).toBeNull();
+  }, 60_000);
+
   it('reads a cut symbol upside down', () => {
     const values = Float64Array.from(cut(0.7)).reverse();
     expect(bearsOut(values, '4006381333931')).toMatchObject({ text: '4006381333931', reversed: true });

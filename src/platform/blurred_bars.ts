@@ -764,15 +764,16 @@ const maxMisread = 2;
  * either end of the profile, a picture cut through them), the bars fitted freely there give
  * every digit that shows, each clearly, and the print only the digits whose bars are cut
  * off, at most two fifths of them. Null unless most of the shown digits are the print's
- * and the whole passes its parities and check digit.
+ * and the whole passes its parities and check digit. `handHeld`: the bars may be seen far more
+ * askew and fit the print's pattern less well (a phone's picture of a package, taken close).
  */
-export function bearsOut(p: Float64Array, printed: string): ProfileReading | null {
+export function bearsOut(p: Float64Array, printed: string, handHeld = false): ProfileReading | null {
   const spellings = spelled(printed);
   // Level first, then as a slant would draw it, its modules growing or shrinking along it.
-  for (const slant of slants) {
+  for (const slant of handHeld ? [...slants, ...steepSlants] : slants) {
     const { values, at } = slanted(p, slant);
     for (const { layout, picks } of spellings) {
-      const read = bearsOutAs(values, layout, picks);
+      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit);
       if (read) return { ...read, start: at(read.start), end: at(read.end) };
     }
   }
@@ -782,6 +783,10 @@ export function bearsOut(p: Float64Array, printed: string): ProfileReading | nul
 // How much wider a module is at one end of the profile than at the other, as a share: a symbol seen
 // at a slant, or nearer the lens at one end, as a phone held close and askew sees it.
 const slants = [0, 0.04, -0.04, 0.08, -0.08, 0.14, -0.14, 0.22, -0.22];
+// With `handHeld`, as a phone held close to a package sees it: far more askew.
+const steepSlants = [0.35, -0.35, 0.5, -0.5, 0.7, -0.7];
+// ... and less evenly lit, the print's pattern fitting less well: the digits must stand out clearer the worse it fits.
+const handHeldMisfit = 0.16;
 
 /**
  * The profile resampled so that its modules, growing steadily by `slant` of their width from
@@ -802,7 +807,7 @@ function slanted(p: Float64Array, slant: number): { values: Float64Array; at: (u
   return { values, at };
 }
 
-function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[]): ProfileReading | null {
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number): ProfileReading | null {
   const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
   const n = p.length;
   const back = Float64Array.from(p).reverse();
@@ -840,7 +845,7 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[]): 
       if (!best) continue;
       const g: Placed = best;
       const free = fitAt(q, layout, g);
-      if (!free || Math.sqrt(free.error) > maxMisfit * g.contrast) continue;
+      if (!free || Math.sqrt(free.error) > misfit * g.contrast) continue;
       const read = readWithPrint(layout, picks, free, (j0, j1) => g.start + j0 * g.module >= 0 && g.start + j1 * g.module <= n);
       if (!read) continue;
       const start = Math.max(0, g.start);
