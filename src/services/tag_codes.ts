@@ -287,10 +287,11 @@ const _fullLengths = [12, 13];
 
 /**
  * The further numbers a line may print that only count when they give one of the detected
- * codes exactly: a few of a run's groups (the code beside an article number on one line),
- * and a run with letters read for the digits they resemble, and a UPC-E's six middle digits. A run that is no GTIN also gives
- * the groups in it that make a UPC-A or an EAN-13 of their own: a tag's own number read with a
- * stray mark beside it as a digit must still tell that the tag prints another number.
+ * codes exactly: a few of a run's groups (the code beside an article number on one line), a
+ * run with letters read for the digits they resemble, and a UPC-E's six middle digits. A run
+ * that is no GTIN also gives the groups in it that make a UPC-A or an EAN-13 of their own: a
+ * tag's own number read with a stray mark beside it as a digit must still tell that the tag
+ * prints another number.
  */
 function _codeRuns(text: string, keys: readonly (string | null)[]): string[] {
   const names = (digits: string) => {
