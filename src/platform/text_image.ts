@@ -17,10 +17,8 @@ export interface RgbaPixels {
  * With `sharpen` (a radius in pixels, about the print's blur), the grey is sharpened first.
  */
 export function thresholdLocally(image: RgbaPixels, light = false, leftOut?: Uint8Array, sharpen = 0): Uint8Array<ArrayBuffer> {
-  const { width: w, height: h, data } = image;
-  const grey = new Uint8Array(w * h);
-  const flip = light ? 255 : 0;
-  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
+  const { width: w, height: h } = image;
+  const grey = greyOf(image, light);
   if (sharpen > 0) unsharpMask(grey, w, h, Math.max(1, Math.round(sharpen)));
   const r = meanReach(w, h);
   if (leftOut) return thresholdLeavingOut(grey, w, h, r, leftOut);
@@ -89,32 +87,39 @@ const faintStep = 4;
  * print. Pixels painted as paper (a mask) stay paper. With `light`, the grey is turned over first.
  */
 export function thresholdFaint(image: RgbaPixels, light = false): Uint8Array<ArrayBuffer> {
-  const { width: w, height: h, data } = image;
-  const grey = new Float32Array(w * h);
-  const flip = light ? 255 : 0;
-  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
-  const smooth = boxBlur(boxBlur(grey, w, h, faintSmoothing), w, h, faintSmoothing);
+  const { width: w, height: h } = image;
+  const grey = greyOf(image, light);
+  const smooth = boxBlur(boxBlur(Float32Array.from(grey), w, h, faintSmoothing), w, h, faintSmoothing);
   const tw = w + 1;
   const sums = summedArea(smooth, w, h);
   const squares = summedArea(smooth.map((v) => v * v), w, h);
   const r = meanReach(w, h);
   const out = new Uint8Array(w * h).fill(255);
   for (let y = 0; y < h; y++) {
-    const y0 = Math.max(0, y - r) * tw;
-    const y1 = Math.min(h, y + r + 1) * tw;
-    const rows = Math.min(h, y + r + 1) - Math.max(0, y - r);
+    const y0 = Math.max(0, y - r);
+    const y1 = Math.min(h, y + r + 1);
+    const rows = y1 - y0;
     for (let x = 0; x < w; x++) {
       const k = y * w + x;
       if (grey[k] === 255) continue;
       const x0 = Math.max(0, x - r);
       const x1 = Math.min(w, x + r + 1);
       const n = rows * (x1 - x0);
-      const mean = (sums[y1 + x1]! - sums[y0 + x1]! - sums[y1 + x0]! + sums[y0 + x0]!) / n;
-      const spread = Math.sqrt(Math.max(0, (squares[y1 + x1]! - squares[y0 + x1]! - squares[y1 + x0]! + squares[y0 + x0]!) / n - mean * mean));
+      const mean = windowSum(sums, tw, x0, y0, x1, y1) / n;
+      const spread = Math.sqrt(Math.max(0, windowSum(squares, tw, x0, y0, x1, y1) / n - mean * mean));
       if (mean - smooth[k]! > Math.max(faintStep, faintDeviations * spread)) out[k] = 0;
     }
   }
   return out;
+}
+
+/** The grey of each pixel, one byte a pixel; with `light`, turned over. */
+function greyOf(image: RgbaPixels, light: boolean): Uint8Array {
+  const { data } = image;
+  const grey = new Uint8Array(image.width * image.height);
+  const flip = light ? 255 : 0;
+  for (let k = 0, i = 0; k < grey.length; k++, i += 4) grey[k] = Math.abs(flip - ((77 * data[i]! + 150 * data[i + 1]! + 29 * data[i + 2]! + 128) >> 8));
+  return grey;
 }
 
 /** How far the threshold's mean reaches to each side (pixels). */
@@ -217,13 +222,7 @@ function thresholdLeavingOut(grey: Uint8Array, w: number, h: number, r: number, 
   const tw = w + 1;
   const sums = summedArea(grey.map((v, k) => (leftOut[k] === 0 ? v : 0)), w, h);
   const counts = summedArea(leftOut.map((v) => (v === 0 ? 1 : 0)), w, h);
-  const mean = (x0: number, y0: number, x1: number, y1: number): number => {
-    const a = y0 * tw + x0;
-    const b = y0 * tw + x1;
-    const c = y1 * tw + x0;
-    const d = y1 * tw + x1;
-    return (sums[d]! - sums[b]! - sums[c]! + sums[a]!) / (counts[d]! - counts[b]! - counts[c]! + counts[a]!);
-  };
+  const mean = (x0: number, y0: number, x1: number, y1: number): number => windowSum(sums, tw, x0, y0, x1, y1) / windowSum(counts, tw, x0, y0, x1, y1);
   const out = new Uint8Array(w * h).fill(255);
   for (let y = 0; y < h; y++) {
     const wy0 = Math.max(0, y - r);
@@ -238,6 +237,11 @@ function thresholdLeavingOut(grey: Uint8Array, w: number, h: number, r: number, 
     }
   }
   return out;
+}
+
+/** The sum over the window from (x0, y0) up to but not including (x1, y1), from its summed-area `table` (`tw` wide). */
+function windowSum(table: Float64Array, tw: number, x0: number, y0: number, x1: number, y1: number): number {
+  return table[y1 * tw + x1]! - table[y0 * tw + x1]! - table[y1 * tw + x0]! + table[y0 * tw + x0]!;
 }
 
 /**

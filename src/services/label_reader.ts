@@ -934,18 +934,9 @@ export class DeviceLabelReader implements LabelReader {
     // their lines added to the others (sharpening alone loses digits that read plain).
     // Pale or heavily blurred digits lie within the grain of a fixed threshold step: each band is
     // also read with the step set by its own contrast.
-    const looks: BandLook[] = [
-      { masked: false },
-      { masked: false, over: true },
-      { sharpen: true },
-      { masked: false, sharpen: true },
-      { faint: true },
-      { masked: false, faint: true },
-      { masked: false, over: true, faint: true },
-    ];
     const plainRead = Promise.all(
-      valid.flatMap((code, i) => looks.map((look) => this._readBand(frame, placed[i]!, code.format, look))),
-    ).then((read) => valid.map((_, i) => read.slice(looks.length * i, looks.length * (i + 1)).flat()));
+      valid.flatMap((code, i) => undecidedLooks.map((look) => this._readBand(frame, placed[i]!, code.format, look))),
+    ).then((read) => valid.map((_, i) => read.slice(undecidedLooks.length * i, undecidedLooks.length * (i + 1)).flat()));
     plainRead.catch(() => undefined);
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
     // out as paper: a tag's views are read once more with the mask left out of it (a small picture
@@ -1085,6 +1076,17 @@ interface BandLook {
   readonly sharpen?: boolean;
   readonly faint?: boolean;
 }
+
+// The further ways a code's band is read once its first reading leaves the codes undecided.
+const undecidedLooks: readonly BandLook[] = [
+  { masked: false },
+  { masked: false, over: true },
+  { sharpen: true },
+  { masked: false, sharpen: true },
+  { faint: true },
+  { masked: false, faint: true },
+  { masked: false, over: true, faint: true },
+];
 
 /** Lines read in a view, with their boxes in photo pixels. */
 function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {

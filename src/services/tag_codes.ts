@@ -133,6 +133,11 @@ function _turn(a: number, b: number): number {
   return Math.min(d, Math.PI - d);
 }
 
+/** Whether two lines were read at one lean, or near enough to stand level with each other. */
+function _readLevel(a: OcrLine, b: OcrLine): boolean {
+  return a.angle === b.angle || (a.angle !== null && b.angle !== null && _turn(a.angle, b.angle) <= _level);
+}
+
 /** The number a tag prints: its 14-digit form, and that of its UPC-A expansion when it can be a UPC-E. */
 interface _TagNumber {
   readonly gtin: string;
@@ -333,7 +338,7 @@ export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: 
     for (const b of starts) {
       if (a === b) continue;
       const lean = a.angle ?? 0;
-      if (b.angle !== a.angle && (a.angle === null || b.angle === null || _turn(a.angle, b.angle) > _level)) continue;
+      if (!_readLevel(a, b)) continue;
       const ux = Math.cos(lean);
       const uy = Math.sin(lean);
       const along = (b.box.centreX - a.box.centreX) * ux + (b.box.centreY - a.box.centreY) * uy;
@@ -354,7 +359,7 @@ const _larger = 1.25;
 
 /** Whether two lines read level with each other lie one over the other: two readings of one printed line. */
 function _sameLine(a: OcrLine, b: OcrLine): boolean {
-  if (b.angle !== a.angle && (a.angle === null || b.angle === null || _turn(a.angle, b.angle) > _level)) return false;
+  if (!_readLevel(a, b)) return false;
   const lean = a.angle ?? 0;
   const dx = b.box.centreX - a.box.centreX;
   const dy = b.box.centreY - a.box.centreY;
