@@ -124,10 +124,10 @@ interface _Shape {
   /** Each module's bar as the segment options say: 1 or 0 where known, else the mean of the options. */
   readonly meanBits: Float64Array;
   readonly segmentOf: Int32Array;
-  /** Each segment's options, a byte a module, 1 for a bar. */
-  readonly bits: readonly (readonly Uint8Array[])[];
   /** Each segment's options as their bars: first and past-last module of each, within the segment. */
   readonly runs: readonly (readonly Int32Array[])[];
+  /** The same, the options one after another, for segments whose every option has two bars; else null. */
+  readonly pairs: readonly (Int32Array | null)[];
 }
 
 const shapes = new Map<Layout, _Shape>();
@@ -144,11 +144,28 @@ function shapeOf(layout: Layout): _Shape {
   });
   const segmentOf = new Int32Array(layout.modules);
   layout.segments.forEach((_, j) => segmentOf.fill(j, bounds[j]!, bounds[j + 1]!));
-  const bits = layout.segments.map((s) => s.options.map((o) => Uint8Array.from(o, (b) => (b === '1' ? 1 : 0))));
   const runs = layout.segments.map((s) => s.options.map((o) => Int32Array.from([...o.matchAll(/1+/g)].flatMap((m) => [m.index, m.index + m[0].length]))));
-  shape = { bounds, meanBits, segmentOf, bits, runs };
+  const pairs = runs.map((options) => (options.every((r) => r.length === 4) ? Int32Array.from(options.flatMap((r) => [...r])) : null));
+  shape = { bounds, meanBits, segmentOf, runs, pairs };
   shapes.set(layout, shape);
   return shape;
+}
+
+// fitAt's working arrays, kept from call to call (a fit runs to its end before the next
+// starts): allocated anew, its many small arrays cost about as much as the fit itself.
+const floatBuffers: Float64Array[] = [];
+const intBuffers: Int32Array[] = [];
+
+function floatBuffer(slot: number, size: number): Float64Array {
+  let b = floatBuffers[slot];
+  if (!b || b.length < size) floatBuffers[slot] = b = new Float64Array(Math.max(size, 2 * (b?.length ?? 0)));
+  return b;
+}
+
+function intBuffer(slot: number, size: number): Int32Array {
+  let b = intBuffers[slot];
+  if (!b || b.length < size) intBuffers[slot] = b = new Int32Array(Math.max(size, 2 * (b?.length ?? 0)));
+  return b;
 }
 
 /**
@@ -158,15 +175,18 @@ function shapeOf(layout: Layout): _Shape {
  */
 function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   const { start, module: m, sigma, white, contrast } = g;
-  const { bounds, meanBits, segmentOf, bits: optionBits, runs: optionRuns } = shapeOf(layout);
+  const { bounds, meanBits, segmentOf, runs: optionRuns, pairs } = shapeOf(layout);
   const [x0, x1] = fittedPixels(p, layout.modules, g);
   if (x1 - x0 < layout.modules) return null;
+  const modules = layout.modules;
+  const open = g.edge !== undefined;
   // Modules further than this from a pixel do not reach it.
   const reach = Math.ceil((4 * sigma) / m) + 1;
   const span = 2 * reach + 1;
   // dark[x][i]: how much module (first[x] + i) darkens pixel x, for a bar there.
-  const first = new Int32Array(x1 - x0);
-  const dark = new Float64Array((x1 - x0) * span);
+  const first = intBuffer(0, x1 - x0);
+  const dark = floatBuffer(0, (x1 - x0) * span);
+  dark.fill(0, 0, (x1 - x0) * span);
   for (let x = x0; x < x1; x++) {
     const k0 = Math.floor((x + 0.5 - start) / m) - reach;
     first[x - x0] = k0;
@@ -175,7 +195,7 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
     let previous = NaN;
     for (let i = 0; i < span; i++) {
       const k = k0 + i;
-      if (!((k >= 0 && k < layout.modules) || darkOutside(g, layout.modules, k))) {
+      if (!((k >= 0 && k < modules) || (open && darkOutside(g, modules, k)))) {
         previous = NaN;
         continue;
       }
@@ -189,18 +209,28 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   const mids = layout.segments.map((_, j) => Math.min(x1, Math.max(x0, Math.round(start + ((bounds[j]! + bounds[j + 1]!) / 2) * m))));
   // Window w spans from the middle of segment w - 1 to the middle of segment w; windows 0 and n hold the quiet zones.
   const edges = [x0, ...mids, x1];
+  const sizes = layout.segments.map((seg) => seg.options.length);
   // What each option of segment j darkens at the pixels of the two windows it spans (edges j..j + 2),
-  // option by option, times the contrast: each window takes its half. A bar darkens a pixel by the
-  // sum over its modules, a difference of two sums over the segment's first modules, which each
-  // pixel works out once for all options.
-  const darkening = (j: number): Float64Array => {
+  // option by option, times the contrast, from darkAt[j] on: each window takes its half. A bar
+  // darkens a pixel by the sum over its modules, a difference of two sums over the segment's
+  // first modules, which each pixel works out once for all options.
+  const darkAt: number[] = [];
+  let darkSize = 0;
+  for (let j = 0; j < n; j++) {
+    darkAt.push(darkSize);
+    darkSize += sizes[j]! * (edges[j + 2]! - edges[j]!);
+  }
+  const darkening = floatBuffer(1, darkSize);
+  const before = floatBuffer(2, modules + 1);
+  before[0] = 0;
+  for (let j = 0; j < n; j++) {
     const runs = optionRuns[j]!;
+    const two = pairs[j];
     const a = edges[j]!;
     const len = edges[j + 2]! - a;
-    const out = new Float64Array(runs.length * len);
+    const out = darkAt[j]!;
     const from = bounds[j]!;
     const count = bounds[j + 1]! - from;
-    const before = new Float64Array(count + 1);
     for (let x = a; x < a + len; x++) {
       const k0 = first[x - x0]! - from;
       const row = (x - x0) * span;
@@ -208,18 +238,33 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
         const i = t - k0;
         before[t + 1] = before[t]! + (i >= 0 && i < span ? dark[row + i]! : 0);
       }
+      if (two) {
+        // Every option two bars: summed as the loop below sums them.
+        for (let o = 0, r = 0; o < runs.length; o++, r += 4) {
+          darkening[out + o * len + x - a] = contrast * (before[two[r + 1]!]! - before[two[r]!]! + (before[two[r + 3]!]! - before[two[r + 2]!]!));
+        }
+        continue;
+      }
       for (let o = 0; o < runs.length; o++) {
         const bars = runs[o]!;
         let s = 0;
         for (let r = 0; r < bars.length; r += 2) s += before[bars[r + 1]!]! - before[bars[r]!]!;
-        out[o * len + x - a] = contrast * s;
+        darkening[out + o * len + x - a] = contrast * s;
       }
     }
-    return out;
-  };
-  const darkenings = layout.segments.map((_, j) => darkening(j));
-  // costs[w][a * (options of w) + b]: window w with segment w - 1 at option a and segment w at option b.
-  const costs: Float64Array[] = [];
+  }
+  // The cost of window w with segment w - 1 at option a and segment w at option b, at costAt[w] + a * (options of w) + b.
+  const costAt: number[] = [];
+  let costSize = 0;
+  for (let w = 0; w <= n; w++) {
+    costAt.push(costSize);
+    costSize += (w > 0 ? sizes[w - 1]! : 1) * (w < n ? sizes[w]! : 1);
+  }
+  const costs = floatBuffer(3, costSize);
+  let widest = 0;
+  for (let w = 0; w <= n; w++) widest = Math.max(widest, edges[w + 1]! - edges[w]!);
+  const base = floatBuffer(4, widest);
+  const partial = floatBuffer(5, widest);
   for (let w = 0; w <= n; w++) {
     const a = edges[w]!;
     const b = edges[w + 1]!;
@@ -227,7 +272,6 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
     const left = w - 1;
     const right = w;
     // The rest of the symbol darkens the window by its mean.
-    const base = new Float64Array(len);
     for (let x = a; x < b; x++) {
       const k0 = first[x - x0]!;
       const row = (x - x0) * span;
@@ -235,7 +279,7 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
       for (let i = 0; i < span; i++) {
         const k = k0 + i;
         // dark[] is 0 outside the symbol but past an open end.
-        if (k < 0 || k >= layout.modules) s += dark[row + i]!;
+        if (k < 0 || k >= modules) s += dark[row + i]!;
         else {
           const j = segmentOf[k]!;
           if (j !== left && j !== right) s += meanBits[k]! * dark[row + i]!;
@@ -243,31 +287,29 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
       }
       base[x - a] = p[x]! - white + contrast * s;
     }
-    const nl = left >= 0 ? optionBits[left]!.length : 1;
-    const nr = right < n ? optionBits[right]!.length : 1;
+    const nl = left >= 0 ? sizes[left]! : 1;
+    const nr = right < n ? sizes[right]! : 1;
     // The left segment's pixels of this window are the second of its two; the right one's the first.
-    const ls = left >= 0 ? darkenings[left]! : null;
     const lsLen = left >= 0 ? edges[left + 2]! - edges[left]! : 0;
-    const lsAt = left >= 0 ? a - edges[left]! : 0;
-    const rs = right < n ? darkenings[right]! : null;
+    const ls = left >= 0 ? darkAt[left]! + a - edges[left]! : -1;
+    const rs = right < n ? darkAt[right]! : -1;
     const rsLen = right < n ? edges[right + 2]! - edges[right]! : 0;
-    const cost = new Float64Array(nl * nr);
-    const partial = new Float64Array(len);
+    const cost = costAt[w]!;
     for (let i = 0; i < nl; i++) {
-      if (ls) {
-        const off = i * lsLen + lsAt;
-        for (let x = 0; x < len; x++) partial[x] = base[x]! + ls[off + x]!;
-      } else partial.set(base);
-      if (!rs) {
+      if (ls >= 0) {
+        const off = ls + i * lsLen;
+        for (let x = 0; x < len; x++) partial[x] = base[x]! + darkening[off + x]!;
+      } else for (let x = 0; x < len; x++) partial[x] = base[x]!;
+      if (rs < 0) {
         let sum = 0;
         for (let x = 0; x < len; x++) sum += partial[x]! * partial[x]!;
-        cost[i] = sum;
+        costs[cost + i] = sum;
         continue;
       }
       // Four of the right segment's options at a time, each summed in the same order as alone.
       let q = 0;
       for (; q + 3 < nr; q += 4) {
-        const off = q * rsLen;
+        const off = rs + q * rsLen;
         const off2 = off + rsLen;
         const off3 = off2 + rsLen;
         const off4 = off3 + rsLen;
@@ -277,87 +319,96 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
         let sum4 = 0;
         for (let x = 0; x < len; x++) {
           const v = partial[x]!;
-          const d = v + rs[off + x]!;
-          const d2 = v + rs[off2 + x]!;
-          const d3 = v + rs[off3 + x]!;
-          const d4 = v + rs[off4 + x]!;
+          const d = v + darkening[off + x]!;
+          const d2 = v + darkening[off2 + x]!;
+          const d3 = v + darkening[off3 + x]!;
+          const d4 = v + darkening[off4 + x]!;
           sum += d * d;
           sum2 += d2 * d2;
           sum3 += d3 * d3;
           sum4 += d4 * d4;
         }
-        cost[i * nr + q] = sum;
-        cost[i * nr + q + 1] = sum2;
-        cost[i * nr + q + 2] = sum3;
-        cost[i * nr + q + 3] = sum4;
+        const at = cost + i * nr + q;
+        costs[at] = sum;
+        costs[at + 1] = sum2;
+        costs[at + 2] = sum3;
+        costs[at + 3] = sum4;
       }
       for (; q < nr; q++) {
-        const off = q * rsLen;
+        const off = rs + q * rsLen;
         let sum = 0;
         for (let x = 0; x < len; x++) {
-          const d = partial[x]! + rs[off + x]!;
+          const d = partial[x]! + darkening[off + x]!;
           sum += d * d;
         }
-        cost[i * nr + q] = sum;
+        costs[cost + i * nr + q] = sum;
       }
     }
-    costs.push(cost);
   }
-  // Forward and backward shortest paths over the segments' options.
-  const sizes = layout.segments.map((seg) => seg.options.length);
-  const forward: Float64Array[] = [];
-  const from: Int32Array[] = [];
+  // Forward and backward shortest paths over the segments' options, segment j's at rowAt[j].
+  const rowAt: number[] = [];
+  let rowSize = 0;
+  for (let j = 0; j < n; j++) {
+    rowAt.push(rowSize);
+    rowSize += sizes[j]!;
+  }
+  const forward = floatBuffer(6, rowSize);
+  const backward = floatBuffer(7, rowSize);
+  const from = intBuffer(1, rowSize);
   for (let j = 0; j < n; j++) {
     const size = sizes[j]!;
-    const row = new Float64Array(size);
-    const back = new Int32Array(size).fill(-1);
-    const cost = costs[j]!;
-    if (j === 0) row.set(cost.subarray(0, size));
-    else {
-      const previous = forward[j - 1]!;
+    const row = rowAt[j]!;
+    const cost = costAt[j]!;
+    if (j === 0) {
       for (let o = 0; o < size; o++) {
-        let best = Infinity;
-        for (let q = 0; q < previous.length; q++) {
-          const v = previous[q]! + cost[q * size + o]!;
-          if (v < best) {
-            best = v;
-            back[o] = q;
-          }
-        }
-        row[o] = best;
+        forward[row + o] = costs[cost + o]!;
+        from[row + o] = -1;
       }
-    }
-    forward.push(row);
-    from.push(back);
-  }
-  const backward: Float64Array[] = Array.from({ length: n }, (_, j) => new Float64Array(sizes[j]!));
-  for (let j = n - 1; j >= 0; j--) {
-    const size = sizes[j]!;
-    const row = backward[j]!;
-    if (j === n - 1) {
-      for (let o = 0; o < size; o++) row[o] = costs[n]![o]!;
       continue;
     }
-    const next = backward[j + 1]!;
-    const cost = costs[j + 1]!;
+    const previous = rowAt[j - 1]!;
+    const previousSize = sizes[j - 1]!;
+    for (let o = 0; o < size; o++) {
+      let best = Infinity;
+      let back = -1;
+      for (let q = 0; q < previousSize; q++) {
+        const v = forward[previous + q]! + costs[cost + q * size + o]!;
+        if (v < best) {
+          best = v;
+          back = q;
+        }
+      }
+      forward[row + o] = best;
+      from[row + o] = back;
+    }
+  }
+  for (let j = n - 1; j >= 0; j--) {
+    const size = sizes[j]!;
+    const row = rowAt[j]!;
+    if (j === n - 1) {
+      for (let o = 0; o < size; o++) backward[row + o] = costs[costAt[n]! + o]!;
+      continue;
+    }
+    const next = rowAt[j + 1]!;
+    const cost = costAt[j + 1]!;
     const nextSize = sizes[j + 1]!;
     for (let o = 0; o < size; o++) {
       let best = Infinity;
-      for (let q = 0; q < nextSize; q++) best = Math.min(best, cost[o * nextSize + q]! + next[q]!);
-      row[o] = best;
+      for (let q = 0; q < nextSize; q++) best = Math.min(best, costs[cost + o * nextSize + q]! + backward[next + q]!);
+      backward[row + o] = best;
     }
   }
+  const lastRow = rowAt[n - 1]!;
   let end = 0;
-  const last = forward[n - 1]!;
-  for (let o = 1; o < last.length; o++) if (last[o]! + backward[n - 1]![o]! < last[end]! + backward[n - 1]![end]!) end = o;
-  const best = last[end]! + backward[n - 1]![end]!;
+  for (let o = 1; o < sizes[n - 1]!; o++) if (forward[lastRow + o]! + backward[lastRow + o]! < forward[lastRow + end]! + backward[lastRow + end]!) end = o;
+  const best = forward[lastRow + end]! + backward[lastRow + end]!;
   const picks: number[] = Array<number>(n);
   picks[n - 1] = end;
-  for (let j = n - 1; j > 0; j--) picks[j - 1] = from[j]![picks[j]!]!;
+  for (let j = n - 1; j > 0; j--) picks[j - 1] = from[rowAt[j]! + picks[j]!]!;
   const margins = picks.map((pick, j) => {
-    let m = Infinity;
-    for (let o = 0; o < sizes[j]!; o++) if (o !== pick) m = Math.min(m, forward[j]![o]! + backward[j]![o]! - best);
-    return m;
+    let margin = Infinity;
+    for (let o = 0; o < sizes[j]!; o++) if (o !== pick) margin = Math.min(margin, forward[rowAt[j]! + o]! + backward[rowAt[j]! + o]! - best);
+    return margin;
   });
   return { error: best / (x1 - x0), picks, margin: Math.min(...margins), margins };
 }
