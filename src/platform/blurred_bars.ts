@@ -570,6 +570,8 @@ interface Attempt {
   readonly layout: Layout;
   g: Geometry;
   error: number;
+  /** The fit at `g`, kept so that it is not worked out again. */
+  fit: Fit;
 }
 
 /** The blur that fits best at the rough extent: a first, cheap look at one layout one way. */
@@ -581,7 +583,7 @@ function firstLook(p: Float64Array, layout: Layout, span: Span): Attempt | null 
     const m0 = (span.to - (span.edge?.side === 'end' ? inward * m : 0) - from) / layout.modules;
     const g: Geometry = { start: from, module: m0, sigma: s * m0, white: span.white, contrast: (span.white - span.black) / 0.9, edge: span.edge };
     const fit = fitAt(p, layout, g);
-    return fit && { p, layout, g, error: fit.error };
+    return fit && { p, layout, g, error: fit.error, fit };
   };
   const better = (a: Attempt | null, b: Attempt | null) => (b && (!a || b.error < a.error) ? b : a);
   // Where the paper's edge cut the quiet zone short, the symbol ends up to that zone's five
@@ -614,6 +616,7 @@ function refine(a: Attempt): void {
     const fit = fitAt(p, layout, g);
     if (fit && fit.error < a.error) {
       a.error = fit.error;
+      a.fit = fit;
       a.g = g;
     }
   };
@@ -731,8 +734,7 @@ function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, ca
     if (Math.sqrt(a.error) > firstLookMisfit * a.g.contrast || a.error > rivalLook * bestLook) break;
     refine(a);
     yield;
-    const fit = fitAt(a.p, a.layout, a.g);
-    if (!fit) continue;
+    const { fit } = a;
     if (a.g.sigma <= dottedBlur * a.g.module) seen.sharp = true;
     const levels = levelsFor(a.p, a.layout, a.g, fit.picks);
     const g = levels ? { ...a.g, ...levels } : a.g;
