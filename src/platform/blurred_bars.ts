@@ -603,8 +603,11 @@ function firstLook(p: Float64Array, layout: Layout, span: Span): Attempt | null 
   return best;
 }
 
-/** The attempt's geometry moved to fit best: the start, then the end, in steps of half a module and finer. */
-function refine(a: Attempt): void {
+/**
+ * The attempt's geometry moved to fit best: the start, then the end, in steps of half a module
+ * and finer; a step of the generator after each side's moves.
+ */
+function* refine(a: Attempt): Generator<void, void, void> {
   const { p, layout } = a;
   const m0 = a.g.module;
   const moved = (from: Geometry, startX: number, endX: number): Geometry => {
@@ -629,6 +632,7 @@ function refine(a: Attempt): void {
         const shift = k * step * m0;
         tryAt(side === 0 ? moved(around, around.start + shift, endX) : moved(around, around.start, endX + shift));
       }
+      yield;
     }
   }
   for (const s of [0.85, 0.93, 1.07, 1.15]) tryAt({ ...a.g, sigma: a.g.sigma * s });
@@ -660,8 +664,8 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
 }
 
 /**
- * `readProfile` in steps of some tens of milliseconds, so that a caller may let other work
- * run between them; the last gives the reading.
+ * `readProfile` in steps of a few milliseconds (some fits), so that a caller may let other
+ * work run between them, the text crops that the recognizer waits on first; the last gives the reading.
  */
 export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
   const seen = { sharp: false };
@@ -724,16 +728,15 @@ function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, ca
       for (const layout of candidates) {
         const a = firstLook(q, layout, way);
         if (a) attempts.push({ a, reversed: d === 1 });
+        yield;
       }
     }
-    yield;
   }
   attempts.sort((x, y) => x.a.error - y.a.error);
   const bestLook = attempts[0]?.a.error ?? Infinity;
   for (const { a, reversed } of attempts.slice(0, maxRefined)) {
     if (Math.sqrt(a.error) > firstLookMisfit * a.g.contrast || a.error > rivalLook * bestLook) break;
-    refine(a);
-    yield;
+    yield* refine(a);
     const { fit } = a;
     if (a.g.sigma <= dottedBlur * a.g.module) seen.sharp = true;
     const levels = levelsFor(a.p, a.layout, a.g, fit.picks);
