@@ -261,6 +261,8 @@ async function unslanted(pixels: ImageData, ratios: readonly number[]): Promise<
 const scanModule = 3;
 // Light is evened out over this many modules either way.
 const scanWindow = 8;
+// Bars shorter than this (pixels) are print or specks, or a symbol too small for any reading.
+const minScanLength = 60;
 
 /**
  * A small picture's bars that the engine reads as nothing, read by it once more in their
@@ -269,7 +271,7 @@ const scanWindow = 8;
  */
 async function profileScans(pixels: ImageData): Promise<DetectorBarcode[]> {
   const profile = barProfile(pixels, barBox(pixels));
-  if (!profile) return [];
+  if (!profile || profile.length < minScanLength) return [];
   const module = profile.length / 95;
   const scale = Math.min(4, Math.max(1, scanModule / module));
   for (const { values, at } of profileShapes(profile.values, true, true)) {
