@@ -7,7 +7,8 @@ import { engineFormats, fromEngineResult, modulesWide, type DetectorBarcode, typ
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, boxStep, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, minFill, type BarRegion } from './bar_regions';
-import { bearsOut, dottedModule, profileSteps, type ProfileReading } from './blurred_bars';
+import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReading } from './blurred_bars';
+import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { quietBeside, slantStretch } from './slant_stretch';
 import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdFaint, thresholdLocally } from './text_image';
@@ -252,6 +253,37 @@ async function unslanted(pixels: ImageData, ratios: readonly number[]): Promise<
     }
     const found = (await analyse(out)).filter((code) => clearBeside(out, code));
     if (found.length > 0) return found.map((code) => stretchedBack(code, stretch.at));
+  }
+  return [];
+}
+
+// The profile is drawn so long that a module spans about this many pixels, at most four times its length.
+const scanModule = 3;
+// Light is evened out over this many modules either way.
+const scanWindow = 8;
+// Bars shorter than this (pixels) are print or specks, or a symbol too small for any reading.
+const minScanLength = 60;
+
+/**
+ * A small picture's bars that the engine reads as nothing, read by it once more in their
+ * profile, averaged along them and drawn alone, level, slanted and unrolled off a curved pack
+ * in turn (see `profileShapes`); only EAN and UPC symbols with room clear of bars beside them.
+ */
+async function profileScans(pixels: ImageData): Promise<DetectorBarcode[]> {
+  const profile = barProfile(pixels, barBox(pixels));
+  if (!profile || profile.length < minScanLength) return [];
+  const module = profile.length / 95;
+  const scale = Math.min(4, Math.max(1, scanModule / module));
+  for (const { values, at } of profileShapes(profile.values, true, true)) {
+    await otherCalls();
+    const { data, width, height } = scanPicture(values, scale, scanWindow * module);
+    const picture = new ImageData(data, width, height);
+    const [code] = (await analyse(picture)).filter((c) => modulesWide[c.format] !== undefined && clearBeside(picture, c));
+    const [topLeft, topRight] = code?.cornerPoints ?? [];
+    if (!code?.rawValue || !topLeft || !topRight) continue;
+    const ends = code.cornerPoints.map((p) => profile.left + at(p.x / scale));
+    const read = { format: code.format as ProfileReading['format'], text: code.rawValue, start: Math.min(...ends), end: Math.max(...ends), reversed: topLeft.x > topRight.x };
+    return [fittedCode(profile, read)];
   }
   return [];
 }
@@ -687,7 +719,9 @@ async function handle(req: WorkerRequest): Promise<unknown> {
           }
         }
         // A phone held close and askew to a package sees it in strong perspective.
-        return smallPicture(frame) ? unslanted(pixels, slantRatios) : found;
+        if (!smallPicture(frame)) return found;
+        const stretched = await unslanted(pixels, slantRatios);
+        return stretched.length > 0 ? stretched : profileScans(pixels);
       }
       // Sharpening pays where a view keeps enough of the photo's detail: the larger crops. The
       // whole photo upright is not sharpened: where it reads nothing, it is read turned instead.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { drawnProfile, gaussianNoise } from '../../scripts/bar_profiles';
 import { symbolModules, type DrawnFormat } from '../../scripts/ean_symbols';
 import { barBox, barProfile } from './bar_profile';
-import { bearsOut, profileSteps, readProfile } from './blurred_bars';
+import { bearsOut, profileShapes, profileSteps, readProfile } from './blurred_bars';
 
 const symbols: [DrawnFormat, string, string, string][] = [
   ['EAN13', '4006381333931', 'ean13', '4006381333931'],
@@ -214,6 +214,19 @@ describe('bearsOut', () => {
     expect(bearsOut(values, '4006381333981', true)).toBeNull();
   }, 60_000);
 
+  // A whole symbol of modules barely over a pixel, grainy: some digits' bars no longer tell one
+  // pick from another. The print settles one of them at most; a print misread in two digits
+  // that still passes the check digit is not borne out.
+  it.each([
+    ['the print read right', '4006381333931', '4006381333931'],
+    ['two digits of the print swapped', '4008361333931', null],
+    ['the print of another symbol', '5901234123457', null],
+  ])('reads whole bars of 1.2 px modules in a hand-held picture only: %s', (_, printed, text) => {
+    const { values } = drawnProfile({ modules: symbolModules('EAN13', '4006381333931'), module: 1.2, blur: 1.1, noise: 10, seed: 3 });
+    expect(bearsOut(values, printed, true)?.text ?? null).toBe(text);
+    expect(bearsOut(values, printed)).toBeNull();
+  }, 60_000);
+
   it('reads a cut symbol upside down', () => {
     const values = Float64Array.from(cut(0.7)).reverse();
     expect(bearsOut(values, '4006381333931')).toMatchObject({ text: '4006381333931', reversed: true });
@@ -318,3 +331,33 @@ describe('barProfile', () => {
   });
 });
 
+
+describe('profileShapes', () => {
+  // The profile of bars laid round a cylinder whose axis runs along them, spanning `half` radians either side.
+  const onCylinder = (values: Float64Array, half: number) => {
+    const n = values.length;
+    return Float64Array.from(values, (_, x) => {
+      const t = Math.asin(((2 * (x + 0.5)) / n - 1) * Math.sin(half));
+      const u = ((t / half + 1) / 2) * n - 0.5;
+      const i = Math.min(n - 2, Math.max(0, Math.floor(u)));
+      const f = Math.min(1, Math.max(0, u - i));
+      return (1 - f) * values[i]! + f * values[i + 1]!;
+    });
+  };
+
+  it('unrolls bars on a curved pack, squeezed towards both ends, that no slant evens out', () => {
+    const drawn = drawnProfile({ modules: symbolModules('EAN8', '96385074'), module: 4, blur: 0.5 });
+    const curved = onCylinder(drawn.values, 1.1);
+    expect(readProfile(curved, drawn.end - drawn.start)).toBeNull();
+    const shapes = [...profileShapes(curved, true, true)];
+    const slantsOnly = [...profileShapes(curved, true)].length;
+    const reads = shapes.map((s) => readProfile(s.values, 0.8 * s.values.length)?.text);
+    expect(reads.slice(0, slantsOnly).every((t) => t === undefined)).toBe(true);
+    expect(reads.slice(slantsOnly)).toContain('96385074');
+    // Each shape's points lie back in the profile, its ends at the profile's.
+    for (const s of shapes) {
+      expect(s.at(0)).toBeCloseTo(0, 0);
+      expect(Math.abs(s.at(s.values.length) - curved.length)).toBeLessThan(2);
+    }
+  }, 60_000);
+});

@@ -813,6 +813,9 @@ function patternFit(p: Float64Array, bits: string, start: number, module: number
 const minShown = 0.6;
 // The print may differ from the bars in this many of the digits they show: small print is misread a digit at a time.
 const maxMisread = 2;
+// The loose rule: a digit's margin (see minMargin) that holds a pick the print has; how many may fall below it.
+const looseMargin = 10;
+const maxOpen = 1;
 
 /**
  * The EAN or UPC symbol in the profile, read with the help of the number printed by it
@@ -825,15 +828,17 @@ const maxMisread = 2;
  */
 export function bearsOut(p: Float64Array, printed: string, handHeld = false): ProfileReading | null {
   const spellings = spelled(printed);
-  // Level first, then as a slant would draw it, its modules growing or shrinking along it.
-  for (const slant of handHeld ? [...slants, ...steepSlants] : slants) {
-    const { values, at } = slanted(p, slant);
+  // A reading that only the looser rule allows stands only where none passes the strict one.
+  let loose: ProfileReading | null = null;
+  for (const { values, at } of profileShapes(p, handHeld)) {
     for (const { layout, picks } of spellings) {
-      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit);
-      if (read) return { ...read, start: at(read.start), end: at(read.end) };
+      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, handHeld && !loose);
+      const back = read && { ...read.reading, start: at(read.reading.start), end: at(read.reading.end) };
+      if (back && !read.loose) return back;
+      loose ??= back;
     }
   }
-  return null;
+  return loose;
 }
 
 // How much wider a module is at one end of the profile than at the other, as a share: a symbol seen
@@ -843,16 +848,30 @@ const slants = [0, 0.04, -0.04, 0.08, -0.08, 0.14, -0.14, 0.22, -0.22];
 const steepSlants = [0.35, -0.35, 0.5, -0.5, 0.7, -0.7];
 // ... and less evenly lit, the print's pattern fitting less well: the digits must stand out clearer the worse it fits.
 const handHeldMisfit = 0.16;
+// Half the arc of a curved pack that the profile spans, in radians, and the slants tried with each.
+const bends = [0.6, 0.9, 1.2];
+const bentSlants = [0, 0.22, -0.22];
+
+/** A profile resampled, and the first profile's x that its point u shows. */
+export type Resampled = { readonly values: Float64Array; readonly at: (u: number) => number };
 
 /**
- * The profile resampled so that its modules, growing steadily by `slant` of their width from
- * one end to the other, come out even; with where a point of it lies in the profile.
+ * The profile level, then as a slant would draw it, its modules growing or shrinking along it;
+ * `handHeld`, far more askew too; `curved`, also as a curved pack shows it, squeezed towards both
+ * ends, slanted or not. Each is drawn only when asked for: most reads stop early.
  */
-function slanted(p: Float64Array, slant: number): { values: Float64Array; at: (u: number) => number } {
-  if (slant === 0) return { values: p, at: (u) => u };
+export function* profileShapes(p: Float64Array, handHeld: boolean, curved = false): Generator<Resampled, void, undefined> {
+  for (const slant of handHeld ? [...slants, ...steepSlants] : slants) yield slanted(p, slant);
+  if (!curved) return;
+  for (const bend of bends) {
+    const unrolled = bent(p, bend);
+    for (const slant of bentSlants) yield onSlant(unrolled, slant);
+  }
+}
+
+/** `p` sampled at `at(u + 0.5) - 0.5` for u below `length`, linearly between its values. */
+function resampled(p: Float64Array, length: number, at: (u: number) => number): Resampled {
   const n = p.length;
-  const length = Math.floor(n / (1 + slant / 2));
-  const at = (u: number) => u + (slant * u * u) / (2 * length);
   const values = new Float64Array(length);
   for (let u = 0; u < length; u++) {
     const x = Math.min(n - 1, at(u + 0.5) - 0.5);
@@ -863,7 +882,35 @@ function slanted(p: Float64Array, slant: number): { values: Float64Array; at: (u
   return { values, at };
 }
 
-function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number): ProfileReading | null {
+/**
+ * The profile resampled so that its modules, growing steadily by `slant` of their width from
+ * one end to the other, come out even; with where a point of it lies in the profile.
+ */
+function slanted(p: Float64Array, slant: number): Resampled {
+  if (slant === 0) return { values: p, at: (u) => u };
+  const length = Math.floor(p.length / (1 + slant / 2));
+  return resampled(p, length, (u) => u + (slant * u * u) / (2 * length));
+}
+
+/** A resampled profile slanted in turn, `at` reaching back to the first profile. */
+function onSlant(r: Resampled, slant: number): Resampled {
+  const s = slanted(r.values, slant);
+  return { values: s.values, at: (u) => r.at(s.at(u)) };
+}
+
+/**
+ * The profile unrolled off a cylinder whose axis runs along the bars through its middle, the
+ * profile spanning `half` radians either side: its modules come out even where the curve
+ * squeezed them towards both ends (the middle's width kept).
+ */
+function bent(p: Float64Array, half: number): Resampled {
+  const n = p.length;
+  const length = Math.floor((n * half) / Math.sin(half));
+  return resampled(p, length, (u) => (n / 2) * (1 + Math.sin(((2 * u) / length - 1) * half) / Math.sin(half)));
+}
+
+/** `looser`: where the strict rule reads nothing, the loose one (see `readWithPrint`) may, marked so. */
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, looser: boolean): { reading: ProfileReading; loose: boolean } | null {
   const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
   const n = p.length;
   const back = Float64Array.from(p).reverse();
@@ -902,11 +949,14 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
       const g: Placed = best;
       const free = fitAt(q, layout, g);
       if (!free || Math.sqrt(free.error) > misfit * g.contrast) continue;
-      const read = readWithPrint(layout, picks, free, (j0, j1) => g.start + j0 * g.module >= 0 && g.start + j1 * g.module <= n);
+      const shows = (j0: number, j1: number) => g.start + j0 * g.module >= 0 && g.start + j1 * g.module <= n;
+      const strict = readWithPrint(layout, picks, free, shows);
+      const read = strict ?? (looser ? readWithPrint(layout, picks, free, shows, true) : null);
       if (!read) continue;
       const start = Math.max(0, g.start);
       const end = Math.min(n, g.start + g.module * layout.modules);
-      return way === 1 ? { ...read, start: n - end, end: n - start, reversed: true } : { ...read, start, end };
+      const reading = way === 1 ? { ...read, start: n - end, end: n - start, reversed: true } : { ...read, start, end };
+      return { reading, loose: !strict };
     }
   }
   return null;
@@ -916,20 +966,35 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
  * The symbol's text from a free fit where segments show (`shows` of their first and last module),
  * each clearly read, and from the print's `printed` options where they do not; null unless enough
  * show, the print has most of the shown ones and the text passes its parities and check digit.
+ * `loose`, for a whole symbol only: digits read less clearly count where the print has them, and
+ * up to two that the bars leave open take the print's.
  */
-function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean): { format: ProfileReading['format']; text: string } | null {
+function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, loose = false): { format: ProfileReading['format']; text: string } | null {
   const chosen = [...printed];
   let shown = 0;
   let digits = 0;
   let misread = 0;
+  let open = 0;
   let at = 0;
+  const unit = Math.max(free.error, 1);
   for (const [j, segment] of layout.segments.entries()) {
     const m0 = at;
     at += segment.options[0]!.length;
     if (segment.options.length === 1) continue;
     digits++;
-    if (!shows(m0, at)) continue;
-    if (free.margins[j]! < minMargin * Math.max(free.error, 1)) return null;
+    if (!shows(m0, at)) {
+      if (loose) return null;
+      continue;
+    }
+    const margin = free.margins[j]!;
+    if (margin < minMargin * unit) {
+      if (!loose) return null;
+      // A pick half clear must be the print's; one the bars leave open is the print's.
+      if (margin >= looseMargin * unit && free.picks[j] !== printed[j]) return null;
+      if (margin < looseMargin * unit && ++open > maxOpen) return null;
+      shown++;
+      continue;
+    }
     shown++;
     if (free.picks[j] !== printed[j]) misread++;
     chosen[j] = free.picks[j]!;
