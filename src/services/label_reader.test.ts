@@ -127,6 +127,20 @@ describe('DeviceLabelReader.read', () => {
     expect([scan.shelf, scan.package]).toEqual([A, B]);
   });
 
+  it("takes no price from the package's digits joined to the tag's price read beside them", async () => {
+    // B's digits end just left of the price; A's bars stand right under it
+    const { labelReader } = await reader({
+      scene: scene(ean(B, 400, 1200), ean(A, 685, 1420)),
+      printed: [
+        { text: B, left: 400, top: 1365, right: 700, bottom: 1395 },
+        { text: '2,49 €', left: 720, top: 1365, right: 950, bottom: 1395 },
+        { text: A, left: 685, top: 1585, right: 985, bottom: 1615 },
+      ],
+    });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+  });
+
   it.each([
     ["names the code printed nearer a price whose end alone read at first, read whole close up", '2,18 €', [A, B]],
     ['names no code where a price reads only by its end, close up too', undefined, [null, null]],

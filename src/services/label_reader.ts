@@ -358,8 +358,8 @@ export class DeviceLabelReader implements LabelReader {
       const read = underCode(line, code.value, values);
       if (read !== line || read.text === code.value) named.add(code);
       // A price set beside the digits reads on their line: it still tells where the tag's price is
-      // (the rule takes no number from a price's line).
-      const price = isPriceLine(line) ? [line] : [];
+      // (the rule takes no number from a price's line). Joined to the digits here, it was read apart.
+      const price = under.has(line) && isPriceLine(line) ? [line] : [];
       if (read !== line) return [read, ...price];
       // The digits under a code's bars are its own: a long run there that names it not is misread.
       return digitRuns(line.text).some((r) => r.length >= minRun) ? price : [line];
