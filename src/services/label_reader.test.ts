@@ -115,6 +115,32 @@ describe('DeviceLabelReader.read', () => {
     expect(detectors[0]!.closed).toBe(true);
   });
 
+  it("keeps the price read on one line with the tag's digits under its bars", async () => {
+    const { labelReader } = await reader({
+      scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)),
+      printed: [
+        { text: B, left: 2600, top: 470, right: 2900, bottom: 500 },
+        { text: `${A} 2,49 €`, left: 400, top: 1365, right: 990, bottom: 1395 },
+      ],
+    });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+  });
+
+  it("takes no price from the package's digits joined to the tag's price read beside them", async () => {
+    // B's digits end just left of the price; A's bars stand right under it
+    const { labelReader } = await reader({
+      scene: scene(ean(B, 400, 1200), ean(A, 685, 1420)),
+      printed: [
+        { text: B, left: 400, top: 1365, right: 700, bottom: 1395 },
+        { text: '2,49 €', left: 720, top: 1365, right: 950, bottom: 1395 },
+        { text: A, left: 685, top: 1585, right: 985, bottom: 1615 },
+      ],
+    });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual([A, B]);
+  });
+
   it.each([
     ["names the code printed nearer a price whose end alone read at first, read whole close up", '2,18 €', [A, B]],
     ['names no code where a price reads only by its end, close up too', undefined, [null, null]],
@@ -457,6 +483,8 @@ describe('DeviceLabelReader.read', () => {
       ["nearer the price, within its tag, read as a scrap of text, are the tag's: the code read is the package's", unreadAt(2400, 700), [{ ...price, left: 2400, top: 540, right: 2630, bottom: 640 }, scrapOn(2400, 700)], [null, B]],
       ['with no price read nor its digits, beside bars within its tag read as a scrap of text: no shelf code', unreadAt(2400, 700), [scrapOn(2400, 700)], [null, null]],
       ['with no price read nor its digits, on print read shorter than the bars, yet not far shorter: it stays the shelf code', unreadAt(2400, 700), [{ ...scrapOn(2400, 700), left: 2490, right: 2620 }], [B, null]],
+      // bold letters (a promotion's band) look like bars to the search: far shorter than the code read, they are no symbol
+      ['nearer the price, far shorter than the code read: it stays the shelf code', { ...unreadAt(400, 1200), outWidth: 108 }, [price], [B, null]],
     ] as const)('with digits that read as nothing, %s', async (_name, patch, printed, expected) => {
       const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000)), patches: [patch], printed });
       const scan = await labelReader.read('photos/p.jpg');

@@ -67,6 +67,9 @@ const maxDoubtful = 4;
 const maxUnreadBars = 2;
 // A tag is seldom wider than this many lengths of its bars: bars further off lie on another label.
 const tagReach = 3;
+// Bars that read as none and are shorter than this share of a lone code's are no tag's symbol beside
+// it: bold letters (a promotion's band) look like bars to the search.
+const minUnreadShare = 0.3;
 // Bars that read as none are read again close up at these shares of their patch's length.
 const barsLengthShares = [1, 0.8, 0.64];
 // The lengths of the printed numbers that bars may bear out: EAN-8, UPC-A and EAN-13.
@@ -354,8 +357,12 @@ export class DeviceLabelReader implements LabelReader {
       if (!code || !valid.includes(code)) return [line];
       const read = underCode(line, code.value, values);
       if (read !== line || read.text === code.value) named.add(code);
+      // A price set beside the digits reads on their line: it still tells where the tag's price is
+      // (the rule takes no number from a price's line). Joined to the digits here, it was read apart.
+      const price = under.has(line) && isPriceLine(line) ? [line] : [];
+      if (read !== line) return [read, ...price];
       // The digits under a code's bars are its own: a long run there that names it not is misread.
-      return read !== line || !digitRuns(line.text).some((r) => r.length >= minRun) ? [read] : [];
+      return digitRuns(line.text).some((r) => r.length >= minRun) ? price : [line];
     });
     const { codes: picked, tag } = pickTagCodesRead(values, kept, leans, places);
     const unnamed = valid.filter((c) => !named.has(c)).length;
@@ -378,7 +385,8 @@ export class DeviceLabelReader implements LabelReader {
     // Edges that reach onto the code's own bars and run across them are its bars' ends and the edge of
     // its paper: no symbol of their own, whatever price they stand nearer.
     const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
-    const unread = (decoded.unreadBars ?? []).filter((p) => !onText(p, lines) && !bars.some((q) => framesBars(p, q)));
+    const shortest = minUnreadShare * Math.min(...bars.map((q) => q.length));
+    const unread = (decoded.unreadBars ?? []).filter((p) => p.length >= shortest && !onText(p, lines) && !bars.some((q) => framesBars(p, q)));
     if (priceless) {
       // Nothing tells the tag's bars from the package's, and the lone code may well be the package's (its
       // own digits read under it) beside a tag whose bars read as none. Only the bars whose text was read

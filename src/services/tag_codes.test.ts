@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { endsLikePrice, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
+const tall = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 40));
 const A = '4006381333931';
 const B = '5901234123457';
 const SHOP = '2000000000008';
@@ -27,6 +28,10 @@ describe('pickTagCodes', () => {
     ['one code, a date read with spaces for its dots: no UPC-E of another number', [A], [line('04 02 2026'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
     ['one code, the tag prints that same run as a UPC-E: another number', [A], [line('0 402202 6'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
     ['one code, the tag prints a UPC-E in one run: another number', [A], [line('04022026')], { package: A, shelf: null }],
+    ['one code, a UPC-E in one run after a stray mark: another number', [A], [line('W 04022026')], { package: A, shelf: null }],
+    // 19752125 is no EAN-8, but as a UPC-E it expands to a valid UPC-A
+    ['one code, an article number after its label that is a UPC-E only by chance: no other number', [A], [line('Art. 19752125'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
+    ['one code, a labelled number that is an EAN-8: another number', [A], [line('Art. 01234565'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
     // 10922026 passes an EAN-8's check digit: read "1092 2026", it is a date with its dots lost
     ['one code, a date read in two groups ending in a year: no other number', [A], [line('1092 2026'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
     ['two codes, a date in two groups nearer the price than the printed code', [A, B], [line(B, 0, 500), line('1092 2026', 0, 440), line('2,49 €', 0, 450)], { package: A, shelf: B }],
@@ -128,7 +133,13 @@ describe('pickTagCodes with the places of the codes', () => {
     ['digits without a currency are no blurred price', [line(A, 0, 160), line('2 49', 350, 60)], { package: null, shelf: null }],
     ["the euro sign read as a cent sign, the comma lost", [line(A, 0, 160), line('1794¢', 350, 60)], { package: B, shelf: A }],
     ['the euro sign read as "el"', [line(A, 0, 160), line('14,53 el', 350, 60)], { package: B, shelf: A }],
+    ['the euro sign read as "en"', [line(A, 0, 160), line('18,59 en', 350, 60)], { package: B, shelf: A }],
     ['a volume in centilitres is no blurred price', [line(A, 0, 160), line('0,33 cl', 350, 60)], { package: null, shelf: null }],
+    // a price read without its currency shows where the tag is only when set larger than the digits
+    ['a price without its currency, set larger than the digits', [line(A, 0, 160), tall('13,00', 350, 60)], { package: B, shelf: A }],
+    ["the same beside the package's bars: nothing", [line(A, 0, 160), tall('13,00', 1050, 60)], { package: null, shelf: null }],
+    ['a bare decimal as small as the digits is no price', [line(A, 0, 160), line('13,00', 350, 60)], { package: null, shelf: null }],
+    ['a decimal with more on its line is no price', [line(A, 0, 160), tall('Kaardiga 13,00', 350, 60)], { package: null, shelf: null }],
   ] as const)('%s', (_name, lines, expected) => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });

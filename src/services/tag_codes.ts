@@ -94,10 +94,10 @@ const _priceText =
   /\d[.,]\d{2}(EUR|€)|\d[.,]\d{1,3}(EUR|€)?\/(100G|100ML|KG|G|LTR|L|ML|TÜKK|TUKK|TÜK|TUK|TK|PCS|PC|STK|ST|KPL|SZT)\b/iu;
 
 // A price read with its comma lost or a stray mark before the currency ("5 92 €", "15,23¢€"),
-// or with the euro sign read as a cent sign or as "e", "el" or "C" after a comma ("17,94¢",
+// or with the euro sign read as a cent sign or as "e", "el", "en" or "C" after a comma ("17,94¢",
 // "14,53 el"): no price to the rule, but it tells where the tag is. A letter after the look-alike
 // makes it a word ("0,33 cl"), not a sign.
-const _blurredPrice = /\d[.,]?\d{2}[^\d.,]?(EUR|€|¢)|\d[.,]\d{2}(EL?|C)(?![A-Z])/iu;
+const _blurredPrice = /\d[.,]?\d{2}[^\d.,]?(EUR|€|¢)|\d[.,]\d{2}(E[LN]?|C)(?![A-Z])/iu;
 
 /** Whether the line holds a price or a unit price. */
 export function isPriceLine(line: OcrLine): boolean {
@@ -147,6 +147,8 @@ interface _TagNumber {
 interface _Candidate {
   readonly number: _TagNumber;
   readonly box: OcrBox;
+  /** The height of the line it was read in, along the line (photo pixels). */
+  readonly height: number;
   /** The detected code it names, or -1 for another number. */
   readonly code: number;
 }
@@ -283,6 +285,14 @@ function _dated(groups: readonly string[]): boolean {
   return groups.length > 1 && groups.join('').length === 8 && _year.test(groups.at(-1)!);
 }
 
+// A number after a word ("Art. 19752125") is labelled: an article number, where a UPC-E's digits stand alone by its guards.
+const _labelled = /\p{L}{2,}(?:[.:]\s*|\s+)$/u;
+
+// A price read without its currency ("13,00"), alone on its line: set this much taller than the
+// printed numbers it still shows where the tag is; small, it may be a slip of digits under the bars.
+const _barePrice = /^\d{1,3}[.,]\d{2}$/;
+const _barePriceLarger = 1.5;
+
 // Letters the recognizer gives for digits in a blurred or unusual face.
 const _lookalikes: Readonly<Record<string, string>> = { O: '0', o: '0', D: '0', Q: '0', I: '1', l: '1', i: '1', S: '5', s: '5', B: '8', Z: '2', z: '2', G: '6', b: '6', g: '9', q: '9' };
 const _lookalikeRun = /[\dODQIlSsBZzGbgqoi]+(?:[ "'|][\dODQIlSsBZzGbgqoi]+)*/g;
@@ -406,27 +416,33 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
   // A number that no code has counts unless a larger reading of its line gives other digits there.
   const counts = (number: _TagNumber, run: string, line: OcrLine) => codeOf(number) >= 0 || !_misread(run, line, texts);
+  const candidate = (number: _TagNumber, line: OcrLine): _Candidate => ({ number, box: line.box, height: lineSize(line).height, code: codeOf(number) });
   for (const line of texts) {
-    for (const match of line.text.match(_digitRun) ?? []) {
-      const groups = match.split(_runBreaks);
+    for (const match of line.text.matchAll(_digitRun)) {
+      const groups = match[0].split(_runBreaks);
       const run = groups.join('');
-      const number = _named(run, productCodes, _upcELayouts.includes(groups.map((g) => g.length).join(' ')), _dated(groups));
-      if (number !== null && counts(number, run, line)) candidates.push({ number, box: line.box, code: codeOf(number) });
+      const laid = _upcELayouts.includes(groups.map((g) => g.length).join(' ')) && !_labelled.test(line.text.slice(0, match.index));
+      const number = _named(run, productCodes, laid, _dated(groups));
+      if (number !== null && counts(number, run, line)) candidates.push(candidate(number, line));
     }
     for (const run of _codeRuns(line.text, keys)) {
       const number = _printed(run)!;
-      if (counts(number, run, line)) candidates.push({ number, box: line.box, code: codeOf(number) });
+      if (counts(number, run, line)) candidates.push(candidate(number, line));
     }
   }
   // Groups of one number read as lines of their own count only where, joined, they name a code.
   for (const { line } of joinedLines(texts)) {
     for (const run of digitRuns(line.text)) {
       const number = _named(run, productCodes);
-      if (number !== null && codeOf(number) >= 0) candidates.push({ number, box: line.box, code: codeOf(number) });
+      if (number !== null && codeOf(number) >= 0) candidates.push(candidate(number, line));
     }
   }
   const first = candidates[0];
   if (!first) return null;
+  if (prices.length === 0) {
+    const tallest = Math.max(...candidates.map((c) => c.height));
+    prices.push(...texts.filter((l) => _barePrice.test(l.text.replace(/\s/gu, '')) && lineSize(l).height >= _barePriceLarger * tallest));
+  }
   const distance = (box: OcrBox, code: number) => {
     const lean = angles[code] ?? null;
     const level = lean === null ? prices : prices.filter((p) => p.angle === null || _turn(p.angle, lean) <= _level);
