@@ -1051,30 +1051,32 @@ export class DeviceLabelReader implements LabelReader {
    * under the bars, they are read only once images that may leave the codes decided are: only
    * undecided codes need them.
    */
-  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, { masked = true, over = false, sharpen = false, faint = false }: BandLook = {}): Promise<OcrLine[]> {
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, { masked = true, over = false, sharpen = false, faint = false, grey = false }: BandLook = {}): Promise<OcrLine[]> {
     const band = digitBand(bars, format, over);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
     const mask = masked && !over ? guardsMask(bars, format) : [];
-    return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}${faint ? ', faint' : ''}`, view, mask, async () => {
-      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen, faint });
-      const lines = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended, later: !masked || over || sharpen || faint })), view);
-      // Thresholded so finely, grain reads as stray digits in ones and twos: lines of those, joined
+    return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}${faint ? ', faint' : ''}${grey ? ', grey' : ''}`, view, mask, async () => {
+      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen, faint, grey });
+      const lines = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended, later: !masked || over || sharpen || faint || grey })), view);
+      // Thresholded so finely, or by the recognizer over grain, specks read as stray digits in ones and twos: lines of those, joined
       // pairwise with every line beside them, would only lengthen the rule's work on the page's thread.
-      return faint ? lines.filter((l) => digitRuns(l.text).some((r) => r.length >= minGroup)) : lines;
+      return faint || grey ? lines.filter((l) => digitRuns(l.text).some((r) => r.length >= minGroup)) : lines;
     });
   }
 }
 
 /**
  * How a band of digits is drawn: not `masked`, the long guards stand and the crop is smoothed;
- * `sharpen`ed against the photo's blur; `faint`, thresholded against its own contrast.
+ * `sharpen`ed against the photo's blur; `faint`, thresholded against its own contrast; `grey`,
+ * left for the recognizer to threshold.
  */
 interface BandLook {
   readonly masked?: boolean;
   readonly over?: boolean;
   readonly sharpen?: boolean;
   readonly faint?: boolean;
+  readonly grey?: boolean;
 }
 
 // The further ways a code's band is read once its first reading leaves the codes undecided.
@@ -1086,6 +1088,8 @@ const undecidedLooks: readonly BandLook[] = [
   { faint: true },
   { masked: false, faint: true },
   { masked: false, over: true, faint: true },
+  { masked: false, grey: true },
+  { masked: false, over: true, grey: true },
 ];
 
 /** Lines read in a view, with their boxes in photo pixels. */
