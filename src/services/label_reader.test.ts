@@ -602,7 +602,7 @@ describe('DeviceLabelReader.read', () => {
     // nothing named a code and no price was read: the views again for light print, and the digits under
     // each code's bars on their own; with the rule still undecided, those once more with nothing painted
     // over, the digits over the bars, both kinds under them sharpened too, all three thresholded for faint
-    // print, the plain ones under and over as their grey, and the views with their mask left out of the threshold (no close views: without a price no
+    // print, and still undecided, the plain ones under and over as their grey; and the views with their mask left out of the threshold (no close views: without a price no
     // printed number tells the codes apart)
     const leftOut = detectors[0]!.leftOut;
     expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(3 * tagViews);
@@ -684,9 +684,11 @@ describe('DeviceLabelReader.read', () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    // the second readings under and over each code's bars paint nothing over them, sharpened, for faint print, as grey or plain
+    // the second readings under and over each code's bars paint nothing over them, sharpened, for faint print or neither;
+    // decided by those, none is read as its grey
     const plain = detectors[0]!.softened.flatMap((soft, i) => (soft ? [detectors[0]!.masks[i]] : []));
-    expect(plain).toEqual(Array(14).fill([]));
+    expect(plain).toEqual(Array(10).fill([]));
+    expect(detectors[0]!.grey.filter((g) => g)).toEqual([]);
   });
 
   // faint: three bands a code, under the bars masked and plain, and over them; grey: plain under and over

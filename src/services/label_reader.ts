@@ -873,7 +873,7 @@ export class DeviceLabelReader implements LabelReader {
    * Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their
    * bars. Those are read beside the views all the same: a text worker would wait idle, and a later
    * reading of the same codes that is not decided by the views finds them read.
-   * Left `undecided`, the digits are read once more another way.
+   * Left `undecided`, the digits are read once more other ways, and, still undecided, as their grey.
    */
   private async _recognize(
     frame: _Frame,
@@ -912,6 +912,13 @@ export class DeviceLabelReader implements LabelReader {
       lines.push(...(await viewsRead(views, light)));
     };
     const first = readViews(views, false);
+    // Lines read in each code's band count as read under its bars.
+    const addUnder = (read: readonly (readonly OcrLine[])[]) => {
+      for (const [i, band] of read.entries()) {
+        for (const line of band) under.set(line, valid[i]!);
+        lines.push(...band);
+      }
+    };
     // The digits under each code's bars, read on their own, digits only.
     const bandsRead = Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
     bandsRead.catch(() => undefined);
@@ -922,10 +929,7 @@ export class DeviceLabelReader implements LabelReader {
     const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(views, true);
     const digits = await bandsRead;
     await light;
-    for (const [i, read] of digits.entries()) {
-      for (const line of read) under.set(line, valid[i]!);
-      lines.push(...read);
-    }
+    addUnder(digits);
     if (!undecided({ lines, under })) return { lines, under };
     // Some tags print the digits in one run right under the bars, where the long guards' mask
     // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
@@ -934,9 +938,11 @@ export class DeviceLabelReader implements LabelReader {
     // their lines added to the others (sharpening alone loses digits that read plain).
     // Pale or heavily blurred digits lie within the grain of a fixed threshold step: each band is
     // also read with the step set by its own contrast.
-    const plainRead = Promise.all(
-      valid.flatMap((code, i) => undecidedLooks.map((look) => this._readBand(frame, placed[i]!, code.format, look))),
-    ).then((read) => valid.map((_, i) => read.slice(undecidedLooks.length * i, undecidedLooks.length * (i + 1)).flat()));
+    const looksRead = (looks: readonly BandLook[]) =>
+      Promise.all(valid.flatMap((code, i) => looks.map((look) => this._readBand(frame, placed[i]!, code.format, look)))).then((read) =>
+        valid.map((_, i) => read.slice(looks.length * i, looks.length * (i + 1)).flat()),
+      );
+    const plainRead = looksRead(undecidedLooks);
     plainRead.catch(() => undefined);
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
     // out as paper: a tag's views are read once more with the mask left out of it (a small picture
@@ -957,11 +963,9 @@ export class DeviceLabelReader implements LabelReader {
       viewsRead(tagShown ? views : [], false, true, true),
     ];
     for (const read of await Promise.all(closeRead)) lines.push(...read);
-    const plain = await plainRead;
-    for (const [i, read] of plain.entries()) {
-      for (const line of read) under.set(line, valid[i]!);
-      lines.push(...read);
-    }
+    addUnder(await plainRead);
+    // Still undecided, the recognizer thresholds the bands itself: only the few codes left so pay for it.
+    if (undecided({ lines, under })) addUnder(await looksRead(lastLooks));
     return { lines, under };
   }
 
@@ -1088,6 +1092,10 @@ const undecidedLooks: readonly BandLook[] = [
   { faint: true },
   { masked: false, faint: true },
   { masked: false, over: true, faint: true },
+];
+
+// Those read once the further ways leave the codes undecided still: the plain bands under and over as their grey.
+const lastLooks: readonly BandLook[] = [
   { masked: false, grey: true },
   { masked: false, over: true, grey: true },
 ];
