@@ -602,8 +602,8 @@ describe('DeviceLabelReader.read', () => {
     // nothing named a code and no price was read: the views again for light print, and the digits under
     // each code's bars on their own; with the rule still undecided, those once more with nothing painted
     // over, the digits over the bars, both kinds under them sharpened too, all three thresholded for faint
-    // print, and still undecided, the plain ones under and over as their grey; and the views with their mask left out of the threshold (no close views: without a price no
-    // printed number tells the codes apart)
+    // print, and still undecided, the plain ones under and over as their grey; and the views with their
+    // mask left out of the threshold (no close views: without a price no printed number tells the codes apart)
     const leftOut = detectors[0]!.leftOut;
     expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(3 * tagViews);
     expect(lights.filter((l) => l)).toHaveLength(tagViews);
