@@ -72,6 +72,27 @@ it('smooths a crop asked soft, so that grain on the paper stays white while prin
   expect(inkIn(soft, 193, 207)).toBeGreaterThan(0.9 * 14 * 120);
 });
 
+it('gives a crop asked as its grey unthresholded, one byte a pixel, smoothed when soft, the mask painted white', async () => {
+  const view = await grainyPaper(grain(7, 50), (x) => (x >= 190 && x < 210 ? 60 : 190));
+  const mask = [[{ x: 0, y: 0 }, { x: 40, y: 0 }, { x: 40, y: 120 }, { x: 0, y: 120 }]];
+  const bytes = new Uint8Array(await (await detector.crop(view, mask, { soften: true, grey: true, barsAt: 'top' })).arrayBuffer());
+  const header = 'P5\n400 120\n255\n';
+  expect(new TextDecoder('latin1').decode(bytes.subarray(0, header.length))).toBe(header);
+  const grey = bytes.subarray(header.length);
+  expect(grey.length).toBe(400 * 120);
+  const mean = (x0: number, x1: number) => {
+    let sum = 0;
+    for (let y = 0; y < 120; y++) for (let x = x0; x < x1; x++) sum += grey[y * 400 + x]!;
+    return sum / (120 * (x1 - x0));
+  };
+  expect(mean(50, 170)).toBeCloseTo(190, -1);
+  expect(mean(195, 205)).toBeLessThan(80);
+  expect(mean(2, 38)).toBeGreaterThan(250);
+  // smoothed, the grain's spread of 50 either way is far narrower
+  const paper = [...grey.subarray(60 * 400 + 50, 60 * 400 + 170)];
+  expect(Math.max(...paper) - Math.min(...paper)).toBeLessThan(60);
+});
+
 it('finds pale print in a crop asked for faint print, where the fixed step loses it, and still takes the bars\' feet off', async () => {
   // grainy grey paper, a pale stroke 6 px wide down its middle and a bar's dark foot at the top
   const view = await grainyPaper(grain(5, 12), (x, y) => (x >= 300 && x < 306 && y < 20 ? 40 : x >= 197 && x < 203 && y >= 30 && y < 90 ? 164 : 180));

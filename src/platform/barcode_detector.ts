@@ -25,6 +25,7 @@ export interface CropOptions {
   readonly leaveOut?: boolean;
   readonly sharpen?: boolean;
   readonly faint?: boolean;
+  readonly grey?: boolean;
 }
 
 export interface BarcodeDetector {

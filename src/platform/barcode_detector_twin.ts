@@ -56,6 +56,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly sharpened: boolean[] = [];
   /** For each crop, whether it was asked for faint print. */
   readonly faint: boolean[] = [];
+  /** For each crop, whether it was asked as its grey, unthresholded. */
+  readonly grey: boolean[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -172,8 +174,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return [...codes];
   }
 
-  /** The crop's image is its view as JSON, `light` and `faint` added where asked. */
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false }: CropOptions = {}): Promise<Blob> {
+  /** The crop's image is its view as JSON, `light`, `faint` and `grey` added where asked. */
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false, grey = false }: CropOptions = {}): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
@@ -183,7 +185,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     this.leftOut.push(leaveOut);
     this.sharpened.push(sharpen);
     this.faint.push(faint);
-    return new Blob([JSON.stringify({ ...view, ...(light ? { light } : {}), ...(faint ? { faint } : {}) })], { type: 'image/png' });
+    this.grey.push(grey);
+    return new Blob([JSON.stringify({ ...view, ...(light ? { light } : {}), ...(faint ? { faint } : {}), ...(grey ? { grey } : {}) })], { type: 'image/png' });
   }
 
   close(): void {

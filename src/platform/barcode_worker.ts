@@ -11,7 +11,7 @@ import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReadin
 import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { quietBeside, slantStretch } from './slant_stretch';
-import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdFaint, thresholdLocally } from './text_image';
+import { clearEdgeRuns, clearSolidInk, pbmImage, pgmImage, thresholdFaint, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
@@ -564,7 +564,7 @@ function fillPolygons(ctx: OffscreenCanvasRenderingContext2D, view: FrameView, m
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false }: CropOptions): Promise<Blob> {
+async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false, grey = false }: CropOptions): Promise<Blob> {
   const { frame } = photo;
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
@@ -589,6 +589,7 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
   }
   // The photo's blur spans a pixel or two of the photo, however large the view draws it.
   const pixels = ctx.getImageData(0, 0, view.outWidth, view.outHeight);
+  if (grey) return pgmImage(pixels, light);
   const ink = faint ? thresholdFaint(pixels, light) : thresholdLocally(pixels, light, leaveOut ? maskPixels(view, mask) : undefined, sharpen ? sharpenRadius * scale : 0);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
   if (light) clearSolidInk(view.outWidth, view.outHeight, ink);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearEdgeRuns, clearSolidInk, pbmImage, thresholdFaint, thresholdLocally, type RgbaPixels } from './text_image';
+import { clearEdgeRuns, clearSolidInk, pbmImage, pgmImage, thresholdFaint, thresholdLocally, type RgbaPixels } from './text_image';
 
 /**
  * The rule written out pixel by pixel: ink where the 3 x 3 mean lies clearly below the wide mean,
@@ -250,6 +250,22 @@ describe('pbmImage', () => {
     const header = 'P4\n8 2\n'.length;
     // only the first byte changes: the next row keeps its ink
     expect([...bytes.subarray(header)]).toEqual([first, parseInt(corner.join(''), 2)]);
+  });
+});
+
+describe('pgmImage', () => {
+  const rgba = (greys: readonly number[]): RgbaPixels => ({ width: greys.length, height: 1, data: new Uint8ClampedArray(greys.flatMap((g) => [g, g, g, 255])) });
+
+  it.each([
+    ['plain grey', [0, 128, 255], false, [0, 128, 255]],
+    ['turned over for light print', [0, 128, 255], true, [255, 127, 0]],
+    ['a first pixel that reads as a space', [32, 32], false, [8, 32]],
+    ['a first pixel that reads as a line feed', [10, 200], false, [8, 200]],
+  ])('%s', async (_name, greys, light, expected) => {
+    const bytes = new Uint8Array(await pgmImage(rgba(greys), light).arrayBuffer());
+    const header = new TextEncoder().encode(`P5\n${greys.length} 1\n255\n`);
+    expect(bytes.subarray(0, header.length)).toEqual(header);
+    expect([...bytes.subarray(header.length)]).toEqual(expected);
   });
 });
 

@@ -114,7 +114,7 @@ export function thresholdFaint(image: RgbaPixels, light = false): Uint8Array<Arr
 }
 
 /** The grey of each pixel, one byte a pixel; with `light`, turned over. */
-function greyOf(image: RgbaPixels, light: boolean): Uint8Array {
+function greyOf(image: RgbaPixels, light: boolean): Uint8Array<ArrayBuffer> {
   const { data } = image;
   const grey = new Uint8Array(image.width * image.height);
   const flip = light ? 255 : 0;
@@ -273,6 +273,19 @@ export function clearEdgeRuns(width: number, height: number, pixels: Uint8Array,
   for (let x = 0; x < width; x++) {
     for (let y = 0, i = start * width + x; y < height && pixels[i] === 0; y++, i += step) pixels[i] = 255;
   }
+}
+
+/**
+ * The grey itself as a PGM, one byte a pixel, for the recognizer to threshold over the whole
+ * image: heavily blurred digits on grainy paper hold together under one threshold set by the
+ * crop's own grey levels, where a local step breaks them into blots. With `light`, turned over.
+ */
+export function pgmImage(image: RgbaPixels, light = false): Blob {
+  const grey = greyOf(image, light);
+  // As with the PBM, a first byte that reads as whitespace would be skipped with the header's:
+  // the corner pixel is made a shade darker.
+  if (grey.length > 0 && (grey[0] === 0x20 || (grey[0]! >= 0x09 && grey[0]! <= 0x0d))) grey[0] = 0x08;
+  return new Blob([`P5\n${image.width} ${image.height}\n255\n`, grey], { type: 'image/x-portable-graymap' });
 }
 
 /**

@@ -630,18 +630,18 @@ describe('DeviceLabelReader.read', () => {
     // nothing named a code and no price was read: the views again for light print, and the digits under
     // each code's bars on their own; with the rule still undecided, those once more with nothing painted
     // over, the digits over the bars, both kinds under them sharpened too, all three thresholded for faint
-    // print, and the views with their mask left out of the threshold (no close views: without a price no
-    // printed number tells the codes apart)
+    // print, and still undecided, the plain ones under and over as their grey; and the views with their
+    // mask left out of the threshold (no close views: without a price no printed number tells the codes apart)
     const leftOut = detectors[0]!.leftOut;
     expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(3 * tagViews);
     expect(lights.filter((l) => l)).toHaveLength(tagViews);
     expect(crops.filter((_, i) => lights[i])).toEqual(crops.slice(0, tagViews));
     expect(crops.filter((_, i) => leftOut[i])).toEqual(crops.slice(0, tagViews));
-    expect(recognizer.options.filter((o) => o.digits)).toHaveLength(32);
-    expect(crops.length - 3 * tagViews).toBe(32);
-    const { softened, sharpened, faint } = detectors[0]!;
+    expect(recognizer.options.filter((o) => o.digits)).toHaveLength(40);
+    expect(crops.length - 3 * tagViews).toBe(40);
+    const { softened, sharpened, faint, grey } = detectors[0]!;
     const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i] && !leftOut[i]);
-    const kind = (soft: boolean, sharp: boolean, pale = false) => bands.filter((i) => softened[i] === soft && sharpened[i] === sharp && faint[i] === pale);
+    const kind = (soft: boolean, sharp: boolean, pale = false, asGrey = false) => bands.filter((i) => softened[i] === soft && sharpened[i] === sharp && faint[i] === pale && grey[i] === asGrey);
     const masked = kind(false, false);
     const centreY = (i: number) => crops[i]!.sy + crops[i]!.sh / 2;
     const under = (list: number[]) => list.filter((i) => masked.some((j) => centreY(j) === centreY(i)));
@@ -652,8 +652,10 @@ describe('DeviceLabelReader.read', () => {
     const faintMasked = kind(false, false, true);
     const faintPlain = under(kind(true, false, true));
     const faintOver = kind(true, false, true).filter((i) => !faintPlain.includes(i));
-    for (const same of [plain, sharpMasked, sharpPlain, faintMasked, faintPlain]) expect(same.map((i) => crops[i])).toEqual(masked.map((i) => crops[i]));
-    expect(faintOver.map((i) => crops[i])).toEqual(over.map((i) => crops[i]));
+    const greyPlain = under(kind(true, false, false, true));
+    const greyOver = kind(true, false, false, true).filter((i) => !greyPlain.includes(i));
+    for (const same of [plain, sharpMasked, sharpPlain, faintMasked, faintPlain, greyPlain]) expect(same.map((i) => crops[i])).toEqual(masked.map((i) => crops[i]));
+    for (const same of [faintOver, greyOver]) expect(same.map((i) => crops[i])).toEqual(over.map((i) => crops[i]));
     // A's bars run from 1200 to 1350: its digits are looked for under 1350 and over 1200
     expect(centreY(masked[0]!)).toBeGreaterThan(1350);
     expect(centreY(over[0]!)).toBeLessThan(1200);
@@ -663,16 +665,16 @@ describe('DeviceLabelReader.read', () => {
     const masks = (i: number) => detectors[0]!.masks[i]!.length;
     expect(detectors[0]!.masks[0]).toHaveLength(3);
     expect([...masked, ...sharpMasked, ...faintMasked].map(masks)).toEqual(Array(12).fill(3));
-    expect([...plain, ...over, ...sharpPlain, ...faintPlain, ...faintOver].map(masks)).toEqual(Array(20).fill(0));
-    expect(crops.filter((_, i) => (sharpened[i] || faint[i]) && !bands.includes(i))).toEqual([]);
-    expect(bands.filter((i) => sharpened[i] && faint[i])).toEqual([]);
+    expect([...plain, ...over, ...sharpPlain, ...faintPlain, ...faintOver, ...greyPlain, ...greyOver].map(masks)).toEqual(Array(28).fill(0));
+    expect(crops.filter((_, i) => (sharpened[i] || faint[i] || grey[i]) && !bands.includes(i))).toEqual([]);
+    expect(bands.filter((i) => Number(sharpened[i]) + Number(faint[i]) + Number(grey[i]) > 1)).toEqual([]);
     // the bars' feet are taken off each band on the bars' side; the tag's views keep all they show
     const edges = detectors[0]!.barsAt;
     expect([...masked, ...plain, ...sharpMasked, ...sharpPlain, ...faintMasked, ...faintPlain].map((i) => edges[i])).toEqual(Array(24).fill('top'));
     expect([...over, ...faintOver].map((i) => edges[i])).toEqual(Array(8).fill('bottom'));
     expect(edges.filter((_, i) => !bands.includes(i))).toEqual(Array(3 * tagViews).fill(null));
     // the undecided round's readings wait for those that may decide the codes: only the first bands and views do not
-    expect(recognizer.options.filter((o) => o.later === true)).toHaveLength(28 + tagViews);
+    expect(recognizer.options.filter((o) => o.later === true)).toHaveLength(36 + tagViews);
     expect(recognizer.options.filter((o) => o.digits && o.later !== true)).toHaveLength(4);
   });
 
@@ -710,27 +712,32 @@ describe('DeviceLabelReader.read', () => {
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    // the second readings under and over each code's bars paint nothing over them, sharpened, for faint print or neither
+    // the second readings under and over each code's bars paint nothing over them, sharpened, for faint print or neither;
+    // decided by those, none is read as its grey
     const plain = detectors[0]!.softened.flatMap((soft, i) => (soft ? [detectors[0]!.masks[i]] : []));
     expect(plain).toEqual(Array(10).fill([]));
+    expect(detectors[0]!.grey.filter((g) => g)).toEqual([]);
   });
 
-  it("names the tag's code from pale digits under its bars that only read thresholded for faint print", async () => {
+  // faint: three bands a code, under the bars masked and plain, and over them; grey: plain under and over
+  it.each([
+    ['pale digits that only read thresholded for faint print', 'faint', 6],
+    ['blurred grainy digits that only read left for the recognizer to threshold', 'grey', 4],
+  ] as const)("names the tag's code from %s under its bars", async (_name, look, count) => {
     const printed = readsPrinted([
       { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 },
       { text: A, left: 400, top: 1360, right: 700, bottom: 1390 },
     ]);
     const recognizer = new FakeTextRecognizer(async (image, _call, options) => {
       const blocks = await printed.recognize(image, options);
-      const { faint } = JSON.parse(await image.text()) as { faint?: boolean };
+      const drawn = JSON.parse(await image.text()) as { faint?: boolean; grey?: boolean };
       if (!options.digits) return blocks.map((b) => ({ lines: b.lines.filter((l) => l.text !== A) }));
-      return faint ? blocks : [];
+      return drawn[look] ? blocks : [];
     });
     const { labelReader, detectors } = await reader({ scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)), recognizer });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
-    // three faint bands a code: under the bars masked and plain, and over them
-    expect(detectors[0]!.faint.filter((f) => f)).toHaveLength(6);
+    expect(detectors[0]![look].filter((f) => f)).toHaveLength(count);
   });
 
   it("names the tag's code from small digits over its bars, read only close up", async () => {

@@ -881,7 +881,7 @@ export class DeviceLabelReader implements LabelReader {
    * Lines of the tag around the `near` codes, then, unless `decided` by those, the digits under their
    * bars. Those are read beside the views all the same: a text worker would wait idle, and a later
    * reading of the same codes that is not decided by the views finds them read.
-   * Left `undecided`, the digits are read once more another way.
+   * Left `undecided`, the digits are read once more other ways, and, still undecided, as their grey.
    */
   private async _recognize(
     frame: _Frame,
@@ -920,6 +920,13 @@ export class DeviceLabelReader implements LabelReader {
       lines.push(...(await viewsRead(views, light)));
     };
     const first = readViews(views, false);
+    // Lines read in each code's band count as read under its bars.
+    const addUnder = (read: readonly (readonly OcrLine[])[]) => {
+      for (const [i, band] of read.entries()) {
+        for (const line of band) under.set(line, valid[i]!);
+        lines.push(...band);
+      }
+    };
     // The digits under each code's bars, read on their own, digits only.
     const bandsRead = Promise.all(valid.map((code, i) => this._readBand(frame, placed[i]!, code.format)));
     bandsRead.catch(() => undefined);
@@ -930,10 +937,7 @@ export class DeviceLabelReader implements LabelReader {
     const light = lines.some(isPriceLine) ? Promise.resolve() : readViews(views, true);
     const digits = await bandsRead;
     await light;
-    for (const [i, read] of digits.entries()) {
-      for (const line of read) under.set(line, valid[i]!);
-      lines.push(...read);
-    }
+    addUnder(digits);
     if (!undecided({ lines, under })) return { lines, under };
     // Some tags print the digits in one run right under the bars, where the long guards' mask
     // hides a few of them, and grain breaks blurred digits into specks: undecided, the bands are
@@ -942,9 +946,11 @@ export class DeviceLabelReader implements LabelReader {
     // their lines added to the others (sharpening alone loses digits that read plain).
     // Pale or heavily blurred digits lie within the grain of a fixed threshold step: each band is
     // also read with the step set by its own contrast.
-    const plainRead = Promise.all(
-      valid.flatMap((code, i) => undecidedLooks.map((look) => this._readBand(frame, placed[i]!, code.format, look))),
-    ).then((read) => valid.map((_, i) => read.slice(undecidedLooks.length * i, undecidedLooks.length * (i + 1)).flat()));
+    const looksRead = (looks: readonly BandLook[]) =>
+      Promise.all(valid.flatMap((code, i) => looks.map((look) => this._readBand(frame, placed[i]!, code.format, look)))).then((read) =>
+        valid.map((_, i) => read.slice(looks.length * i, looks.length * (i + 1)).flat()),
+      );
+    const plainRead = looksRead(undecidedLooks);
     plainRead.catch(() => undefined);
     // White paint over bars on dim paper lifts the threshold's mean beside them, and print there comes
     // out as paper: a tag's views are read once more with the mask left out of it (a small picture
@@ -965,11 +971,9 @@ export class DeviceLabelReader implements LabelReader {
       viewsRead(tagShown ? views : [], false, true, true),
     ];
     for (const read of await Promise.all(closeRead)) lines.push(...read);
-    const plain = await plainRead;
-    for (const [i, read] of plain.entries()) {
-      for (const line of read) under.set(line, valid[i]!);
-      lines.push(...read);
-    }
+    addUnder(await plainRead);
+    // Still undecided, the recognizer thresholds the bands itself: only the few codes left so pay for it.
+    if (undecided({ lines, under })) addUnder(await looksRead(lastLooks));
     return { lines, under };
   }
 
@@ -1059,30 +1063,32 @@ export class DeviceLabelReader implements LabelReader {
    * under the bars, they are read only once images that may leave the codes decided are: only
    * undecided codes need them.
    */
-  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, { masked = true, over = false, sharpen = false, faint = false }: BandLook = {}): Promise<OcrLine[]> {
+  private async _readBand(frame: _Frame, bars: CodePlacement, format: string, { masked = true, over = false, sharpen = false, faint = false, grey = false }: BandLook = {}): Promise<OcrLine[]> {
     const band = digitBand(bars, format, over);
     if (!band) return [];
     const view = levelView(band.area, band.area.length, band.area.height, band.scale);
     const mask = masked && !over ? guardsMask(bars, format) : [];
-    return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}${faint ? ', faint' : ''}`, view, mask, async () => {
-      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen, faint });
-      const lines = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended, later: !masked || over || sharpen || faint })), view);
-      // Thresholded so finely, grain reads as stray digits in ones and twos: lines of those, joined
+    return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}${faint ? ', faint' : ''}${grey ? ', grey' : ''}`, view, mask, async () => {
+      const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen, faint, grey });
+      const lines = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended, later: !masked || over || sharpen || faint || grey })), view);
+      // Thresholded so finely, or by the recognizer over grain, specks read as stray digits in ones and twos: lines of those, joined
       // pairwise with every line beside them, would only lengthen the rule's work on the page's thread.
-      return faint ? lines.filter((l) => digitRuns(l.text).some((r) => r.length >= minGroup)) : lines;
+      return faint || grey ? lines.filter((l) => digitRuns(l.text).some((r) => r.length >= minGroup)) : lines;
     });
   }
 }
 
 /**
  * How a band of digits is drawn: not `masked`, the long guards stand and the crop is smoothed;
- * `sharpen`ed against the photo's blur; `faint`, thresholded against its own contrast.
+ * `sharpen`ed against the photo's blur; `faint`, thresholded against its own contrast; `grey`,
+ * left for the recognizer to threshold.
  */
 interface BandLook {
   readonly masked?: boolean;
   readonly over?: boolean;
   readonly sharpen?: boolean;
   readonly faint?: boolean;
+  readonly grey?: boolean;
 }
 
 // The further ways a code's band is read once its first reading leaves the codes undecided.
@@ -1094,6 +1100,12 @@ const undecidedLooks: readonly BandLook[] = [
   { faint: true },
   { masked: false, faint: true },
   { masked: false, over: true, faint: true },
+];
+
+// Those read once the further ways leave the codes undecided still: the plain bands under and over as their grey.
+const lastLooks: readonly BandLook[] = [
+  { masked: false, grey: true },
+  { masked: false, over: true, grey: true },
 ];
 
 /** Lines read in a view, with their boxes in photo pixels. */
