@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endsLikePrice, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
+import { endsLikePrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
 const A = '4006381333931';
@@ -59,9 +59,7 @@ describe('pickTagCodes', () => {
     ['1/2 kg', false],
     ['0,99/kgs', false],
   ])('"%s" is a price line: %s', (text, isPrice) => {
-    // a price beside the second GTIN decides between two printed codes
-    const picked = pickTagCodes([A, B], [line(A, 0, 0), line(B, 0, 1000), line(text, 0, 990)]);
-    expect(picked.shelf).toBe(isPrice ? B : null);
+    expect(isPriceLine(line(text))).toBe(isPrice);
   });
 });
 
@@ -129,6 +127,20 @@ describe('pickTagCodes with the places of the codes', () => {
     ["the euro sign read as a cent sign, the comma lost", [line(A, 0, 160), line('1794¢', 350, 60)], { package: B, shelf: A }],
     ['the euro sign read as "el"', [line(A, 0, 160), line('14,53 el', 350, 60)], { package: B, shelf: A }],
     ['a volume in centilitres is no blurred price', [line(A, 0, 160), line('0,33 cl', 350, 60)], { package: null, shelf: null }],
+    // with no price even blurred, a price's number whose currency went unread shows where the tag is
+    ["a price's number without its currency beside the tag's bars", [line(A, 0, 160), line('13,00', 350, 60)], { package: B, shelf: A }],
+    ["a price's number after a word beside the tag's bars", [line(A, 0, 160), line('Kaardiga 12,00', 350, 60)], { package: B, shelf: A }],
+    ["a price's number beside the package's bars: nothing", [line(A, 0, 160), line('13,00', 1050, 60)], { package: null, shelf: null }],
+    ['a number with a dot is no price (a date)', [line(A, 0, 160), line('12.05', 350, 60)], { package: null, shelf: null }],
+    ['a decimal before a unit is no price', [line(A, 0, 160), line('1,50 l', 350, 60)], { package: null, shelf: null }],
+    // with no price at all, a package prints its digits under its bars only: a number read away from its code's bars is the tag's
+    ["no price, the tag's digits read away from its bars", [line(A, 350, 60)], { package: B, shelf: A }],
+    ["no price, the tag's digits away from its bars and the package's under its own", [line(B, 1000, 160), line(A, 350, 60)], { package: B, shelf: A }],
+    ["no price, the tag's digits read only in part away from its bars", [line(B, 1000, 160), line('4006381 33', 350, 60)], { package: B, shelf: A }],
+    ["no price, the tag's number's end read away from its bars", [line(B, 1000, 160), line('81333931', 350, 60)], { package: B, shelf: A }],
+    ['no price, seven of its digits are too few to name a code', [line(B, 1000, 160), line('4006381', 350, 60)], { package: null, shelf: null }],
+    ['no price, a number away from its bars beside a GTIN no code has: nothing', [line(A, 350, 60), line(SHOP, 600, 60)], { package: null, shelf: null }],
+    ['no price, both numbers away from their bars: nothing', [line(A, 350, 60), line(B, 600, 60)], { package: null, shelf: null }],
   ] as const)('%s', (_name, lines, expected) => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });
@@ -147,6 +159,12 @@ describe('pickTagCodes with the places of the codes', () => {
     // A's tall bars beside the price, its digits far under them; B's digits just left of B's bars
     const tall = [new OcrBox(0, 0, 300, 400), new OcrBox(900, 100, 1200, 250)];
     expect(pickTagCodes([A, B], [line(A, 100, 420), line(B, 780, 80), price], [], tall)).toEqual({ package: B, shelf: A });
+  });
+
+  it('names neither of two codes that share the start a part of digits gives', () => {
+    // a company's products share its prefix: the part read may be either's number
+    const sibling = '4006381333948';
+    expect(pickTagCodes([A, sibling], [line('400638133', 350, 60)], [], places)).toEqual({ package: null, shelf: null });
   });
 
   it('still takes a single code as the package when the tag prints another GTIN', () => {

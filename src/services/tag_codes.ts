@@ -104,6 +104,10 @@ export function isPriceLine(line: OcrLine): boolean {
   return _priceText.test(line.text.toUpperCase().replace(/\s/gu, ''));
 }
 
+// A price's number at the end of a line, alone or after a word ("Kaardiga 12,00"); a comma, as
+// dates and decimals of sizes in the tag's text use dots or stand before a unit.
+const _barePrice = /(?:^|\s)\d{1,3},\d{2}$/u;
+
 /** Whether the line holds a price, or one read with its comma lost or a stray mark before the currency. */
 export function showsPrice(line: OcrLine): boolean {
   return isPriceLine(line) || _blurredPrice.test(line.text.toUpperCase().replace(/\s/gu, ''));
@@ -269,6 +273,28 @@ function _nearest(run: string, productCodes: readonly string[], keys: readonly (
   return clear ? { gtin: key, forms: [key] } : null;
 }
 
+// A run this long that is the start or the end of one code's number alone (a view's edge cut the rest
+// off) names it: another number matches so many of a code's digits by chance about one time in 10^8.
+const _partMinimum = 8;
+
+function _partOfCode(run: string, productCodes: readonly string[]): _TagNumber | null {
+  if (run.length < _partMinimum || _printed(run) !== null) return null;
+  const parts = productCodes.filter((c) => _forms(c).some((form) => form.length >= 12 && form.length > run.length && (form.startsWith(run) || form.endsWith(run))));
+  const keys = new Set(parts.map((c) => normalizeGtin(c)));
+  const [key] = keys;
+  return keys.size === 1 && key ? { gtin: key, forms: [key] } : null;
+}
+
+/** Whether a number that names a code was read away from that code's bars, not in their digits' place under or over them. */
+function _offBars(c: _Candidate, places: readonly (OcrBox | null)[]): boolean {
+  const bars = c.code >= 0 ? places[c.code] : null;
+  if (!bars) return false;
+  const margin = Math.min(bars.right - bars.left, bars.bottom - bars.top) / 4;
+  const x = c.box.centreX;
+  const y = c.box.centreY;
+  return x < bars.left - margin || x > bars.right + margin || y < bars.top - margin || y > bars.bottom + margin;
+}
+
 // A UPC-E prints its 8 digits in one run or as 1, 6 and 1 by its guards (a guard read as a mark
 // or lost splits or joins them so). Any other run of 8 digits (a date read with its dots as
 // spaces) expands to a valid UPC-A one time in ten when it starts with 0 or 1: as a UPC-E that
@@ -402,15 +428,17 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     prices.push(line);
     return false;
   });
-  // Where no price reads as one, a blurred price still shows where the tag is.
+  // Where no price reads as one, a blurred price still shows where the tag is, and failing that a
+  // price's number whose currency went unread ("13,00").
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
+  if (prices.length === 0) prices.push(...texts.filter((l) => _barePrice.test(l.text.trim())));
   // A number that no code has counts unless a larger reading of its line gives other digits there.
   const counts = (number: _TagNumber, run: string, line: OcrLine) => codeOf(number) >= 0 || !_misread(run, line, texts);
   for (const line of texts) {
     for (const match of line.text.match(_digitRun) ?? []) {
       const groups = match.split(_runBreaks);
       const run = groups.join('');
-      const number = _named(run, productCodes, _upcELayouts.includes(groups.map((g) => g.length).join(' ')), _dated(groups));
+      const number = _named(run, productCodes, _upcELayouts.includes(groups.map((g) => g.length).join(' ')), _dated(groups)) ?? _partOfCode(run, productCodes);
       if (number !== null && counts(number, run, line)) candidates.push({ number, box: line.box, code: codeOf(number) });
     }
     for (const run of _codeRuns(line.text, keys)) {
@@ -452,10 +480,19 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
       const seen = lean !== null && lines.some((l) => l.angle !== null && _turn(l.angle, lean) <= _level);
       return [d === Infinity && !seen ? _distance(box, prices.map((p) => p.box)) : d];
     });
-    if (others.length > 0 && (prices.length === 0 || others.some((d) => d <= closest))) return null;
+    // With no price read, a number printed away from its code's bars is the tag's: a package prints its digits under its bars.
+    if (others.length > 0 && prices.length === 0) return _offBars(first, places) ? first.number : null;
+    if (others.some((d) => d <= closest)) return null;
     return first.number;
   }
-  if (prices.length === 0) return null;
+  if (prices.length === 0) {
+    const off = candidates.filter((c) => _offBars(c, places));
+    const named = off[0];
+    // Every other number must be a code's own, read at its bars: only then does the one printed away from them tell the tag.
+    const rest = candidates.filter((c) => !off.includes(c));
+    if (!named || off.some((c) => c.number.gtin !== named.number.gtin) || rest.some((c) => c.code < 0)) return null;
+    return named.number;
+  }
   // A number that names a code stands where its digits or that code's bars do: a package
   // prints its digits beside its own bars, which may lie nearer the price than the tag's digits.
   const near = (c: _Candidate) => {
