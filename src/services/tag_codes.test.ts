@@ -199,6 +199,16 @@ describe('pickTagCodes with a line read twice', () => {
     expect(pickTagCodes([A], [price, small, read('Kood 9887691316', 30)], [], places.slice(0, 1))).toEqual({ package: null, shelf: A });
   });
 
+  it.each([
+    ['read close up with that digit other, no GTIN: misread, the lone code stands', 'Tootekood 3419251546593', 104, { package: null, shelf: A }],
+    ['read close up the same: the tag prints another number', 'Tootekood 3419251546583', 104, { package: A, shelf: null }],
+    ['read only a little larger with that digit other: no surer, borne out', 'Tootekood 3419251546593', 30, { package: A, shelf: null }],
+    ['read close up with a digit lost: borne out', 'Tootekood 341925154658', 104, { package: A, shelf: null }],
+  ] as const)('a note whose one misread digit passes the check digit, %s', (_name, text, drawn, expected) => {
+    const misread = read('Tootekood 3419251546583', 18);
+    expect(pickTagCodes([A], [price, misread, read(text, drawn)], [], places.slice(0, 1))).toEqual(expected);
+  });
+
   it('weighs no larger reading against a number that names a code', () => {
     expect(pickTagCodes([A, B], [read(A, 14), read('4006391', 30), price], [], places)).toEqual({ package: B, shelf: A });
   });

@@ -382,6 +382,8 @@ export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: 
 
 // A reading this much taller than another of the same line is the better one.
 const _larger = 1.25;
+// A reading this much taller is a close view's: its digits outweigh a check digit passed.
+const _close = 2;
 
 /** Whether two lines read level with each other lie one over the other: two readings of one printed line. */
 function _sameLine(a: OcrLine, b: OcrLine): boolean {
@@ -400,7 +402,8 @@ function _sameLine(a: OcrLine, b: OcrLine): boolean {
  * Whether a reading of the same line drawn larger gives a long run of other digits where `line`
  * gives `run`: small print read with digits lost may pass a check digit by chance. A larger
  * reading that gives part of the run, the run within more, or the run with a slip or two (a
- * quarter of its digits), bears it out.
+ * quarter of its digits), bears it out; but not a close view's reading of as many digits that
+ * are no GTIN: the run passed its check digit by chance.
  */
 function _misread(run: string, line: OcrLine, lines: readonly OcrLine[]): boolean {
   const drawn = line.drawnHeight;
@@ -409,7 +412,8 @@ function _misread(run: string, line: OcrLine, lines: readonly OcrLine[]): boolea
     if (other === line || other.drawnHeight === null || other.drawnHeight < _larger * drawn || !_sameLine(line, other)) return false;
     const runs = digitRuns(other.text).filter((r) => r.length >= _misreadMinimum);
     const slips = Math.floor(run.length / 4);
-    return runs.length > 0 && !runs.some((r) => r.includes(run) || run.includes(r) || editDistance(r, run, slips) <= slips);
+    const checked = other.drawnHeight >= _close * drawn && runs.some((r) => r.length === run.length && r !== run && validGtin(r) === null && editDistance(r, run, slips) <= slips);
+    return checked || (runs.length > 0 && !runs.some((r) => r.includes(run) || run.includes(r) || editDistance(r, run, slips) <= slips));
   });
 }
 
