@@ -112,6 +112,7 @@ describe('pickTagCodes with the places of the codes', () => {
   // A's bars at (0, 0) on the tag with its price beside them; B's package 1000 px to the right
   const places = [new OcrBox(0, 0, 300, 150), new OcrBox(1000, 0, 1300, 150)];
   const price = line('2,49 €', 350, 60);
+  const drawn = (text: string, x: number, y: number, height: number) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20), 0, height);
 
   it.each([
     ["only the package's digits read, the tag's bars nearer the price: nothing", [line(B, 1000, 160), price], { package: null, shelf: null }],
@@ -127,12 +128,15 @@ describe('pickTagCodes with the places of the codes', () => {
     ["the euro sign read as a cent sign, the comma lost", [line(A, 0, 160), line('1794¢', 350, 60)], { package: B, shelf: A }],
     ['the euro sign read as "el"', [line(A, 0, 160), line('14,53 el', 350, 60)], { package: B, shelf: A }],
     ['a volume in centilitres is no blurred price', [line(A, 0, 160), line('0,33 cl', 350, 60)], { package: null, shelf: null }],
-    // with no price even blurred, a price's number whose currency went unread shows where the tag is
-    ["a price's number without its currency beside the tag's bars", [line(A, 0, 160), line('13,00', 350, 60)], { package: B, shelf: A }],
-    ["a price's number after a word beside the tag's bars", [line(A, 0, 160), line('Kaardiga 12,00', 350, 60)], { package: B, shelf: A }],
-    ["a price's number beside the package's bars: nothing", [line(A, 0, 160), line('13,00', 1050, 60)], { package: null, shelf: null }],
-    ['a number with a dot is no price (a date)', [line(A, 0, 160), line('12.05', 350, 60)], { package: null, shelf: null }],
-    ['a decimal before a unit is no price', [line(A, 0, 160), line('1,50 l', 350, 60)], { package: null, shelf: null }],
+    // with no price even blurred, a price's number whose currency went unread, drawn largest, shows where the tag is
+    ["a price's number without its currency beside the tag's bars", [line(A, 0, 160), drawn('13,00', 350, 60, 60), drawn('Butter', 350, 20, 30)], { package: B, shelf: A }],
+    ["a price's number beside the package's bars: nothing", [line(A, 0, 160), drawn('13,00', 1050, 60, 60)], { package: null, shelf: null }],
+    ["a price's number drawn smaller than a line at its lean: nothing", [line(A, 0, 160), drawn('13,00', 350, 60, 30), drawn('Butter', 350, 20, 60)], { package: null, shelf: null }],
+    ["a price's number read at an unknown size: nothing", [line(A, 0, 160), line('13,00', 350, 60)], { package: null, shelf: null }],
+    // a package's "1,5 l" reads "1,51"
+    ["a price's number after words: nothing", [line(A, 0, 160), drawn('Mineralwasser still 1,51', 350, 60, 60)], { package: null, shelf: null }],
+    ['a number with a dot is no price (a date)', [line(A, 0, 160), drawn('12.05', 350, 60, 60)], { package: null, shelf: null }],
+    ['a decimal before a unit is no price', [line(A, 0, 160), drawn('1,50 l', 350, 60, 60)], { package: null, shelf: null }],
     // with no price at all, a package prints its digits under its bars only: a number read away from its code's bars is the tag's
     ["no price, the tag's digits read away from its bars", [line(A, 350, 60)], { package: B, shelf: A }],
     ["no price, the tag's digits away from its bars and the package's under its own", [line(B, 1000, 160), line(A, 350, 60)], { package: B, shelf: A }],

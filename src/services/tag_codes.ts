@@ -104,9 +104,16 @@ export function isPriceLine(line: OcrLine): boolean {
   return _priceText.test(line.text.toUpperCase().replace(/\s/gu, ''));
 }
 
-// A price's number at the end of a line, alone or after a word ("Kaardiga 12,00"); a comma, as
-// dates and decimals of sizes in the tag's text use dots or stand before a unit.
-const _barePrice = /(?:^|\s)\d{1,3},\d{2}$/u;
+// A price's number alone on its line, with a comma: dates use dots, and a size's decimals stand
+// before a unit ("1,5 l", though that reads "1,51" too, in a line of words).
+const _barePrice = /^\d{1,3},\d{2}$/u;
+
+/** Whether the line is a price's number alone, drawn no smaller than any line read at its lean: a tag prints its price largest. */
+function _barePriceLine(line: OcrLine, lines: readonly OcrLine[]): boolean {
+  const drawn = line.drawnHeight;
+  if (drawn === null || !_barePrice.test(line.text.trim())) return false;
+  return lines.every((other) => other.drawnHeight === null || other.angle !== line.angle || other.drawnHeight <= drawn);
+}
 
 /** Whether the line holds a price, or one read with its comma lost or a stray mark before the currency. */
 export function showsPrice(line: OcrLine): boolean {
@@ -433,9 +440,9 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     return false;
   });
   // Where no price reads as one, a blurred price still shows where the tag is, and failing that a
-  // price's number whose currency went unread ("13,00").
+  // price's number whose currency went unread ("13,00"), drawn largest.
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
-  if (prices.length === 0) prices.push(...texts.filter((l) => _barePrice.test(l.text.trim())));
+  if (prices.length === 0) prices.push(...texts.filter((l) => _barePriceLine(l, texts)));
   // A number that no code has counts unless a larger reading of its line gives other digits there.
   const counts = (number: _TagNumber, run: string, line: OcrLine) => codeOf(number) >= 0 || !_misread(run, line, texts);
   for (const line of texts) {
