@@ -79,6 +79,8 @@ const maxBorne = 4;
 // At most this many ends of prices are read close up, each reaching this many of its lengths to each
 // side: the lost digits and comma of "5,18€" read as "18€" are about as long again.
 const maxPriceTails = 2;
+// Lines in small print that give a GTIN no code has, each read close up once undecided.
+const maxSmallNumbers = 2;
 const tailReach = 1.5;
 // Print leaning more than this (radians) off a view's level reads poorly there.
 const maxTextLean = 0.06;
@@ -969,6 +971,9 @@ export class DeviceLabelReader implements LabelReader {
       viewsRead(prices.map((l) => priceView(l)), false, false, true),
       viewsRead(prices.filter((l) => lightLines.has(l)).map((l) => priceView(l)), true, false, true),
       viewsRead(tagShown ? views : [], false, true, true),
+      // A GTIN no code has, read in small print, vetoes a lone code: one misread digit passes the check
+      // one time in ten, so its line is read close up, where its digits read surer.
+      viewsRead(lines.filter((l) => l.drawnHeight !== null && l.drawnHeight < priceHeight / 2 && printsAnotherGtin([l], valid)).slice(0, maxSmallNumbers).map((l) => priceView(l, 0.1)), false, false, true),
     ];
     for (const read of await Promise.all(closeRead)) lines.push(...read);
     addUnder(await plainRead);

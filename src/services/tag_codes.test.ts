@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { endsLikePrice, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
+import { endsLikePrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
-const tall = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 40));
 const A = '4006381333931';
 const B = '5901234123457';
 const SHOP = '2000000000008';
@@ -64,9 +63,7 @@ describe('pickTagCodes', () => {
     ['1/2 kg', false],
     ['0,99/kgs', false],
   ])('"%s" is a price line: %s', (text, isPrice) => {
-    // a price beside the second GTIN decides between two printed codes
-    const picked = pickTagCodes([A, B], [line(A, 0, 0), line(B, 0, 1000), line(text, 0, 990)]);
-    expect(picked.shelf).toBe(isPrice ? B : null);
+    expect(isPriceLine(line(text))).toBe(isPrice);
   });
 });
 
@@ -119,6 +116,7 @@ describe('pickTagCodes with the places of the codes', () => {
   // A's bars at (0, 0) on the tag with its price beside them; B's package 1000 px to the right
   const places = [new OcrBox(0, 0, 300, 150), new OcrBox(1000, 0, 1300, 150)];
   const price = line('2,49 €', 350, 60);
+  const drawn = (text: string, x: number, y: number, height: number) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20), 0, height);
 
   it.each([
     ["only the package's digits read, the tag's bars nearer the price: nothing", [line(B, 1000, 160), price], { package: null, shelf: null }],
@@ -135,11 +133,23 @@ describe('pickTagCodes with the places of the codes', () => {
     ['the euro sign read as "el"', [line(A, 0, 160), line('14,53 el', 350, 60)], { package: B, shelf: A }],
     ['the euro sign read as "en"', [line(A, 0, 160), line('18,59 en', 350, 60)], { package: B, shelf: A }],
     ['a volume in centilitres is no blurred price', [line(A, 0, 160), line('0,33 cl', 350, 60)], { package: null, shelf: null }],
-    // a price read without its currency shows where the tag is only when set larger than the digits
-    ['a price without its currency, set larger than the digits', [line(A, 0, 160), tall('13,00', 350, 60)], { package: B, shelf: A }],
-    ["the same beside the package's bars: nothing", [line(A, 0, 160), tall('13,00', 1050, 60)], { package: null, shelf: null }],
-    ['a bare decimal as small as the digits is no price', [line(A, 0, 160), line('13,00', 350, 60)], { package: null, shelf: null }],
-    ['a decimal with more on its line is no price', [line(A, 0, 160), tall('Kaardiga 13,00', 350, 60)], { package: null, shelf: null }],
+    // with no price even blurred, a price's number whose currency went unread, drawn largest, shows where the tag is
+    ["a price's number without its currency beside the tag's bars", [line(A, 0, 160), drawn('13,00', 350, 60, 60), drawn('Butter', 350, 20, 30)], { package: B, shelf: A }],
+    ["a price's number beside the package's bars: nothing", [line(A, 0, 160), drawn('13,00', 1050, 60, 60)], { package: null, shelf: null }],
+    ["a price's number drawn smaller than a line at its lean: nothing", [line(A, 0, 160), drawn('13,00', 350, 60, 30), drawn('Butter', 350, 20, 60)], { package: null, shelf: null }],
+    ["a price's number read at an unknown size: nothing", [line(A, 0, 160), line('13,00', 350, 60)], { package: null, shelf: null }],
+    // a package's "1,5 l" reads "1,51"
+    ["a price's number after words: nothing", [line(A, 0, 160), drawn('Mineralwasser still 1,51', 350, 60, 60)], { package: null, shelf: null }],
+    ['a number with a dot is no price (a date)', [line(A, 0, 160), drawn('12.05', 350, 60, 60)], { package: null, shelf: null }],
+    ['a decimal before a unit is no price', [line(A, 0, 160), drawn('1,50 l', 350, 60, 60)], { package: null, shelf: null }],
+    // with no price at all, a package prints its digits under its bars only: a number read away from its code's bars is the tag's
+    ["no price, the tag's digits read away from its bars", [line(A, 350, 60)], { package: B, shelf: A }],
+    ["no price, the tag's digits away from its bars and the package's under its own", [line(B, 1000, 160), line(A, 350, 60)], { package: B, shelf: A }],
+    ["no price, the tag's digits read only in part away from its bars", [line(B, 1000, 160), line('4006381 33', 350, 60)], { package: B, shelf: A }],
+    ["no price, the tag's number's end read away from its bars", [line(B, 1000, 160), line('81333931', 350, 60)], { package: B, shelf: A }],
+    ['no price, seven of its digits are too few to name a code', [line(B, 1000, 160), line('4006381', 350, 60)], { package: null, shelf: null }],
+    ['no price, a number away from its bars beside a GTIN no code has: nothing', [line(A, 350, 60), line(SHOP, 600, 60)], { package: null, shelf: null }],
+    ['no price, both numbers away from their bars: nothing', [line(A, 350, 60), line(B, 600, 60)], { package: null, shelf: null }],
   ] as const)('%s', (_name, lines, expected) => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });
@@ -158,6 +168,12 @@ describe('pickTagCodes with the places of the codes', () => {
     // A's tall bars beside the price, its digits far under them; B's digits just left of B's bars
     const tall = [new OcrBox(0, 0, 300, 400), new OcrBox(900, 100, 1200, 250)];
     expect(pickTagCodes([A, B], [line(A, 100, 420), line(B, 780, 80), price], [], tall)).toEqual({ package: B, shelf: A });
+  });
+
+  it('names neither of two codes that share the start a part of digits gives', () => {
+    // a company's products share its prefix: the part read may be either's number
+    const sibling = '4006381333948';
+    expect(pickTagCodes([A, sibling], [line('400638133', 350, 60)], [], places)).toEqual({ package: null, shelf: null });
   });
 
   it('still takes a single code as the package when the tag prints another GTIN', () => {
@@ -190,6 +206,16 @@ describe('pickTagCodes with a line read twice', () => {
   it('keeps a lone code the shelf code when a larger reading shows the other number misread', () => {
     expect(pickTagCodes([A], [price, small], [], places.slice(0, 1))).toEqual({ package: A, shelf: null });
     expect(pickTagCodes([A], [price, small, read('Kood 9887691316', 30)], [], places.slice(0, 1))).toEqual({ package: null, shelf: A });
+  });
+
+  it.each([
+    ['read close up with that digit other, no GTIN: misread, the lone code stands', 'Tootekood 3419251546593', 104, { package: null, shelf: A }],
+    ['read close up the same: the tag prints another number', 'Tootekood 3419251546583', 104, { package: A, shelf: null }],
+    ['read only a little larger with that digit other: no surer, borne out', 'Tootekood 3419251546593', 30, { package: A, shelf: null }],
+    ['read close up with a digit lost: borne out', 'Tootekood 341925154658', 104, { package: A, shelf: null }],
+  ] as const)('a note whose one misread digit passes the check digit, %s', (_name, text, drawn, expected) => {
+    const misread = read('Tootekood 3419251546583', 18);
+    expect(pickTagCodes([A], [price, misread, read(text, drawn)], [], places.slice(0, 1))).toEqual(expected);
   });
 
   it('weighs no larger reading against a number that names a code', () => {

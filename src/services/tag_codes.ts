@@ -104,6 +104,17 @@ export function isPriceLine(line: OcrLine): boolean {
   return _priceText.test(line.text.toUpperCase().replace(/\s/gu, ''));
 }
 
+// A price's number alone on its line, with a comma: dates use dots, and a size's decimals stand
+// before a unit ("1,5 l", though that reads "1,51" too, in a line of words).
+const _barePrice = /^\d{1,3},\d{2}$/u;
+
+/** Whether the line is a price's number alone, drawn no smaller than any line read at its lean: a tag prints its price largest. */
+function _barePriceLine(line: OcrLine, lines: readonly OcrLine[]): boolean {
+  const drawn = line.drawnHeight;
+  if (drawn === null || !_barePrice.test(line.text.trim())) return false;
+  return lines.every((other) => other.drawnHeight === null || other.angle !== line.angle || other.drawnHeight <= drawn);
+}
+
 /** Whether the line holds a price, or one read with its comma lost or a stray mark before the currency. */
 export function showsPrice(line: OcrLine): boolean {
   return isPriceLine(line) || _blurredPrice.test(line.text.toUpperCase().replace(/\s/gu, ''));
@@ -147,8 +158,6 @@ interface _TagNumber {
 interface _Candidate {
   readonly number: _TagNumber;
   readonly box: OcrBox;
-  /** The height of the line it was read in, along the line (photo pixels). */
-  readonly height: number;
   /** The detected code it names, or -1 for another number. */
   readonly code: number;
 }
@@ -271,6 +280,28 @@ function _nearest(run: string, productCodes: readonly string[], keys: readonly (
   return clear ? { gtin: key, forms: [key] } : null;
 }
 
+// A run this long that is the start or the end of one code's number alone (a view's edge cut the rest
+// off) names it: another number matches so many of a code's digits by chance about one time in 10^8.
+const _partMinimum = 8;
+
+function _partOfCode(run: string, productCodes: readonly string[]): _TagNumber | null {
+  if (run.length < _partMinimum || _printed(run) !== null) return null;
+  const parts = productCodes.filter((c) => _forms(c).some((form) => form.length >= 12 && form.length > run.length && (form.startsWith(run) || form.endsWith(run))));
+  const keys = new Set(parts.map((c) => normalizeGtin(c)));
+  const [key] = keys;
+  return keys.size === 1 && key ? { gtin: key, forms: [key] } : null;
+}
+
+/** Whether a number that names a code was read away from that code's bars, not in their digits' place under or over them. */
+function _offBars(c: _Candidate, places: readonly (OcrBox | null)[]): boolean {
+  const bars = c.code >= 0 ? places[c.code] : null;
+  if (!bars) return false;
+  const margin = Math.min(bars.right - bars.left, bars.bottom - bars.top) / 4;
+  const x = c.box.centreX;
+  const y = c.box.centreY;
+  return x < bars.left - margin || x > bars.right + margin || y < bars.top - margin || y > bars.bottom + margin;
+}
+
 // A UPC-E prints its 8 digits in one run or as 1, 6 and 1 by its guards (a guard read as a mark
 // or lost splits or joins them so). Any other run of 8 digits (a date read with its dots as
 // spaces) expands to a valid UPC-A one time in ten when it starts with 0 or 1: as a UPC-E that
@@ -288,10 +319,6 @@ function _dated(groups: readonly string[]): boolean {
 // A number after a word ("Art. 19752125") is labelled: an article number, where a UPC-E's digits stand alone by its guards.
 const _labelled = /\p{L}{2,}(?:[.:]\s*|\s+)$/u;
 
-// A price read without its currency ("13,00"), alone on its line: set this much taller than the
-// printed numbers it still shows where the tag is; small, it may be a slip of digits under the bars.
-const _barePrice = /^\d{1,3}[.,]\d{2}$/;
-const _barePriceLarger = 1.5;
 
 // Letters the recognizer gives for digits in a blurred or unusual face.
 const _lookalikes: Readonly<Record<string, string>> = { O: '0', o: '0', D: '0', Q: '0', I: '1', l: '1', i: '1', S: '5', s: '5', B: '8', Z: '2', z: '2', G: '6', b: '6', g: '9', q: '9' };
@@ -366,6 +393,8 @@ export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: 
 
 // A reading this much taller than another of the same line is the better one.
 const _larger = 1.25;
+// A reading this much taller is a close view's: its digits outweigh a check digit passed.
+const _close = 2;
 
 /** Whether two lines read level with each other lie one over the other: two readings of one printed line. */
 function _sameLine(a: OcrLine, b: OcrLine): boolean {
@@ -384,7 +413,8 @@ function _sameLine(a: OcrLine, b: OcrLine): boolean {
  * Whether a reading of the same line drawn larger gives a long run of other digits where `line`
  * gives `run`: small print read with digits lost may pass a check digit by chance. A larger
  * reading that gives part of the run, the run within more, or the run with a slip or two (a
- * quarter of its digits), bears it out.
+ * quarter of its digits), bears it out; but not a close view's reading of as many digits that
+ * are no GTIN: the run passed its check digit by chance.
  */
 function _misread(run: string, line: OcrLine, lines: readonly OcrLine[]): boolean {
   const drawn = line.drawnHeight;
@@ -393,7 +423,8 @@ function _misread(run: string, line: OcrLine, lines: readonly OcrLine[]): boolea
     if (other === line || other.drawnHeight === null || other.drawnHeight < _larger * drawn || !_sameLine(line, other)) return false;
     const runs = digitRuns(other.text).filter((r) => r.length >= _misreadMinimum);
     const slips = Math.floor(run.length / 4);
-    return runs.length > 0 && !runs.some((r) => r.includes(run) || run.includes(r) || editDistance(r, run, slips) <= slips);
+    const checked = other.drawnHeight >= _close * drawn && runs.some((r) => r.length === run.length && r !== run && validGtin(r) === null && editDistance(r, run, slips) <= slips);
+    return checked || (runs.length > 0 && !runs.some((r) => r.includes(run) || run.includes(r) || editDistance(r, run, slips) <= slips));
   });
 }
 
@@ -412,17 +443,19 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     prices.push(line);
     return false;
   });
-  // Where no price reads as one, a blurred price still shows where the tag is.
+  // Where no price reads as one, a blurred price still shows where the tag is, and failing that a
+  // price's number whose currency went unread ("13,00"), drawn largest.
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
+  if (prices.length === 0) prices.push(...texts.filter((l) => _barePriceLine(l, texts)));
   // A number that no code has counts unless a larger reading of its line gives other digits there.
   const counts = (number: _TagNumber, run: string, line: OcrLine) => codeOf(number) >= 0 || !_misread(run, line, texts);
-  const candidate = (number: _TagNumber, line: OcrLine): _Candidate => ({ number, box: line.box, height: lineSize(line).height, code: codeOf(number) });
+  const candidate = (number: _TagNumber, line: OcrLine): _Candidate => ({ number, box: line.box, code: codeOf(number) });
   for (const line of texts) {
     for (const match of line.text.matchAll(_digitRun)) {
       const groups = match[0].split(_runBreaks);
       const run = groups.join('');
       const laid = _upcELayouts.includes(groups.map((g) => g.length).join(' ')) && !_labelled.test(line.text.slice(0, match.index));
-      const number = _named(run, productCodes, laid, _dated(groups));
+      const number = _named(run, productCodes, laid, _dated(groups)) ?? _partOfCode(run, productCodes);
       if (number !== null && counts(number, run, line)) candidates.push(candidate(number, line));
     }
     for (const run of _codeRuns(line.text, keys)) {
@@ -439,10 +472,6 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   }
   const first = candidates[0];
   if (!first) return null;
-  if (prices.length === 0) {
-    const tallest = Math.max(...candidates.map((c) => c.height));
-    prices.push(...texts.filter((l) => _barePrice.test(l.text.replace(/\s/gu, '')) && lineSize(l).height >= _barePriceLarger * tallest));
-  }
   const distance = (box: OcrBox, code: number) => {
     const lean = angles[code] ?? null;
     const level = lean === null ? prices : prices.filter((p) => p.angle === null || _turn(p.angle, lean) <= _level);
@@ -468,10 +497,19 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
       const seen = lean !== null && lines.some((l) => l.angle !== null && _turn(l.angle, lean) <= _level);
       return [d === Infinity && !seen ? _distance(box, prices.map((p) => p.box)) : d];
     });
-    if (others.length > 0 && (prices.length === 0 || others.some((d) => d <= closest))) return null;
+    // With no price read, a number printed away from its code's bars is the tag's: a package prints its digits under its bars.
+    if (others.length > 0 && prices.length === 0) return _offBars(first, places) ? first.number : null;
+    if (others.some((d) => d <= closest)) return null;
     return first.number;
   }
-  if (prices.length === 0) return null;
+  if (prices.length === 0) {
+    const off = candidates.filter((c) => _offBars(c, places));
+    const named = off[0];
+    // Every other number must be a code's own, read at its bars: only then does the one printed away from them tell the tag.
+    const rest = candidates.filter((c) => !off.includes(c));
+    if (!named || off.some((c) => c.number.gtin !== named.number.gtin) || rest.some((c) => c.code < 0)) return null;
+    return named.number;
+  }
   // A number that names a code stands where its digits or that code's bars do: a package
   // prints its digits beside its own bars, which may lie nearer the price than the tag's digits.
   const near = (c: _Candidate) => {
