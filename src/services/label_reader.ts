@@ -1076,8 +1076,9 @@ export class DeviceLabelReader implements LabelReader {
     return frame.reading(`${masked ? 'digits' : 'plain digits'}${sharpen ? ', sharpened' : ''}${faint ? ', faint' : ''}${grey ? ', grey' : ''}`, view, mask, async () => {
       const image = await frame.crop(view, mask, { soften: !masked, barsAt: over ? 'bottom' : 'top', sharpen, faint, grey });
       const lines = inPhoto(ocrLinesFrom(await this._recognizer.recognize(image, { digits: true, signal: frame.ended, later: !masked || over || sharpen || faint || grey })), view);
-      // Thresholded so finely, or by the recognizer over grain, specks read as stray digits in ones and twos: lines of those, joined
-      // pairwise with every line beside them, would only lengthen the rule's work on the page's thread.
+      // Thresholded so finely, or by the recognizer over grain, specks read as stray digits in ones and
+      // twos: lines of those, joined pairwise with every line beside them, would only lengthen the rule's
+      // work on the page's thread.
       return faint || grey ? lines.filter((l) => digitRuns(l.text).some((r) => r.length >= minGroup)) : lines;
     });
   }

@@ -319,7 +319,6 @@ function _dated(groups: readonly string[]): boolean {
 // A number after a word ("Art. 19752125") is labelled: an article number, where a UPC-E's digits stand alone by its guards.
 const _labelled = /\p{L}{2,}(?:[.:]\s*|\s+)$/u;
 
-
 // Letters the recognizer gives for digits in a blurred or unusual face.
 const _lookalikes: Readonly<Record<string, string>> = { O: '0', o: '0', D: '0', Q: '0', I: '1', l: '1', i: '1', S: '5', s: '5', B: '8', Z: '2', z: '2', G: '6', b: '6', g: '9', q: '9' };
 const _lookalikeRun = /[\dODQIlSsBZzGbgqoi]+(?:[ "'|][\dODQIlSsBZzGbgqoi]+)*/g;
