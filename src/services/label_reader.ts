@@ -291,7 +291,15 @@ export class DeviceLabelReader implements LabelReader {
   private async _text(frame: _Frame, decoded: _Decoded, underBars: boolean): Promise<_Text> {
     const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
     const doubtful = doubtfulGtins.slice(0, maxDoubtful);
-    const decide = (r: _Recognized) => this._decide(decoded, doubtfulGtins, r);
+    // Asked again of readings that have not grown since, the rule's answer is not worked out again:
+    // on the page's thread, one answer over a few hundred lines takes tens of milliseconds.
+    let last: { readonly lines: readonly OcrLine[]; readonly count: number; readonly under: number; readonly decision: _Decision } | null = null;
+    const decide = (r: _Recognized) => {
+      if (last?.lines !== r.lines || last.count !== r.lines.length || last.under !== r.under.size) {
+        last = { lines: r.lines, count: r.lines.length, under: r.under.size, decision: this._decide(decoded, doubtfulGtins, r) };
+      }
+      return last.decision;
+    };
     const decided = (r: _Recognized) => {
       const { scan, unnamed } = decide(r);
       return !underBars || (scan.shelf !== null && unnamed === 0 && doubtful.every((c) => scan.codes.includes(c)));
