@@ -115,6 +115,23 @@ describe('DeviceLabelReader.read', () => {
     expect(detectors[0]!.closed).toBe(true);
   });
 
+  it('takes the code whose bars stand by the price as the shelf code when neither code\'s digits read, and only clearly so', async () => {
+    const price = (left: number) => ({ text: '2,49 €', left, top: 1300, right: left + 200, bottom: 1400 });
+    const cases: { name: string; codes: FakeCode[]; price: PrintedLine; patch?: FrameView; want: (string | null)[] }[] = [
+      { name: 'price beside one code, the other far off', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(760), want: [A, B] },
+      { name: 'the same, the codes found the other way round', codes: [ean(B, 2600, 300), ean(A, 400, 1200)], price: price(760), want: [A, B] },
+      { name: 'price between the two codes', codes: [ean(A, 400, 1200), ean(B, 1100, 1200)], price: price(800), want: [null, null] },
+      { name: 'price far from either code', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(1500), want: [null, null] },
+      // bars that read as none, 300 x 150 just under the price: they may be the tag's own
+      { name: 'unread bars by the price', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(760), patch: { sx: 600, sy: 1275, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 405, outHeight: 195, rotation: 0 }, want: [null, null] },
+    ];
+    for (const c of cases) {
+      const { labelReader } = await reader({ scene: scene(...c.codes), printed: [c.price], patches: c.patch ? [c.patch] : [] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package], c.name).toEqual(c.want);
+    }
+  });
+
   it("keeps the price read on one line with the tag's digits under its bars", async () => {
     const { labelReader } = await reader({
       scene: scene(ean(A, 400, 1200), ean(B, 2600, 300)),

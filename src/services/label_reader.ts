@@ -84,6 +84,10 @@ const maxSmallNumbers = 2;
 const tailReach = 1.5;
 // Print leaning more than this (radians) off a view's level reads poorly there.
 const maxTextLean = 0.06;
+// Two codes that no printed number tells apart: the tag's bars stand within this many of their
+// lengths of its price, and the package's at least this many times as far as the tag's.
+const priceReach = 1.5;
+const priceMargin = 1.5;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -262,6 +266,7 @@ export class DeviceLabelReader implements LabelReader {
         const borne = await this._doubtfulBorne(frame, decoded, recognized.lines).catch(() => null);
         if (borne) return borne;
       }
+      if (scan.shelf === null) return this._byPrice(decoded, recognized, scan) ?? scan;
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
@@ -381,6 +386,39 @@ export class DeviceLabelReader implements LabelReader {
     if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed, lone };
     if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed, lone };
     return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed, lone: null };
+  }
+
+  /**
+   * Two codes whose digits every reading left unread or unsure: the one whose bars stand by a price
+   * read level with them is the tag's, where the other's bars, and any bars that read as none, stand
+   * far further off, and no number read off the other's bars names it (a package may print its
+   * number by a price of its own).
+   */
+  private _byPrice(decoded: _Decoded, { lines, under }: _Recognized, scan: LabelScan): LabelScan | null {
+    const codes = scan.codes.filter((c) => validGtin(c.value) !== null);
+    const values = [...new Set(this.productCodes(codes))];
+    if (values.length !== 2) return null;
+    const [a, b] = values.map((v) => codes.find((c) => c.value === v)!) as [DetectedCode, DetectedCode];
+    const box = (c: DetectedCode) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height);
+    const bars = (c: DetectedCode) => this._placements.get(c) ?? placementOf(c, []);
+    const centre = (p: CodePlacement) => new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
+    const prices = lines.filter(isPriceLine);
+    const byPrice = (tag: DetectedCode, other: DetectedCode) => {
+      const lean = bars(tag).angle;
+      const level = prices.filter((l) => l.angle === null || Math.abs(Math.atan2(Math.sin(l.angle - lean), Math.cos(l.angle - lean))) <= maxTextLean).map((l) => l.box);
+      if (level.length === 0) return false;
+      const own = distanceToPrice(box(tag), level);
+      if (own > priceReach * bars(tag).length) return false;
+      const shortest = minUnreadShare * bars(tag).length;
+      const unread = (decoded.unreadBars ?? []).filter((p) => p.length >= shortest && !onText(p, lines) && !framesBars(p, bars(tag)) && !framesBars(p, bars(other)));
+      const nearest = Math.min(distanceToPrice(box(other), level), ...unread.map((p) => distanceToPrice(centre(p), level)));
+      const key = validGtin(other.value)!;
+      return nearest >= priceMargin * own && !lines.some((l) => under.get(l) !== other && printedGtins([l]).has(key));
+    };
+    const aTag = byPrice(a, b);
+    if (aTag === byPrice(b, a)) return null;
+    const [shelf, pack] = aTag ? [a, b] : [b, a];
+    return new LabelScan(shelf.value, pack.value, scan.codes);
   }
 
   /**
