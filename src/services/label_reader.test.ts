@@ -122,6 +122,8 @@ describe('DeviceLabelReader.read', () => {
       { name: 'the same, the codes found the other way round', codes: [ean(B, 2600, 300), ean(A, 400, 1200)], price: price(760), want: [A, B] },
       { name: 'price between the two codes', codes: [ean(A, 400, 1200), ean(B, 1100, 1200)], price: price(800), want: [null, null] },
       { name: 'price far from either code', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(1500), want: [null, null] },
+      // an EAN-8 as long as its 67 modules: its tag reaches as far as an EAN-13's of that module
+      { name: "an EAN-8's price as far off as an EAN-13's", codes: [{ rawValue: '96385074', format: 'ean8', left: 400, top: 1200, width: 212, height: 150 }, ean(B, 2600, 300)], price: price(776), want: ['96385074', B] },
       // bars that read as none, 300 x 150 just under the price: they may be the tag's own
       { name: 'unread bars by the price', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(760), patch: { sx: 600, sy: 1275, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 405, outHeight: 195, rotation: 0 }, want: [null, null] },
     ];

@@ -408,7 +408,8 @@ export class DeviceLabelReader implements LabelReader {
       const level = prices.filter((l) => l.angle === null || Math.abs(Math.atan2(Math.sin(l.angle - lean), Math.cos(l.angle - lean))) <= maxTextLean).map((l) => l.box);
       if (level.length === 0) return false;
       const own = distanceToPrice(box(tag), level);
-      if (own > priceReach * bars(tag).length) return false;
+      // A tag sized for an EAN-13 carries the shorter symbols too: its reach is an EAN-13's of the same module.
+      if (own > priceReach * bars(tag).length * (95 / (modulesWide[tag.format] ?? 95))) return false;
       const shortest = minUnreadShare * bars(tag).length;
       const unread = (decoded.unreadBars ?? []).filter((p) => p.length >= shortest && !onText(p, lines) && !framesBars(p, bars(tag)) && !framesBars(p, bars(other)));
       const nearest = Math.min(distanceToPrice(box(other), level), ...unread.map((p) => distanceToPrice(centre(p), level)));
