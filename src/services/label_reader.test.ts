@@ -120,6 +120,7 @@ describe('DeviceLabelReader.read', () => {
     const cases: { name: string; codes: FakeCode[]; price: PrintedLine; patch?: FrameView; want: (string | null)[] }[] = [
       { name: 'price beside one code, the other far off', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(760), want: [A, B] },
       { name: 'the same, the codes found the other way round', codes: [ean(B, 2600, 300), ean(A, 400, 1200)], price: price(760), want: [A, B] },
+      { name: 'the same, its euro sign read as a cent sign', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: { ...price(760), text: '2,49 ¢' }, want: [A, B] },
       { name: 'price between the two codes', codes: [ean(A, 400, 1200), ean(B, 1100, 1200)], price: price(800), want: [null, null] },
       { name: 'price far from either code', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(1500), want: [null, null] },
       // an EAN-8 as long as its 67 modules: its tag reaches as far as an EAN-13's of that module

@@ -402,7 +402,9 @@ export class DeviceLabelReader implements LabelReader {
     const box = (c: DetectedCode) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height);
     const bars = (c: DetectedCode) => this._placements.get(c) ?? placementOf(c, []);
     const centre = (p: CodePlacement) => new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
-    const prices = lines.filter(isPriceLine);
+    // Where no price reads as one, a blurred price still shows where the tag is.
+    const read = lines.filter(isPriceLine);
+    const prices = read.length > 0 ? read : lines.filter(showsPrice);
     const byPrice = (tag: DetectedCode, other: DetectedCode) => {
       const lean = bars(tag).angle;
       const level = prices.filter((l) => l.angle === null || Math.abs(Math.atan2(Math.sin(l.angle - lean), Math.cos(l.angle - lean))) <= maxTextLean).map((l) => l.box);
