@@ -3,7 +3,7 @@
 import type { CropOptions } from './barcode_detector';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { engineFormats, fromEngineResult, modulesWide, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
+import { ean13Modules, engineFormats, fromEngineResult, modulesWide, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, boxStep, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, minFill, type BarRegion } from './bar_regions';
@@ -194,7 +194,7 @@ function blurrer(pixels: ImageData): (sigma: number) => ImageData {
  * full size, and bars once smoothed. Null where the modules are too small to show dots.
  */
 function smoothed(pixels: ImageData, length: number): ImageData | null {
-  const module = length / 95;
+  const module = length / ean13Modules;
   return module < dottedModule ? null : blurrer(pixels)(module / 4);
 }
 
@@ -272,7 +272,7 @@ const minScanLength = 60;
 async function profileScans(pixels: ImageData): Promise<DetectorBarcode[]> {
   const profile = barProfile(pixels, barBox(pixels));
   if (!profile || profile.length < minScanLength) return [];
-  const module = profile.length / 95;
+  const module = profile.length / ean13Modules;
   const scale = Math.min(4, Math.max(1, scanModule / module));
   for (const { values, at } of profileShapes(profile.values, true, true)) {
     await otherCalls();
