@@ -121,6 +121,9 @@ export function barBox(pixels: Pixels): BarBox | null {
 // Room for the quiet zones on either side of the bars, a share of their length.
 const quietRoom = 0.25;
 
+/** A patch's view is this many times as long as its bars: room for quiet zones and the ends of blurred bars. */
+export const patchRoom = 1.35;
+
 /**
  * The profile of the bars in rows `from`..`to` (fractions of the height of the bars' `box`,
  * else of the view) of a view in which they stand about upright; with a box, only the
@@ -154,6 +157,6 @@ export function barProfile(pixels: Pixels, box: BarBox | null = null, from = 0.3
   for (let k = -reach; k <= reach; k++) tryShear(Math.tan((k * Math.PI) / 180));
   const coarse = best.shear;
   for (let k = -4; k <= 4; k++) if (k !== 0) tryShear(Math.tan(Math.atan(coarse) + (k * 0.25 * Math.PI) / 180));
-  const length = box ? box.right - box.left : whole / 1.35;
+  const length = box ? box.right - box.left : whole / patchRoom;
   return { values: sheared(grey, w, top, bottom, best.shear), shear: best.shear, top, bottom, left, length };
 }

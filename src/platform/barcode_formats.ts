@@ -20,8 +20,11 @@ export interface DetectorBarcode {
   readonly fitted?: boolean;
 }
 
+/** How many modules wide an EAN-13 or UPC-A is: bars not yet read are taken for one, the longest. */
+export const ean13Modules = 95;
+
 /** How many modules wide each EAN and UPC symbol is, quiet zones left out. */
-export const modulesWide: Readonly<Record<string, number>> = { ean13: 95, upcA: 95, ean8: 67, upcE: 51 };
+export const modulesWide: Readonly<Record<string, number>> = { ean13: ean13Modules, upcA: ean13Modules, ean8: 67, upcE: 51 };
 
 /** The engine's names of the seven formats we ask for on every analysis. */
 export const engineFormats = ['EAN13', 'EAN8', 'UPCA', 'UPCE', 'ITF', 'Code128', 'QRCode'] as const;

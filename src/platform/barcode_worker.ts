@@ -3,9 +3,9 @@
 import type { CropOptions } from './barcode_detector';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { engineFormats, fromEngineResult, modulesWide, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
+import { ean13Modules, engineFormats, fromEngineResult, modulesWide, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
-import { barBox, barProfile, boxStep, type BarBox, type BarProfile } from './bar_profile';
+import { barBox, barProfile, boxStep, patchRoom, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReading } from './blurred_bars';
 import { scanPicture } from './profile_scan';
@@ -194,7 +194,7 @@ function blurrer(pixels: ImageData): (sigma: number) => ImageData {
  * full size, and bars once smoothed. Null where the modules are too small to show dots.
  */
 function smoothed(pixels: ImageData, length: number): ImageData | null {
-  const module = length / 95;
+  const module = length / ean13Modules;
   return module < dottedModule ? null : blurrer(pixels)(module / 4);
 }
 
@@ -272,7 +272,7 @@ const minScanLength = 60;
 async function profileScans(pixels: ImageData): Promise<DetectorBarcode[]> {
   const profile = barProfile(pixels, barBox(pixels));
   if (!profile || profile.length < minScanLength) return [];
-  const module = profile.length / 95;
+  const module = profile.length / ean13Modules;
   const scale = Math.min(4, Math.max(1, scanModule / module));
   for (const { values, at } of profileShapes(profile.values, true, true)) {
     await otherCalls();
@@ -644,7 +644,7 @@ async function regionViews(photo: _Photo): Promise<FrameView[]> {
   return barRegions(pixels).map((coarse) => {
     const r = (s0 < 1 && finerRegion(frame, coarse, s0)) || coarse;
     // The patch with room for quiet zones and the ends of blurred bars.
-    const rw = (r.length * 1.35 + 24) / s0;
+    const rw = (r.length * patchRoom + 24) / s0;
     const rh = (r.height * 1.3 + 24) / s0;
     const s = Math.min(1, regionLength / rw);
     const side = Math.hypot(rw, rh);
@@ -708,8 +708,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // other symbols are sharpened more and more until they read.
         const fitted = req.second ? [] : await profileCodes(pixels, cutTo(view), drawing, !smallPicture(frame));
         if (fitted.length > 0) return fitted;
-        // Large bars that still read as nothing may be printed in dots (a patch's view is about 1.35 times its bars).
-        const smooth = smoothed(pixels, pixels.width / 1.35);
+        // Large bars that still read as nothing may be printed in dots.
+        const smooth = smoothed(pixels, pixels.width / patchRoom);
         if (smooth) found.push(...(await analyse(smooth)));
         if (found.length > 0) return found;
         for (const wide of [1.4, 3]) {

@@ -1,4 +1,5 @@
 import { expandUpcE, validGtin } from '../utils/gtin';
+import { ean13Modules } from './barcode_formats';
 
 // Reads EAN and UPC symbols too blurred for edges to be found: the profile across the
 // bars is fitted with the symbol's own picture, blurred, digit by digit.
@@ -38,7 +39,7 @@ interface Layout {
 }
 
 const layouts: readonly Layout[] = [
-  { format: 'ean13', segments: [guard('101'), ...Array(6).fill(leftDigit), guard('01010'), ...Array(6).fill(rightDigit), guard('101')], modules: 95 },
+  { format: 'ean13', segments: [guard('101'), ...Array(6).fill(leftDigit), guard('01010'), ...Array(6).fill(rightDigit), guard('101')], modules: ean13Modules },
   { format: 'ean8', segments: [guard('101'), ...Array(4).fill(leftDigit), guard('01010'), ...Array(4).fill(rightDigit), guard('101')], modules: 67 },
   { format: 'upcE', segments: [guard('101'), ...Array(6).fill(leftDigit), guard('010101')], modules: 51 },
 ];
@@ -156,16 +157,22 @@ function shapeOf(layout: Layout): _Shape {
 const floatBuffers: Float64Array[] = [];
 const intBuffers: Int32Array[] = [];
 
-function floatBuffer(slot: number, size: number): Float64Array {
-  let b = floatBuffers[slot];
-  if (!b || b.length < size) floatBuffers[slot] = b = new Float64Array(Math.max(size, 2 * (b?.length ?? 0)));
+/** The pool's array in `slot`, at least `size` long: grown, it at least doubles, so that it seldom grows again. */
+function buffer<T extends Float64Array | Int32Array>(pool: T[], slot: number, size: number, make: new (length: number) => T): T {
+  let b = pool[slot];
+  if (!b || b.length < size) pool[slot] = b = new make(Math.max(size, 2 * (b?.length ?? 0)));
   return b;
 }
 
-function intBuffer(slot: number, size: number): Int32Array {
-  let b = intBuffers[slot];
-  if (!b || b.length < size) intBuffers[slot] = b = new Int32Array(Math.max(size, 2 * (b?.length ?? 0)));
-  return b;
+/** Where each of `count` blocks laid end to end in one array starts, block i being `size(i)` long; and the whole length. */
+function blockStarts(count: number, size: (i: number) => number): { starts: number[]; total: number } {
+  const starts: number[] = [];
+  let total = 0;
+  for (let i = 0; i < count; i++) {
+    starts.push(total);
+    total += size(i);
+  }
+  return { starts, total };
 }
 
 /**
@@ -176,16 +183,16 @@ function intBuffer(slot: number, size: number): Int32Array {
 function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   const { start, module: m, sigma, white, contrast } = g;
   const { bounds, meanBits, segmentOf, runs: optionRuns, pairs } = shapeOf(layout);
-  const [x0, x1] = fittedPixels(p, layout.modules, g);
-  if (x1 - x0 < layout.modules) return null;
   const modules = layout.modules;
+  const [x0, x1] = fittedPixels(p, modules, g);
+  if (x1 - x0 < modules) return null;
   const open = g.edge !== undefined;
   // Modules further than this from a pixel do not reach it.
   const reach = Math.ceil((4 * sigma) / m) + 1;
   const span = 2 * reach + 1;
   // dark[x][i]: how much module (first[x] + i) darkens pixel x, for a bar there.
-  const first = intBuffer(0, x1 - x0);
-  const dark = floatBuffer(0, (x1 - x0) * span);
+  const first = buffer(intBuffers, 0, x1 - x0, Int32Array);
+  const dark = buffer(floatBuffers, 0, (x1 - x0) * span, Float64Array);
   dark.fill(0, 0, (x1 - x0) * span);
   for (let x = x0; x < x1; x++) {
     const k0 = Math.floor((x + 0.5 - start) / m) - reach;
@@ -214,14 +221,9 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
   // option by option, times the contrast, from darkAt[j] on: each window takes its half. A bar
   // darkens a pixel by the sum over its modules, a difference of two sums over the segment's
   // first modules, which each pixel works out once for all options.
-  const darkAt: number[] = [];
-  let darkSize = 0;
-  for (let j = 0; j < n; j++) {
-    darkAt.push(darkSize);
-    darkSize += sizes[j]! * (edges[j + 2]! - edges[j]!);
-  }
-  const darkening = floatBuffer(1, darkSize);
-  const before = floatBuffer(2, modules + 1);
+  const { starts: darkAt, total: darkSize } = blockStarts(n, (j) => sizes[j]! * (edges[j + 2]! - edges[j]!));
+  const darkening = buffer(floatBuffers, 1, darkSize, Float64Array);
+  const before = buffer(floatBuffers, 2, modules + 1, Float64Array);
   before[0] = 0;
   for (let j = 0; j < n; j++) {
     const runs = optionRuns[j]!;
@@ -254,17 +256,12 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
     }
   }
   // The cost of window w with segment w - 1 at option a and segment w at option b, at costAt[w] + a * (options of w) + b.
-  const costAt: number[] = [];
-  let costSize = 0;
-  for (let w = 0; w <= n; w++) {
-    costAt.push(costSize);
-    costSize += (w > 0 ? sizes[w - 1]! : 1) * (w < n ? sizes[w]! : 1);
-  }
-  const costs = floatBuffer(3, costSize);
+  const { starts: costAt, total: costSize } = blockStarts(n + 1, (w) => (w > 0 ? sizes[w - 1]! : 1) * (w < n ? sizes[w]! : 1));
+  const costs = buffer(floatBuffers, 3, costSize, Float64Array);
   let widest = 0;
   for (let w = 0; w <= n; w++) widest = Math.max(widest, edges[w + 1]! - edges[w]!);
-  const base = floatBuffer(4, widest);
-  const partial = floatBuffer(5, widest);
+  const base = buffer(floatBuffers, 4, widest, Float64Array);
+  const partial = buffer(floatBuffers, 5, widest, Float64Array);
   for (let w = 0; w <= n; w++) {
     const a = edges[w]!;
     const b = edges[w + 1]!;
@@ -346,15 +343,10 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
     }
   }
   // Forward and backward shortest paths over the segments' options, segment j's at rowAt[j].
-  const rowAt: number[] = [];
-  let rowSize = 0;
-  for (let j = 0; j < n; j++) {
-    rowAt.push(rowSize);
-    rowSize += sizes[j]!;
-  }
-  const forward = floatBuffer(6, rowSize);
-  const backward = floatBuffer(7, rowSize);
-  const from = intBuffer(1, rowSize);
+  const { starts: rowAt, total: rowSize } = blockStarts(n, (j) => sizes[j]!);
+  const forward = buffer(floatBuffers, 6, rowSize, Float64Array);
+  const backward = buffer(floatBuffers, 7, rowSize, Float64Array);
+  const from = buffer(intBuffers, 1, rowSize, Int32Array);
   for (let j = 0; j < n; j++) {
     const size = sizes[j]!;
     const row = rowAt[j]!;
@@ -417,28 +409,40 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
 function levelsFor(p: Float64Array, layout: Layout, g: Geometry, picks: readonly number[]): { white: number; contrast: number } | null {
   const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
   const [x0, x1] = fittedPixels(p, layout.modules, g);
-  let n = 0;
-  let sd = 0;
-  let sp = 0;
-  let sdd = 0;
-  let sdp = 0;
+  if (x1 <= x0) return null;
+  const darkening = new Float64Array(x1 - x0);
   for (let x = x0; x < x1; x++) {
     let d = 0;
     const k0 = Math.floor((x - g.start) / g.module - (4 * g.sigma) / g.module) - 1;
     const k1 = Math.ceil((x - g.start) / g.module + (4 * g.sigma) / g.module) + 1;
     for (let k = k0; k < k1; k++) if (bits[k] === '1' || darkOutside(g, bits.length, k)) d += phi((x + 0.5 - g.start - k * g.module) / g.sigma) - phi((x + 0.5 - g.start - (k + 1) * g.module) / g.sigma);
-    n++;
-    sd += d;
-    sp += p[x]!;
-    sdd += d * d;
-    sdp += d * p[x]!;
+    darkening[x - x0] = d;
+  }
+  return levelsOf(p, x0, darkening);
+}
+
+/**
+ * The paper's level and the ink's contrast that fit p = white - contrast * d best over the pixels
+ * from x0 on, d being how much the symbol darkens each; null where d does not vary or darkens nothing.
+ */
+function levelsOf(p: Float64Array, x0: number, d: Float64Array): { white: number; contrast: number } | null {
+  const n = d.length;
+  let sd = 0;
+  let sp = 0;
+  let sdd = 0;
+  let sdp = 0;
+  for (let i = 0; i < n; i++) {
+    const v = d[i]!;
+    const q = p[x0 + i]!;
+    sd += v;
+    sp += q;
+    sdd += v * v;
+    sdp += v * q;
   }
   const det = n * sdd - sd * sd;
   if (det <= 0) return null;
-  // p = white - contrast * d
-  const slope = (n * sdp - sd * sp) / det;
-  const white = (sp - slope * sd) / n;
-  return -slope > 0 ? { white, contrast: -slope } : null;
+  const contrast = -(n * sdp - sd * sp) / det;
+  return contrast > 0 ? { white: (sp + contrast * sd) / n, contrast } : null;
 }
 
 interface Span {
@@ -462,7 +466,7 @@ function extents(p: Float64Array, expectedLength: number): Span[] {
   // The paper: the lightest stretch some modules long (a quiet zone), not at the very ends,
   // where a cut view may show something else. Where bars fill most of the view that may
   // be too light, so the lightest tenth of its middle is the other guess.
-  const r = Math.max(2, Math.round((2 * expectedLength) / 95));
+  const r = Math.max(2, Math.round((2 * expectedLength) / ean13Modules));
   let plateau = -Infinity;
   let sum = 0;
   for (let x = 0; x < w; x++) {
@@ -487,7 +491,7 @@ function extents(p: Float64Array, expectedLength: number): Span[] {
 // same length has larger modules, so that a space of four of them may pass for that: theirs is
 // longer (their spaces reach 0.08 of the length, their quiet zones 0.1 and more).
 const gaps: readonly (readonly [number, boolean])[] = [
-  [5 / 95, false],
+  [5 / ean13Modules, false],
   [0.09, true],
 ];
 
@@ -526,7 +530,7 @@ const longerThanBars = 0.1;
  */
 function openSpans(p: Float64Array, expectedLength: number, spans: readonly Span[]): Span[] {
   const w = p.length;
-  const gap = Math.max(4, (5 / 95) * expectedLength);
+  const gap = Math.max(4, (5 / ean13Modules) * expectedLength);
   const out: Span[] = [];
   for (const s of spans) {
     const atStart = s.from < gap;
@@ -536,7 +540,7 @@ function openSpans(p: Float64Array, expectedLength: number, spans: readonly Span
     const ends = atEnd ? p.subarray(w - Math.ceil(gap)) : p.subarray(0, Math.ceil(gap));
     const ground = ends.reduce((a, v) => a + v, 0) / ends.length;
     // Judged over about a module, so that grain does not end the run.
-    const h = Math.max(1, Math.round(expectedLength / 95 / 2));
+    const h = Math.max(1, Math.round(expectedLength / ean13Modules / 2));
     const near = (x: number) => {
       let sum = 0;
       for (let k = x - h; k <= x + h; k++) sum += p[Math.min(w - 1, Math.max(0, k))]!;
@@ -670,11 +674,11 @@ export function readProfile(p: Float64Array, expectedLength: number): ProfileRea
 export function* profileSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
   const seen = { sharp: false };
   const read = yield* fittedProfile(p, expectedLength, seen);
-  if (read || !seen.sharp || expectedLength / 95 < dottedModule) return read;
+  if (read || !seen.sharp || expectedLength / ean13Modules < dottedModule) return read;
   // Bars printed as rows of dots (a thermal head's) ripple from pixel to pixel where the dots
   // beat with the sensor's, which no blur of whole bars draws; smoothed over a quarter of a
   // module, a little more blur, they are bars again.
-  return yield* fittedProfile(smoothedProfile(p, expectedLength / 95 / 4), expectedLength, seen);
+  return yield* fittedProfile(smoothedProfile(p, expectedLength / ean13Modules / 4), expectedLength, seen);
 }
 
 // Dots show as ripple only in modules this many pixels wide and more, and only on sharp bars:
@@ -702,7 +706,7 @@ export function smoothedProfile(p: Float64Array, sigma: number): Float64Array {
 function* fittedProfile(p: Float64Array, expectedLength: number, seen: { sharp: boolean }): Generator<void, ProfileReading | null, void> {
   const found = extents(p, expectedLength);
   if (found.length === 0) return null;
-  const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / 95 / modulePixels));
+  const f = Math.max(1, Math.floor((found[0]!.to - found[0]!.from) / ean13Modules / modulePixels));
   const ahead = f > 1 ? pooled(p, f) : p;
   // The ends found with the shorter layouts' gap, and symbols with no quiet zone at one end, are
   // fitted only where the others read nothing.
@@ -713,7 +717,7 @@ function* fittedProfile(p: Float64Array, expectedLength: number, seen: { sharp: 
   );
 }
 
-const shortLayouts = layouts.filter((l) => l.modules < 95);
+const shortLayouts = layouts.filter((l) => l.modules < ean13Modules);
 
 /** The first clear reading of the `spans` of the profile `ahead` (pooled by `f`) in one of the `candidates`, either way round. */
 function* fittedSpans(spans: readonly Span[], ahead: Float64Array, f: number, candidates: readonly Layout[], seen: { sharp: boolean }): Generator<void, ProfileReading | null, void> {
@@ -782,10 +786,6 @@ function patternFit(p: Float64Array, bits: string, start: number, module: number
   if (x1 - x0 < 16 || module < 0.8) return null;
   const reach = (4 * sigma) / module + 1;
   const d = new Float64Array(x1 - x0);
-  let sd = 0;
-  let sp = 0;
-  let sdd = 0;
-  let sdp = 0;
   for (let x = x0; x < x1; x++) {
     const at = (x + 0.5 - start) / module;
     let v = 0;
@@ -793,20 +793,13 @@ function patternFit(p: Float64Array, bits: string, start: number, module: number
       if (bits.charCodeAt(k) === 49) v += phi((x + 0.5 - start - k * module) / sigma) - phi((x + 0.5 - start - (k + 1) * module) / sigma);
     }
     d[x - x0] = v;
-    sd += v;
-    sp += p[x]!;
-    sdd += v * v;
-    sdp += v * p[x]!;
   }
-  const n = x1 - x0;
-  const det = n * sdd - sd * sd;
-  if (det <= 0) return null;
-  const contrast = -(n * sdp - sd * sp) / det;
-  if (contrast <= 0) return null;
-  const white = (sp + contrast * sd) / n;
+  const levels = levelsOf(p, x0, d);
+  if (!levels) return null;
+  const { white, contrast } = levels;
   let sum = 0;
   for (let x = x0; x < x1; x++) sum += (p[x]! - white + contrast * d[x - x0]!) ** 2;
-  return { error: sum / n, white, contrast };
+  return { error: sum / d.length, white, contrast };
 }
 
 // A symbol cut at the picture's edge is read with the print's help only when this share of its digits shows.
@@ -967,7 +960,7 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
  * each clearly read, and from the print's `printed` options where they do not; null unless enough
  * show, the print has most of the shown ones and the text passes its parities and check digit.
  * `loose`, for a whole symbol only: digits read less clearly count where the print has them, and
- * up to two that the bars leave open take the print's.
+ * one that the bars leave open (`maxOpen`) takes the print's.
  */
 function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, loose = false): { format: ProfileReading['format']; text: string } | null {
   const chosen = [...printed];
