@@ -6,6 +6,7 @@ export { modulesWide, type DetectorBarcode, type DetectorFormat, type DetectorPo
 export { projectPoint, smallPicture, unprojectPoint, type FrameView } from './frame_view';
 /** The most patches `regions` gives: fewer means every patch of bars in the frame was found. */
 export { maxRegions } from './bar_regions';
+export { patchRoom } from './bar_profile';
 
 export interface FrameSize {
   readonly width: number;

@@ -1,4 +1,4 @@
-import { maxRegions, modulesWide, projectPoint, smallPicture, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
+import { maxRegions, modulesWide, patchRoom, projectPoint, smallPicture, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
 import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
@@ -1416,7 +1416,7 @@ function patchPlacement(view: FrameView): CodePlacement {
   const centre = unprojectPoint({ x: view.outWidth / 2, y: view.outHeight / 2 }, view);
   const a = -view.rotation;
   const angle = a - Math.PI * Math.round(a / Math.PI);
-  return { centreX: centre.x, centreY: centre.y, angle, length: view.outWidth / s / 1.35, height: view.outHeight / s / 1.3 };
+  return { centreX: centre.x, centreY: centre.y, angle, length: view.outWidth / s / patchRoom, height: view.outHeight / s / 1.3 };
 }
 
 /** The code and its quiet zones, level, at full size unless it is long (then about rereadLength long). */
