@@ -15,6 +15,9 @@ describe('pickTagCodes', () => {
     ['one code seen twice, the tag prints another GTIN', [A, A], [line(B)], { package: A, shelf: null }],
     ['one code, the tag prints another GTIN read with a stray mark as a digit before it', [A], [line(`snd 1 ${B} J`)], { package: A, shelf: null }],
     ['one code, the tag prints another GTIN with a stray digit among its groups', [A], [line('1 5 901234123457')], { package: A, shelf: null }],
+    // an ITF-14 on a carton carries 14 digits led by an indicator digit: no tag's number
+    ["one code, a carton's 14-digit code printed beside it", [A], [line('12483313275207')], { package: null, shelf: A }],
+    ['one code, another GTIN printed in 14 digits led by a zero', [A], [line(`0${B}`)], { package: A, shelf: null }],
     ['two codes, the tag prints the second', [A, B], [line(B)], { package: A, shelf: B }],
     ['two codes, nothing printed', [A, B], [], { package: null, shelf: null }],
     ['the same code twice, the tag prints it', [A, A], [line(A)], { package: A, shelf: A }],

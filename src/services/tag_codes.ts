@@ -267,12 +267,15 @@ export function underCode(line: OcrLine, code: string, codes: readonly string[])
  * GTIN is a different number. A run that is no valid GTIN at all (blurred digits read with
  * a few wrong, lost or added) names the code it is clearly nearest, when it is near.
  */
+const _caseCode = /^[1-9]\d{13}$/;
+
 function _named(run: string, productCodes: readonly string[], upcELaid = true, dated = false): _TagNumber | null {
   const read = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
   if (read !== null && keys.some((k) => k !== null && read.forms.includes(k))) return read;
-  // Only as a UPC-E does the run give a number that no code has: it must be printed as one.
-  const printed = dated || (read !== null && validGtin(run) === null && !upcELaid) ? null : read;
+  // Only as a UPC-E does the run give a number that no code has: it must be printed as one. Fourteen
+  // digits led by an indicator digit are a carton's code (under its ITF bars), never a tag's.
+  const printed = dated || _caseCode.test(run) || (read !== null && validGtin(run) === null && !upcELaid) ? null : read;
   const slipped = new Set(keys.filter((k, i): k is string => k !== null && _forms(productCodes[i]!).some((form) => editDistance(run, form, 1) <= 1)));
   // A sibling product's code may differ in just two digits: a slip as near two codes names neither.
   if (slipped.size > 1) return null;
