@@ -141,21 +141,6 @@ describe('DeviceLabelReader.read', () => {
     expect([scan.shelf, scan.package]).toEqual([A, B]);
   });
 
-  it("sets the package's digits joined to a line of the tag beside them where they were read, not nearer the price", async () => {
-    // the tag's line ends just left of B's digits; joined, their box's centre stands nearer the price than A's bars
-    const { labelReader } = await reader({
-      scene: scene(ean(A, 400, 1200), ean(B, 1400, 1200)),
-      printed: [
-        { text: A, left: 400, top: 1365, right: 700, bottom: 1395 },
-        { text: B, left: 1400, top: 1365, right: 1700, bottom: 1395 },
-        { text: 'Riiul 71', left: 1150, top: 1365, right: 1390, bottom: 1395 },
-        { text: '2,49 €', left: 920, top: 1250, right: 1140, bottom: 1350 },
-      ],
-    });
-    const scan = await labelReader.read('photos/p.jpg');
-    expect([scan.shelf, scan.package]).toEqual([A, B]);
-  });
-
   it.each([
     ["names the code printed nearer a price whose end alone read at first, read whole close up", '2,18 €', [A, B]],
     ['names no code where a price reads only by its end, close up too', undefined, [null, null]],

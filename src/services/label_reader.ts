@@ -359,11 +359,7 @@ export class DeviceLabelReader implements LabelReader {
     // The groups of a code's digits may be read as lines of their own.
     const joined = joinedLines(lines).flatMap(({ line, parts }) => {
       const code = parts.map((l) => under.get(l)).find((c) => c !== undefined && valid.includes(c));
-      if (!code) return [];
-      // The code's digits stand where they were read under its bars: the other part may be a line of
-      // the tag beside them (its price), and the box around both would set the code's digits there.
-      const own = parts.filter((l) => under.get(l) === code);
-      return [[own.length === 1 ? new OcrLine(line.text, own[0]!.box, line.angle) : line, code] as const];
+      return code ? [[line, code] as const] : [];
     });
     const underAll = new Map([...under, ...joined]);
     const kept = [...lines, ...joined.map(([l]) => l)].flatMap((line) => {
