@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endsLikePrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
+import { digitRuns, endsLikePrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
 const A = '4006381333931';
@@ -15,6 +15,9 @@ describe('pickTagCodes', () => {
     ['one code seen twice, the tag prints another GTIN', [A, A], [line(B)], { package: A, shelf: null }],
     ['one code, the tag prints another GTIN read with a stray mark as a digit before it', [A], [line(`snd 1 ${B} J`)], { package: A, shelf: null }],
     ['one code, the tag prints another GTIN with a stray digit among its groups', [A], [line('1 5 901234123457')], { package: A, shelf: null }],
+    // an ITF-14 on a carton carries 14 digits led by an indicator digit: no tag's number
+    ["one code, a carton's 14-digit code printed beside it", [A], [line('12483313275207')], { package: null, shelf: A }],
+    ['one code, another GTIN printed in 14 digits led by a zero', [A], [line(`0${B}`)], { package: A, shelf: null }],
     ['two codes, the tag prints the second', [A, B], [line(B)], { package: A, shelf: B }],
     ['two codes, nothing printed', [A, B], [], { package: null, shelf: null }],
     ['the same code twice, the tag prints it', [A, A], [line(A)], { package: A, shelf: A }],
@@ -110,6 +113,21 @@ describe('pickTagCodes with the leans of the codes', () => {
   it('decides nothing when the only printed code leans otherwise than every price', () => {
     expect(pickTagCodes([A, B], [read(B, 200, 0.4), read('2,49 €', 150, 0)], [0, 0.4])).toEqual({ package: null, shelf: null });
   });
+
+  // a single code, its digits read under its bars level with it: prices read only at another lean stand on another tag, whose bars went unread
+  const own = read(B, 0, 0);
+  it.each([
+    ['a price at another lean: nothing', [own, read('2,49 €', 150, 0.4)], [0], { package: null, shelf: null }],
+    ['a blurred price at another lean: nothing', [own, read('2 49 €', 150, 0.4)], [0], { package: null, shelf: null }],
+    ['a price level with it: the shelf code', [own, read('2,49 €', 150, 0.03)], [0], { package: null, shelf: B }],
+    ['prices at both leans: the shelf code', [own, read('2,49 €', 150, 0.4), read('2,49 €', 150, 0)], [0], { package: null, shelf: B }],
+    ["the code's lean not known: the shelf code", [own, read('2,49 €', 150, 0.4)], [null], { package: null, shelf: B }],
+    ['no price: the shelf code', [own, read('Kohv', 150, 0.4)], [0], { package: null, shelf: B }],
+    // placed at a wrong lean, a code's views read its tag's text as nothing
+    ['its digits not read at its lean: the shelf code', [read(B, 0, 0.4), read('2,49 €', 150, 0.4)], [0], { package: null, shelf: B }],
+  ] as const)('a single code, %s', (_name, lines, angles, expected) => {
+    expect(pickTagCodes([B], lines, angles)).toEqual(expected);
+  });
 });
 
 describe('pickTagCodes with the places of the codes', () => {
@@ -123,6 +141,7 @@ describe('pickTagCodes with the places of the codes', () => {
     ["only the package's digits read and no price: nothing", [line(B, 1000, 160)], { package: null, shelf: null }],
     ["the tag's digits read, nearer the price than the package's bars", [line(A, 0, 160), price], { package: B, shelf: A }],
     ["the tag's digits read with its guard bars as quotes between the groups", [line('4"006381"333931', 0, 160), price], { package: B, shelf: A }],
+    ["the tag's digits read with each guard as a few marks", [line('4 ""006381" "333931""', 0, 160), price], { package: B, shelf: A }],
     ['both read: the nearer the price names the tag', [line(B, 1000, 160), line(A, 0, 160), price], { package: B, shelf: A }],
     // a price read blurred is no price, but it shows where the tag is
     ["the tag's digits read and its price with the comma lost", [line(A, 0, 160), line('J 2 49 €', 350, 60)], { package: B, shelf: A }],
@@ -150,6 +169,8 @@ describe('pickTagCodes with the places of the codes', () => {
     ['no price, seven of its digits are too few to name a code', [line(B, 1000, 160), line('4006381', 350, 60)], { package: null, shelf: null }],
     ['no price, a number away from its bars beside a GTIN no code has: nothing', [line(A, 350, 60), line(SHOP, 600, 60)], { package: null, shelf: null }],
     ['no price, both numbers away from their bars: nothing', [line(A, 350, 60), line(B, 600, 60)], { package: null, shelf: null }],
+    // digits printed large under a package's bars: their centre lies further under the bars than a quarter of the bars' height
+    ["no price, each code's digits under its own bars, the package's printed large: nothing", [line(A, 0, 160), new OcrLine(B, new OcrBox(1000, 175, 1300, 215))], { package: null, shelf: null }],
   ] as const)('%s', (_name, lines, expected) => {
     expect(pickTagCodes([A, B], lines, [], places)).toEqual(expected);
   });
@@ -250,6 +271,19 @@ describe('underCode', () => {
   it('keeps a code from being demoted by a misreading of its own digits', () => {
     expect(pickTagCodes([A], [line(nearA)])).toEqual({ package: A, shelf: null });
     expect(pickTagCodes([A], [underCode(line(nearA), A, [A])])).toEqual({ package: null, shelf: A });
+  });
+});
+
+describe('digitRuns', () => {
+  it.each([
+    ['groups parted by single spaces', '0 43597 06717 9', ['043597067179']],
+    ["a UPC-A's groups between its guards read as a few marks", '0""64623"77416""8', ['064623774168']],
+    ["an EAN-13's groups so", '5 "058612 347650', ['5058612347650']],
+    ['guards read as curly quotes', '\u201c0\u201d64623\u201d77416\u201d8\u201d', ['064623774168']],
+    ['groups of other lengths between a few marks stay apart', '0""646231"77416""8', ['0', '64623177416', '8']],
+    ['numbers parted by other marks stay apart', '10,05 € "7587" 8078"', ['10', '05', '7587', '8078']],
+  ])('%s', (_name, text, runs) => {
+    expect(digitRuns(text)).toEqual(runs);
   });
 });
 

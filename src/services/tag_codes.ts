@@ -61,15 +61,26 @@ export function printedGtins(lines: readonly OcrLine[]): Set<string> {
 /**
  * The numbers a line prints: runs of digits, with single spaces allowed between the groups
  * (a code printed under its bars), or a quote or stroke where a long guard bar stands
- * between them; any other character ends a run, so an ISBN written with hyphens or a date
+ * between them (a few marks where the groups are laid out as a code's between its guards);
+ * any other character ends a run, so an ISBN written with hyphens or a date
  * gives no long number.
  */
 export function digitRuns(text: string): string[] {
-  return (text.match(_digitRun) ?? []).map((r) => r.replace(_runBreaks, ''));
+  return (_guardsRead(text).match(_digitRun) ?? []).map((r) => r.replace(_runBreaks, ''));
 }
 
 const _digitRun = /\d+(?:[ "'|]\d+)*/g;
 const _runBreaks = /[ "'|]/g;
+
+// A UPC-A prints its digits 1, 5, 5 and 1 between its long guard bars, an EAN-13 1, 6 and 6; a
+// guard may read as a few marks ('0""64623"77416""8'). Laid out so, and only so, they part groups.
+const _marks = `[ "'|\u2018\u2019\u201c\u201d]+`;
+const _guardLaid = new RegExp(`(?<!\\d)(\\d)${_marks}(\\d{5})${_marks}(\\d{5})${_marks}(\\d)(?!\\d)|(?<!\\d)(\\d)${_marks}(\\d{6})${_marks}(\\d{6})(?!\\d)`, 'gu');
+
+/** The text with the groups of a code's digits read between its guards' marks parted by single spaces. */
+function _guardsRead(text: string): string {
+  return text.replace(_guardLaid, (...groups: string[]) => groups.slice(1, 8).filter((g) => g !== undefined).join(' '));
+}
 
 /**
  * The 8-digit UPC-Es that a run of 7 printed digits may be where one end digit went unread: a
@@ -157,7 +168,7 @@ interface _TagNumber {
 
 interface _Candidate {
   readonly number: _TagNumber;
-  readonly box: OcrBox;
+  readonly line: OcrLine;
   /** The detected code it names, or -1 for another number. */
   readonly code: number;
 }
@@ -256,12 +267,15 @@ export function underCode(line: OcrLine, code: string, codes: readonly string[])
  * GTIN is a different number. A run that is no valid GTIN at all (blurred digits read with
  * a few wrong, lost or added) names the code it is clearly nearest, when it is near.
  */
+const _caseCode = /^[1-9]\d{13}$/;
+
 function _named(run: string, productCodes: readonly string[], upcELaid = true, dated = false): _TagNumber | null {
   const read = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
   if (read !== null && keys.some((k) => k !== null && read.forms.includes(k))) return read;
-  // Only as a UPC-E does the run give a number that no code has: it must be printed as one.
-  const printed = dated || (read !== null && validGtin(run) === null && !upcELaid) ? null : read;
+  // Only as a UPC-E does the run give a number that no code has: it must be printed as one. Fourteen
+  // digits led by an indicator digit are a carton's code (under its ITF bars), never a tag's.
+  const printed = dated || _caseCode.test(run) || (read !== null && validGtin(run) === null && !upcELaid) ? null : read;
   const slipped = new Set(keys.filter((k, i): k is string => k !== null && _forms(productCodes[i]!).some((form) => editDistance(run, form, 1) <= 1)));
   // A sibling product's code may differ in just two digits: a slip as near two codes names neither.
   if (slipped.size > 1) return null;
@@ -292,14 +306,22 @@ function _partOfCode(run: string, productCodes: readonly string[]): _TagNumber |
   return keys.size === 1 && key ? { gtin: key, forms: [key] } : null;
 }
 
-/** Whether a number that names a code was read away from that code's bars, not in their digits' place under or over them. */
-function _offBars(c: _Candidate, places: readonly (OcrBox | null)[]): boolean {
-  const bars = c.code >= 0 ? places[c.code] : null;
-  if (!bars) return false;
-  const margin = Math.min(bars.right - bars.left, bars.bottom - bars.top) / 4;
-  const x = c.box.centreX;
-  const y = c.box.centreY;
-  return x < bars.left - margin || x > bars.right + margin || y < bars.top - margin || y > bars.bottom + margin;
+/**
+ * Whether a number that names a code was read away from that code's bars, not in their digits' place
+ * under or over them: measured along and across the bars at their lean, from the gap between the line
+ * and the bars (the centre of digits printed large lies further under the bars than the margin).
+ */
+function _offBars(c: _Candidate, places: readonly (OcrBox | null)[], angles: readonly (number | null)[]): boolean {
+  const box = c.code >= 0 ? places[c.code] : null;
+  if (!box) return false;
+  const lean = angles[c.code] ?? 0;
+  const bars = lineSize(new OcrLine('', box, lean));
+  const line = lineSize(c.line);
+  const dx = c.line.box.centreX - box.centreX;
+  const dy = c.line.box.centreY - box.centreY;
+  const along = Math.abs(dx * Math.cos(lean) + dy * Math.sin(lean)) - (bars.length + line.length) / 2;
+  const across = Math.abs(-dx * Math.sin(lean) + dy * Math.cos(lean)) - (bars.height + line.height) / 2;
+  return Math.max(along, across) > Math.min(bars.length, bars.height) / 4;
 }
 
 // A UPC-E prints its 8 digits in one run or as 1, 6 and 1 by its guards (a guard read as a mark
@@ -341,7 +363,7 @@ function _codeRuns(text: string, keys: readonly (string | null)[]): string[] {
   };
   const upcEs = keys.flatMap((k) => (k?.startsWith('00') ? [_upcE(k.slice(2))] : [])).filter((e): e is string => e !== null);
   const out: string[] = [];
-  for (const match of text.match(_lookalikeRun) ?? []) {
+  for (const match of _guardsRead(text).match(_lookalikeRun) ?? []) {
     const groups = match.split(_separators).map((g) => [...g].map((ch) => _lookalikes[ch] ?? ch).join(''));
     // A UPC-E prints its number system and check digit small, outside its bars: its six digits
     // between them, read as a group of their own with both ends lost, name it.
@@ -427,16 +449,9 @@ function _misread(run: string, line: OcrLine, lines: readonly OcrLine[]): boolea
   });
 }
 
-/**
- * The GTIN that the tag prints in digits, or null. With the codes' leans known (`angles`),
- * a printed code is taken to be on the tag whose prices read level with it: a package
- * beside a tag seldom stands at the tag's lean, though it may stand nearer its price.
- */
-function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[], places: readonly (OcrBox | null)[]): _TagNumber | null {
+/** The lines that show where a tag's price is, and the other lines. */
+function _prices(lines: readonly OcrLine[]): { prices: OcrLine[]; texts: OcrLine[] } {
   const prices: OcrLine[] = [];
-  const candidates: _Candidate[] = [];
-  const keys = productCodes.map((c) => normalizeGtin(c));
-  const codeOf = (number: _TagNumber) => keys.findIndex((k) => k !== null && number.forms.includes(k));
   const texts = lines.filter((line) => {
     if (!isPriceLine(line)) return true;
     prices.push(line);
@@ -446,14 +461,40 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   // price's number whose currency went unread ("13,00"), drawn largest.
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
   if (prices.length === 0) prices.push(...texts.filter((l) => _barePriceLine(l, texts)));
+  return { prices, texts };
+}
+
+/**
+ * Whether prices were read, none of them level with the code at any of its `angles`, while its own
+ * digits read level with it: a code read at a wrong lean reads its tag's text as nothing.
+ */
+function _apartFromPrices(lines: readonly OcrLine[], code: string, angles: readonly (number | null)[]): boolean {
+  const { prices } = _prices(lines);
+  if (prices.length === 0 || angles.some((a) => a === null)) return false;
+  const level = (l: OcrLine) => l.angle !== null && angles.some((a) => _turn(l.angle!, a!) <= _level);
+  const forms = _forms(code);
+  return lines.some((l) => level(l) && digitRuns(l.text).some((r) => forms.includes(r))) && prices.every((p) => p.angle !== null && !level(p));
+}
+
+/**
+ * The GTIN that the tag prints in digits, or null. With the codes' leans known (`angles`),
+ * a printed code is taken to be on the tag whose prices read level with it: a package
+ * beside a tag seldom stands at the tag's lean, though it may stand nearer its price.
+ */
+function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], angles: readonly (number | null)[], places: readonly (OcrBox | null)[]): _TagNumber | null {
+  const { prices, texts } = _prices(lines);
+  const candidates: _Candidate[] = [];
+  const keys = productCodes.map((c) => normalizeGtin(c));
+  const codeOf = (number: _TagNumber) => keys.findIndex((k) => k !== null && number.forms.includes(k));
   // A number that no code has counts unless a larger reading of its line gives other digits there.
   const counts = (number: _TagNumber, run: string, line: OcrLine) => codeOf(number) >= 0 || !_misread(run, line, texts);
-  const candidate = (number: _TagNumber, line: OcrLine): _Candidate => ({ number, box: line.box, code: codeOf(number) });
+  const candidate = (number: _TagNumber, line: OcrLine): _Candidate => ({ number, line, code: codeOf(number) });
   for (const line of texts) {
-    for (const match of line.text.matchAll(_digitRun)) {
+    const text = _guardsRead(line.text);
+    for (const match of text.matchAll(_digitRun)) {
       const groups = match[0].split(_runBreaks);
       const run = groups.join('');
-      const laid = _upcELayouts.includes(groups.map((g) => g.length).join(' ')) && !_labelled.test(line.text.slice(0, match.index));
+      const laid = _upcELayouts.includes(groups.map((g) => g.length).join(' ')) && !_labelled.test(text.slice(0, match.index));
       const number = _named(run, productCodes, laid, _dated(groups)) ?? _partOfCode(run, productCodes);
       if (number !== null && counts(number, run, line)) candidates.push(candidate(number, line));
     }
@@ -462,12 +503,15 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
       if (counts(number, run, line)) candidates.push(candidate(number, line));
     }
   }
-  // Groups of one number read as lines of their own count only where, joined, they name a code.
-  for (const { line } of joinedLines(texts)) {
-    for (const run of digitRuns(line.text)) {
-      const number = _named(run, productCodes);
-      if (number !== null && codeOf(number) >= 0) candidates.push(candidate(number, line));
-    }
+  // Groups of one number read as lines of their own count only where, joined, they name a code
+  // that neither names alone: a code read whole beside a line of the tag stands where it was read.
+  const names = (text: string) => digitRuns(text).flatMap((run) => {
+    const number = _named(run, productCodes);
+    return number === null || codeOf(number) < 0 ? [] : [number];
+  });
+  for (const { line, parts } of joinedLines(texts)) {
+    const alone = new Set(parts.flatMap((part) => names(part.text).map((n) => n.gtin)));
+    for (const number of names(line.text)) if (!alone.has(number.gtin)) candidates.push(candidate(number, line));
   }
   const first = candidates[0];
   if (!first) return null;
@@ -479,7 +523,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     return level.length > 0 ? _distance(box, level.map((p) => p.box)) : unlevel > 0 ? Infinity : _distance(box, prices.map((p) => p.box));
   };
   if (candidates.every((c) => c.number.gtin === first.number.gtin)) {
-    const nearest = Math.min(...candidates.map((c) => distance(c.box, c.code)));
+    const nearest = Math.min(...candidates.map((c) => distance(c.line.box, c.code)));
     if (prices.length > 0 && nearest === Infinity) return null;
     // Where another code was found, the number may be a package's own, printed under its bars
     // while the tag's digits went unread: it names the tag's code only when that code's bars
@@ -497,12 +541,12 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
       return [d === Infinity && !seen ? _distance(box, prices.map((p) => p.box)) : d];
     });
     // With no price read, a number printed away from its code's bars is the tag's: a package prints its digits under its bars.
-    if (others.length > 0 && prices.length === 0) return _offBars(first, places) ? first.number : null;
+    if (others.length > 0 && prices.length === 0) return _offBars(first, places, angles) ? first.number : null;
     if (others.some((d) => d <= closest)) return null;
     return first.number;
   }
   if (prices.length === 0) {
-    const off = candidates.filter((c) => _offBars(c, places));
+    const off = candidates.filter((c) => _offBars(c, places, angles));
     const named = off[0];
     // Every other number must be a code's own, read at its bars: only then does the one printed away from them tell the tag.
     const rest = candidates.filter((c) => !off.includes(c));
@@ -513,7 +557,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   // prints its digits beside its own bars, which may lie nearer the price than the tag's digits.
   const near = (c: _Candidate) => {
     const bars = c.code >= 0 ? places[c.code] : undefined;
-    return bars ? Math.min(distance(c.box, c.code), distance(bars, c.code)) : distance(c.box, c.code);
+    return bars ? Math.min(distance(c.line.box, c.code), distance(bars, c.code)) : distance(c.line.box, c.code);
   };
   let best = first;
   let bestDistance = near(first);
@@ -549,7 +593,10 @@ export function pickTagCodesRead(productCodes: readonly string[], lines: readonl
     return decided({ shelf, package: productCodes.find((_, i) => i !== shelfIndex) ?? null });
   }
   if (keys.every((k) => k === keys[0])) {
-    return decided(tag === null ? { package: null, shelf: first } : { package: first, shelf: null });
+    if (tag !== null) return decided({ package: first, shelf: null });
+    // Prices read only at another lean than the code stand on another tag: the code may be the
+    // package's beside it, that tag's own bars unread.
+    return decided(_apartFromPrices(lines, first, productCodes.map((_, i) => angles[i] ?? null)) ? { package: null, shelf: null } : { package: null, shelf: first });
   }
   return decided({ package: null, shelf: null });
 }
