@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { digitRuns, endsLikePrice, isPriceLine, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
+import { digitRuns, endsLikePrice, isPriceLine, joinedLines, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, x + 100, y + 20));
 const A = '4006381333931';
@@ -42,7 +42,7 @@ describe('pickTagCodes', () => {
     ['an EAN-8 printed as such still names the EAN-8', ['01234565', '012345000065'], [line('01234565')], { package: '012345000065', shelf: '01234565' }],
     ['two printed GTINs and no price: no tag number', [A, B], [line(A), line(B, 0, 500)], { package: null, shelf: null }],
     ['the printed GTIN nearest a price wins', [A, B], [line(A, 0, 0), line(B, 0, 500), line('2,49 €', 0, 450)], { package: A, shelf: B }],
-    ['equally near: the earlier line wins', [A, B], [line(A, 0, 0), line('1,99€', 0, 100), line(B, 0, 200)], { package: B, shelf: A }],
+    ['equally near: neither', [A, B], [line(A, 0, 0), line('1,99€', 0, 100), line(B, 0, 200)], { package: null, shelf: null }],
     // misreads of one digit that still pass the check digit name the code they slipped from
     ['one code, the tag prints it with a digit lost', [A], [line('400381333931')], { package: null, shelf: A }],
     ['one code, the tag prints it with a digit doubled', [A], [line('4 0063881 333931')], { package: null, shelf: A }],
@@ -191,6 +191,14 @@ describe('pickTagCodes with the places of the codes', () => {
     expect(pickTagCodes([A, B], [line(A, 100, 420), line(B, 780, 80), price], [], tall)).toEqual({ package: B, shelf: A });
   });
 
+  it.each([
+    // each code's digits under its bars, the price between: A's bars 490 px from it, B's 510 px
+    ['about as near as each other: nothing', 590, { package: null, shelf: null }],
+    ["clearly nearer A's bars", 550, { package: B, shelf: A }],
+  ] as const)('both codes read and the price %s', (_name, x, expected) => {
+    expect(pickTagCodes([A, B], [line(A, 100, 160), line(B, 1100, 160), line('2,49 €', x, 60)], [], places)).toEqual(expected);
+  });
+
   it('names neither of two codes that share the start a part of digits gives', () => {
     // a company's products share its prefix: the part read may be either's number
     const sibling = '4006381333948';
@@ -241,6 +249,19 @@ describe('pickTagCodes with a line read twice', () => {
 
   it('weighs no larger reading against a number that names a code', () => {
     expect(pickTagCodes([A, B], [read(A, 14), read('4006391', 30), price], [], places)).toEqual({ package: B, shelf: A });
+  });
+});
+
+describe('joinedLines', () => {
+  const turned = (text: string, left: number, top: number, right: number, bottom: number) => new OcrLine(text, new OcrBox(left, top, right, bottom), 0.323);
+
+  it.each([
+    // the groups of one number, 150 px long and 30 px tall, side by side at a lean of 0.323
+    ['two groups of one number side by side', turned('4006381', 0, 0, 152, 76), turned('333931', 161, 54, 313, 130), 1],
+    // boxes as read: a package's digits under its bars, a tag's unit price line 900 px along and 58 px across
+    ["a package's digits and a tag's line far along the lean", turned('Kaardiga 11,68 €', 1096, 1123, 1724, 1389), turned(B, 2227, 1455, 2379, 1531), 0],
+  ] as const)('%s', (_name, a, b, count) => {
+    expect(joinedLines([a, b])).toHaveLength(count);
   });
 });
 

@@ -401,16 +401,20 @@ export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: 
       const uy = Math.sin(lean);
       const along = (b.box.centreX - a.box.centreX) * ux + (b.box.centreY - a.box.centreY) * uy;
       const across = -(b.box.centreX - a.box.centreX) * uy + (b.box.centreY - a.box.centreY) * ux;
-      const extent = (l: OcrLine) => (l.box.right - l.box.left) * Math.abs(ux) + (l.box.bottom - l.box.top) * Math.abs(uy);
-      const height = (l: OcrLine) => (l.box.bottom - l.box.top) * Math.abs(ux) + (l.box.right - l.box.left) * Math.abs(uy);
-      const h = Math.min(height(a), height(b));
-      if (along <= 0 || Math.abs(across) > 0.5 * h || along > (extent(a) + extent(b)) / 2 + 1.5 * Math.max(height(a), height(b))) continue;
+      // Measured along the lean: a turned line's upright box is far taller than the line, and joins lines a tag's width apart.
+      const sa = lineSize(a);
+      const sb = lineSize(b);
+      const h = Math.min(sa.height, sb.height);
+      if (along <= 0 || Math.abs(across) > 0.5 * h || along > (sa.length + sb.length) / 2 + 1.5 * Math.max(sa.height, sb.height)) continue;
       const box = new OcrBox(Math.min(a.box.left, b.box.left), Math.min(a.box.top, b.box.top), Math.max(a.box.right, b.box.right), Math.max(a.box.bottom, b.box.bottom));
       out.push({ line: new OcrLine(`${a.text.trim()} ${b.text.trim()}`, box, a.angle), parts: [a, b] });
     }
   }
   return out;
 }
+
+// A code named by a number this much nearer the price than another code's is the tag's.
+const _clearlyNearer = 1.05;
 
 // A reading this much taller than another of the same line is the better one.
 const _larger = 1.25;
@@ -568,7 +572,16 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
       bestDistance = d;
     }
   }
-  return bestDistance === Infinity ? null : best.number;
+  if (bestDistance === Infinity) return null;
+  // Another code about as near the price tells nothing: each may be the tag's, a few pixels of a
+  // placed box decide nothing. A code is one whichever of its forms (a UPC-E's two) was read; a
+  // carton's code is never the tag's.
+  const which = (c: _Candidate) => (c.code >= 0 ? keys[c.code] : null) ?? c.number.gtin;
+  const rival = candidates.some((c) => {
+    const key = c.code >= 0 ? keys[c.code] : null;
+    return key && key !== which(best) && !_caseCode.test(key) && near(c) < _clearlyNearer * bestDistance;
+  });
+  return rival ? null : best.number;
 }
 
 /**
