@@ -2,7 +2,7 @@ import type { DetectorBarcode, DetectorPoint } from './barcode_formats';
 import { wholeView, type FrameView } from './frame_view';
 import type { WorkerReply, WorkerRequest } from './barcode_worker';
 
-export { modulesWide, type DetectorBarcode, type DetectorFormat, type DetectorPoint } from './barcode_formats';
+export { ean13Modules, modulesWide, type DetectorBarcode, type DetectorFormat, type DetectorPoint } from './barcode_formats';
 export { projectPoint, smallPicture, unprojectPoint, type FrameView } from './frame_view';
 /** The most patches `regions` gives: fewer means every patch of bars in the frame was found. */
 export { maxRegions } from './bar_regions';

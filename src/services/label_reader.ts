@@ -1,4 +1,4 @@
-import { maxRegions, modulesWide, patchRoom, projectPoint, smallPicture, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
+import { ean13Modules, maxRegions, modulesWide, patchRoom, projectPoint, smallPicture, unprojectPoint, WorkerBarcodeDetector, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from '../platform/barcode_detector';
 import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
@@ -220,6 +220,16 @@ class _Frame {
   }
 }
 
+/** Where a detected code's bars stand, as a box of the photo. */
+function codeBox(c: DetectedCode): OcrBox {
+  return new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height);
+}
+
+/** How far apart two leans are (radians, 0 to pi). */
+function turnBetween(a: number, b: number): number {
+  return Math.abs(Math.atan2(Math.sin(a - b), Math.cos(a - b)));
+}
+
 /**
  * Whether the bars stand on a line of text: large print (a price's digits) may look like bars to the
  * search. A line far shorter than the bars is no such print, even blurred: bars too blurred to read
@@ -357,7 +367,7 @@ export class DeviceLabelReader implements LabelReader {
     const valid = codes.filter((c) => validGtin(c.value) !== null);
     if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0, lone: null };
     const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
-    const places = valid.map((c) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height));
+    const places = valid.map(codeBox);
     // What was read under a kept code's bars names that code, misread or not: never another number.
     const values = this.productCodes(valid);
     const named = new Set<DetectedCode>();
@@ -399,7 +409,6 @@ export class DeviceLabelReader implements LabelReader {
     const values = [...new Set(this.productCodes(codes))];
     if (values.length !== 2) return null;
     const [a, b] = values.map((v) => codes.find((c) => c.value === v)!) as [DetectedCode, DetectedCode];
-    const box = (c: DetectedCode) => new OcrBox(c.left, c.top, c.left + c.width, c.top + c.height);
     const bars = (c: DetectedCode) => this._placements.get(c) ?? placementOf(c, []);
     const centre = (p: CodePlacement) => new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
     // Where no price reads as one, a blurred price still shows where the tag is.
@@ -407,14 +416,14 @@ export class DeviceLabelReader implements LabelReader {
     const prices = read.length > 0 ? read : lines.filter(showsPrice);
     const byPrice = (tag: DetectedCode, other: DetectedCode) => {
       const lean = bars(tag).angle;
-      const level = prices.filter((l) => l.angle === null || Math.abs(Math.atan2(Math.sin(l.angle - lean), Math.cos(l.angle - lean))) <= maxTextLean).map((l) => l.box);
+      const level = prices.filter((l) => l.angle === null || turnBetween(l.angle, lean) <= maxTextLean).map((l) => l.box);
       if (level.length === 0) return false;
-      const own = distanceToPrice(box(tag), level);
+      const own = distanceToPrice(codeBox(tag), level);
       // A tag sized for an EAN-13 carries the shorter symbols too: its reach is an EAN-13's of the same module.
-      if (own > priceReach * bars(tag).length * (95 / (modulesWide[tag.format] ?? 95))) return false;
+      if (own > priceReach * bars(tag).length * (ean13Modules / (modulesWide[tag.format] ?? ean13Modules))) return false;
       const shortest = minUnreadShare * bars(tag).length;
       const unread = (decoded.unreadBars ?? []).filter((p) => p.length >= shortest && !onText(p, lines) && !framesBars(p, bars(tag)) && !framesBars(p, bars(other)));
-      const nearest = Math.min(distanceToPrice(box(other), level), ...unread.map((p) => distanceToPrice(centre(p), level)));
+      const nearest = Math.min(distanceToPrice(codeBox(other), level), ...unread.map((p) => distanceToPrice(centre(p), level)));
       const key = validGtin(other.value)!;
       return nearest >= priceMargin * own && !lines.some((l) => under.get(l) !== other && printedGtins([l]).has(key));
     };
@@ -1057,7 +1066,7 @@ export class DeviceLabelReader implements LabelReader {
     }
     const boxes = [...lines.filter(isPriceLine), ...prices].map((l) => l.box);
     if (boxes.length === 0) return readings.some(([views]) => views.some((read) => read.some(showsPrice))) || lines.some(showsPrice) ? [] : null;
-    const own = distanceToPrice(new OcrBox(code.left, code.top, code.left + code.width, code.top + code.height), boxes);
+    const own = distanceToPrice(codeBox(code), boxes);
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
   }
 
@@ -1068,9 +1077,7 @@ export class DeviceLabelReader implements LabelReader {
    */
   private async _priceTails(frame: _Frame, lines: readonly OcrLine[], lean: number): Promise<OcrLine[]> {
     const views = lines.filter(endsLikePrice).slice(0, maxPriceTails).flatMap((l) => {
-      const own = l.angle ?? 0;
-      const turn = Math.abs(Math.atan2(Math.sin(own - lean), Math.cos(own - lean)));
-      return turn > maxTextLean ? [priceView(l, tailReach), priceView(new OcrLine(l.text, l.box, lean), tailReach)] : [priceView(l, tailReach)];
+      return turnBetween(l.angle ?? 0, lean) > maxTextLean ? [priceView(l, tailReach), priceView(new OcrLine(l.text, l.box, lean), tailReach)] : [priceView(l, tailReach)];
     });
     const read = await Promise.all(views.map((view) => frame.reading('tag', view, [], () => this._readView(frame, view, []))));
     return read.flat().filter(isPriceLine);
