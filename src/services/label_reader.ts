@@ -3,6 +3,7 @@ import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
+import { onLean } from '../utils/lean';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, type ScanPass } from './barcode_detection';
 import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, lineSize, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, showsPrice, underCode, upcEsMissingAnEnd } from './tag_codes';
@@ -240,11 +241,7 @@ function onText(p: CodePlacement, lines: readonly OcrLine[]): boolean {
     // Measured along the line's lean: the box of a leaning line holds much of the tag beside it.
     const { length, height } = lineSize(l);
     if (Math.hypot(length, height) < p.length / 3) return false;
-    const lean = l.angle ?? 0;
-    const dx = p.centreX - l.box.centreX;
-    const dy = p.centreY - l.box.centreY;
-    const along = dx * Math.cos(lean) + dy * Math.sin(lean);
-    const across = -dx * Math.sin(lean) + dy * Math.cos(lean);
+    const { along, across } = onLean(p.centreX - l.box.centreX, p.centreY - l.box.centreY, l.angle ?? 0);
     return Math.abs(along) <= length / 2 + height && Math.abs(across) <= (3 * height) / 2;
   });
 }
@@ -1208,10 +1205,7 @@ function touchesView(polygon: readonly DetectorPoint[], view: FrameView): boolea
 
 /** Whether the centre of `p` lies on the bars of `q`. */
 function centredOn(p: CodePlacement, q: CodePlacement): boolean {
-  const dx = p.centreX - q.centreX;
-  const dy = p.centreY - q.centreY;
-  const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
-  const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
+  const { along, across } = onLean(p.centreX - q.centreX, p.centreY - q.centreY, q.angle);
   return Math.abs(along) <= q.length / 2 && Math.abs(across) <= q.height / 2;
 }
 
@@ -1221,10 +1215,7 @@ function framesBars(p: CodePlacement, q: CodePlacement): boolean {
   const cos = Math.abs(Math.cos(turn));
   const sin = Math.abs(Math.sin(turn));
   if (sin < Math.cos(Math.PI / 6)) return false;
-  const dx = p.centreX - q.centreX;
-  const dy = p.centreY - q.centreY;
-  const along = dx * Math.cos(q.angle) + dy * Math.sin(q.angle);
-  const across = -dx * Math.sin(q.angle) + dy * Math.cos(q.angle);
+  const { along, across } = onLean(p.centreX - q.centreX, p.centreY - q.centreY, q.angle);
   // The patch's half extents along and across q's bars.
   const reachAlong = (cos * p.length + sin * p.height) / 2;
   const reachAcross = (sin * p.length + cos * p.height) / 2;

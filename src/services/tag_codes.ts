@@ -1,5 +1,6 @@
 import type { RecognizedBlock } from '../platform/text_recognizer';
 import { expandUpcE, normalizeGtin, validGtin } from '../utils/gtin';
+import { onLean } from '../utils/lean';
 
 /** A recognized line's rectangle in photo pixels. */
 export class OcrBox {
@@ -319,8 +320,9 @@ function _offBars(c: _Candidate, places: readonly (OcrBox | null)[], angles: rea
   const line = lineSize(c.line);
   const dx = c.line.box.centreX - box.centreX;
   const dy = c.line.box.centreY - box.centreY;
-  const along = Math.abs(dx * Math.cos(lean) + dy * Math.sin(lean)) - (bars.length + line.length) / 2;
-  const across = Math.abs(-dx * Math.sin(lean) + dy * Math.cos(lean)) - (bars.height + line.height) / 2;
+  const off = onLean(dx, dy, lean);
+  const along = Math.abs(off.along) - (bars.length + line.length) / 2;
+  const across = Math.abs(off.across) - (bars.height + line.height) / 2;
   return Math.max(along, across) > Math.min(bars.length, bars.height) / 4;
 }
 
@@ -395,12 +397,8 @@ export function joinedLines(lines: readonly OcrLine[]): { line: OcrLine; parts: 
   for (const a of ends) {
     for (const b of starts) {
       if (a === b) continue;
-      const lean = a.angle ?? 0;
       if (!_readLevel(a, b)) continue;
-      const ux = Math.cos(lean);
-      const uy = Math.sin(lean);
-      const along = (b.box.centreX - a.box.centreX) * ux + (b.box.centreY - a.box.centreY) * uy;
-      const across = -(b.box.centreX - a.box.centreX) * uy + (b.box.centreY - a.box.centreY) * ux;
+      const { along, across } = onLean(b.box.centreX - a.box.centreX, b.box.centreY - a.box.centreY, a.angle ?? 0);
       // Measured along the lean: a turned line's upright box is far taller than the line, and joins lines a tag's width apart.
       const sa = lineSize(a);
       const sb = lineSize(b);
@@ -424,11 +422,7 @@ const _close = 2;
 /** Whether two lines read level with each other lie one over the other: two readings of one printed line. */
 function _sameLine(a: OcrLine, b: OcrLine): boolean {
   if (!_readLevel(a, b)) return false;
-  const lean = a.angle ?? 0;
-  const dx = b.box.centreX - a.box.centreX;
-  const dy = b.box.centreY - a.box.centreY;
-  const along = dx * Math.cos(lean) + dy * Math.sin(lean);
-  const across = -dx * Math.sin(lean) + dy * Math.cos(lean);
+  const { along, across } = onLean(b.box.centreX - a.box.centreX, b.box.centreY - a.box.centreY, a.angle ?? 0);
   const sa = lineSize(a);
   const sb = lineSize(b);
   return Math.abs(across) <= Math.min(sa.height, sb.height) / 2 && Math.abs(along) <= (sa.length + sb.length) / 2;
