@@ -1,7 +1,8 @@
 // Renders synthetic photos of shelf price tags in chromium: barcodes drawn by the
 // zxing writer, the tag laid out as HTML, the photo taken as a screenshot.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { prepareZXingModule, writeBarcode, type WriterOptions } from 'zxing-wasm/writer';
 import { chromiumPath, quietChromiumArgs } from './chromium-path';
@@ -199,6 +200,35 @@ async function itemHtml(item: SceneItem): Promise<string> {
   return `<div class="item tag ${item.palette ?? 'white'}" style="${style}${look}"><div class="ink${dots ? ' thermal' : ''}" style="padding:${w * 0.05}px${dots}">${promo}${body}</div></div>`;
 }
 
+// Faces no system font package gives, served from npm so that a draw shows them on any machine.
+const webFaces = new Map([
+  ['Roboto Slab', 'roboto-slab'],
+  ['IBM Plex Mono', 'ibm-plex-mono'],
+  ['Oswald', 'oswald'],
+  ['Open Sans', 'open-sans'],
+  ['Source Serif 4', 'source-serif-4'],
+]);
+const faceRules = new Map<string, string>();
+
+/** A web face's Latin rules, its files inlined: a page set from a string has no folder to load them from. */
+function faceCss(pkg: string): string {
+  const known = faceRules.get(pkg);
+  if (known !== undefined) return known;
+  const dir = dirname(require.resolve(`@fontsource/${pkg}/400.css`));
+  const rules: string[] = [];
+  for (const weight of [200, 400, 700].filter((w) => existsSync(join(dir, `${w}.css`)))) {
+    for (const rule of readFileSync(join(dir, `${weight}.css`), 'utf8').match(/@font-face\s*{[^}]*}/g) ?? []) {
+      const woff2 = /url\(\.\/(files\/[\w-]+-latin(?:-ext)?-\d+-normal\.woff2)\)/.exec(rule)?.[1];
+      if (!woff2) continue;
+      const data = readFileSync(join(dir, woff2)).toString('base64');
+      rules.push(rule.replace(/src:[^;]*;/, `src:url(data:font/woff2;base64,${data}) format('woff2');`));
+    }
+  }
+  const css = rules.join('\n');
+  faceRules.set(pkg, css);
+  return css;
+}
+
 async function sceneHtml(scene: Scene): Promise<string> {
   const items = (await Promise.all(scene.items.map(itemHtml))).join('\n');
   const motion = scene.motion ?? 0;
@@ -214,7 +244,9 @@ async function sceneHtml(scene: Scene): Promise<string> {
     motion > 0
       ? `<svg width="0" height="0" style="position:absolute"><filter id="motion" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${(motion / 2) * Math.abs(Math.cos(angle))} ${(motion / 2) * Math.abs(Math.sin(angle))}"/></filter></svg>`
       : '';
-  return `<!doctype html><html><head><style>
+  const drawn = JSON.stringify(scene.items);
+  const faces = [...webFaces].filter(([family]) => drawn.includes(`'${family}'`)).map(([, pkg]) => faceCss(pkg)).join('\n');
+  return `<!doctype html><html><head><style>${faces}
     html,body{margin:0;width:${scene.width}px;height:${scene.height}px;overflow:hidden}
     #scene{position:absolute;inset:0;background:linear-gradient(180deg,${colours.join(',')});filter:${filter}}
     #slant{position:absolute;inset:0;${slant}}
@@ -268,6 +300,10 @@ export class SceneRenderer {
   async render(scene: Scene, seed = 1): Promise<Buffer> {
     await this._page.setViewportSize({ width: scene.width, height: scene.height });
     await this._page.setContent(await sceneHtml(scene));
+    // A web face draws only once loaded; until then the text stands in a fallback face.
+    await this._page.evaluate(async () => {
+      await document.fonts.ready;
+    });
     await this._page.evaluate(
       ([strength, s]) => {
         const canvas = document.getElementById('noise') as HTMLCanvasElement;

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { noiseSeed, phoneCorpus, photoCorpus, tagCorpus } from './corpus';
+import { noiseSeed, phoneCorpus, photoCorpus, tagCorpus, type CorpusEntry } from './corpus';
 
 it('draws the first tuning scenes the same however many more are asked for', () => {
   for (const drawing of ['wide', 'classic'] as const) {
@@ -14,4 +14,14 @@ it('gives each photo its own noise seed, those of a default run as that run gave
   expect(defaults.map(noiseSeed)).toEqual(defaults.map((_, i) => i + 1));
   const all = [...tagCorpus(320, 'tuning'), ...tagCorpus(120, 'held-out'), ...photoCorpus(100), ...phoneCorpus(100)];
   expect(new Set(all.map(noiseSeed)).size).toBe(all.length);
+});
+
+it('keeps faces for the held-out part that no tuning tag shows, while later tuning draws show more faces', () => {
+  const faces = (entries: readonly CorpusEntry[]) => new Set(entries.map((e) => e.scene.items.find((i) => i.kind === 'tag')?.font));
+  const tuning = tagCorpus(3680, 'tuning');
+  const earlier = faces(tuning.slice(0, 3040));
+  const later = faces(tuning.slice(3040));
+  const tuned = new Set([...earlier, ...later]);
+  expect([...faces(tagCorpus(400, 'held-out'))].filter((f) => !tuned.has(f)).length).toBeGreaterThan(0);
+  expect([...later].filter((f) => !earlier.has(f)).length).toBeGreaterThan(0);
 });

@@ -288,6 +288,9 @@ export function tagCorpus(count: number, set: 'tuning' | 'held-out', drawing: Ta
 // The wide drawing's faces: the held-out part also shows faces the tuning part never does.
 const wideTuningFonts = [...tuningFonts, "'DejaVu Sans Mono',monospace", "'Liberation Sans Narrow',sans-serif"];
 const wideHeldOutFonts = [...wideTuningFonts, "'DejaVu Serif',serif", "'Liberation Mono',monospace", "'DejaVu Serif Condensed',serif"];
+// Tuning tags from this one on also show web faces (slab, condensed, humanist, mono, serif), still none of the held-out part's.
+const widerFacesFrom = 3040;
+const widerTuningFonts = [...wideTuningFonts, "'Roboto Slab',serif", "'IBM Plex Mono',monospace", "'Oswald',sans-serif", "'Open Sans',sans-serif", "'Source Serif 4',serif"];
 const wideLayouts: readonly TagLayout[] = [...layouts, 'left', 'edge'];
 const palettes: readonly TagPalette[] = ['white', 'white', 'white', 'yellow', 'red', 'inverted'];
 const promos = ['-20 %', 'KAMPAANIA', 'Aktion', 'TARJOUS', '2 + 1', 'Nur diese Woche'];
@@ -347,7 +350,7 @@ function wideTagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): Co
   const format: WriterFormat = roll < 0.55 ? 'EAN13' : roll < 0.72 ? 'EAN8' : roll < 0.84 ? 'UPCA' : roll < 0.92 ? 'UPCE' : 'EAN13';
   const tagText = codeText(d, format, roll >= 0.92);
   const { withPackage, scale, euros, cents, per, margin } = tagSize(d, hard);
-  const font = d.pick(set === 'held-out' ? wideHeldOutFonts : wideTuningFonts);
+  const font = d.pick(set === 'held-out' ? wideHeldOutFonts : index >= widerFacesFrom ? widerTuningFonts : wideTuningFonts);
   const promo = d.chance(0.25);
   const tag: SceneItem = {
     kind: 'tag',
