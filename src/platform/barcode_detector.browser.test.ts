@@ -242,6 +242,27 @@ it('fits blurred bars whose quiet zone the picture\'s edge cuts short, where the
   expect((await detector.detectRegion(view)).map((c) => c.rawValue)).toEqual(['4006381333931']);
 });
 
+it('reads blurred bars on a red tag\'s narrow white patch, whose red the plain grey sees about as dark as them', async () => {
+  // An EAN-13, 3 px a module, on a white patch reaching two modules past its ends, on red; blurred.
+  const modules = symbolModules('EAN13', '4006381333931');
+  const [width, height] = [3 * modules.length + 160, 200];
+  const sharp = new OffscreenCanvas(width, height);
+  const draw = sharp.getContext('2d')!;
+  draw.fillStyle = '#d62828';
+  draw.fillRect(0, 0, width, height);
+  draw.fillStyle = '#ffffff';
+  draw.fillRect(74, 30, 3 * modules.length + 12, 140);
+  draw.fillStyle = '#111111';
+  for (let k = 0; k < modules.length; k++) if (modules[k] === '1') draw.fillRect(80 + 3 * k, 40, 3, 120);
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.filter = 'blur(2.5px)';
+  ctx.drawImage(sharp, 0, 0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  const view: FrameView = { sx: 0, sy: 0, sw: width, sh: height, drawWidth: width, drawHeight: height, outWidth: width, outHeight: height, rotation: 0 };
+  expect((await detector.detectRegion(view)).map((c) => c.rawValue)).toEqual(['4006381333931']);
+});
+
 it('reads blurred bars turned well off the view\'s direction, as a patch whose direction is off sees them', async () => {
   // A blurred EAN-13, 3 px a module, short bars, turned 20 degrees in the photo.
   const modules = symbolModules('EAN13', '4006381333931');

@@ -16,6 +16,17 @@ export interface FakeCode {
   readonly unread?: boolean;
   /** Bars that only the read of a patch reads. */
   readonly patchOnly?: boolean;
+  /** Radians clockwise that the symbol is turned about its box's centre. */
+  readonly angle?: number;
+}
+
+/** The corners of the code's box turned by its angle about the box's centre. */
+function turned(code: FakeCode, corners: DetectorPoint[]): DetectorPoint[] {
+  const a = code.angle ?? 0;
+  if (a === 0) return corners;
+  const cx = code.left + code.width / 2;
+  const cy = code.top + code.height / 2;
+  return corners.map((p) => ({ x: cx + (p.x - cx) * Math.cos(a) - (p.y - cy) * Math.sin(a), y: cy + (p.x - cx) * Math.sin(a) + (p.y - cy) * Math.cos(a) }));
 }
 
 /** What a fake photo holds; the fake detector finds a code when the whole code lies in the view. */
@@ -143,12 +154,12 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     const out: DetectorBarcode[] = [];
     for (const code of frame.codes) {
       if ((code.closeOnly && !close) || (code.patchOnly && !patch) || code.unread) continue;
-      const corners = [
+      const corners = turned(code, [
         { x: code.left, y: code.top },
         { x: code.left + code.width, y: code.top },
         { x: code.left + code.width, y: code.top + code.height },
         { x: code.left, y: code.top + code.height },
-      ];
+      ]);
       const projected = view ? corners.map((c) => projectPoint(c, view)) : corners;
       const limitW = view ? view.outWidth : frame.width;
       const limitH = view ? view.outHeight : frame.height;

@@ -11,6 +11,7 @@ import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReadin
 import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { quietBeside, slantStretch } from './slant_stretch';
+import { brightestChannel } from './coloured_ground';
 import { clearEdgeRuns, clearSolidInk, pbmImage, pgmImage, thresholdFaint, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
@@ -201,6 +202,12 @@ function smoothed(pixels: ImageData, length: number): ImageData | null {
 /** The grey of the RGBA pixel at byte `i`. */
 function grey(d: Uint8ClampedArray, i: number): number {
   return 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
+}
+
+/** The view lit by each pixel's brightest channel where much of it is coloured (see `brightestChannel`), else null. */
+function paperLit(pixels: ImageData): ImageData | null {
+  const lit = brightestChannel(pixels.data, pixels.width, pixels.height);
+  return lit && new ImageData(lit, pixels.width, pixels.height);
 }
 
 /**
@@ -708,6 +715,15 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         // other symbols are sharpened more and more until they read.
         const fitted = req.second ? [] : await profileCodes(pixels, cutTo(view), drawing, !smallPicture(frame));
         if (fitted.length > 0) return fitted;
+        // A coloured ground round the bars' white patch, blurred, leaves them no quiet zones in plain grey.
+        const lit = req.second ? null : paperLit(pixels);
+        if (lit) {
+          await otherCalls();
+          const litCodes = await analyse(lit);
+          if (litCodes.length > 0) return litCodes;
+          const litFitted = await profileCodes(lit, cutTo(view));
+          if (litFitted.length > 0) return litFitted;
+        }
         // Large bars that still read as nothing may be printed in dots.
         const smooth = smoothed(pixels, pixels.width / patchRoom);
         if (smooth) found.push(...(await analyse(smooth)));

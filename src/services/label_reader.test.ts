@@ -122,6 +122,10 @@ describe('DeviceLabelReader.read', () => {
       { name: 'the same, the codes found the other way round', codes: [ean(B, 2600, 300), ean(A, 400, 1200)], price: price(760), want: [A, B] },
       { name: 'the same, its euro sign read as a cent sign', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: { ...price(760), text: '2,49 ¢' }, want: [A, B] },
       { name: 'price between the two codes', codes: [ean(A, 400, 1200), ean(B, 1100, 1200)], price: price(800), want: [null, null] },
+      // the other code turned well off the price's lean stands on something else: nearer is enough
+      { name: 'price between the two codes, the other turned off its lean', codes: [ean(A, 400, 1200), { ...ean(B, 1150, 1200), angle: 0.3 }], price: price(760), want: [A, B] },
+      { name: 'the same, the turned code nearer the price', codes: [ean(A, 400, 1200), { ...ean(B, 1000, 1200), angle: 0.3 }], price: price(760), want: [null, null] },
+      { name: 'the same, the other code level with the price', codes: [ean(A, 400, 1200), ean(B, 1150, 1200)], price: price(760), want: [null, null] },
       { name: 'price far from either code', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(1500), want: [null, null] },
       // an EAN-8 as long as its 67 modules: its tag reaches as far as an EAN-13's of that module
       { name: "an EAN-8's price as far off as an EAN-13's", codes: [{ rawValue: '96385074', format: 'ean8', left: 400, top: 1200, width: 212, height: 150 }, ean(B, 2600, 300)], price: price(776), want: ['96385074', B] },

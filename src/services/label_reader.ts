@@ -89,6 +89,10 @@ const maxTextLean = 0.06;
 // lengths of its price, and the package's at least this many times as far as the tag's.
 const priceReach = 1.5;
 const priceMargin = 1.5;
+// The other code's bars leaning this far (radians) off those prices stand on something else, a
+// package turned otherwise: then standing this many times as far is enough.
+const apartLean = 0.15;
+const apartMargin = 1.2;
 // A second reading of one code looks at it at most this long (pixels).
 const rereadLength = 900;
 
@@ -229,6 +233,12 @@ function codeBox(c: DetectedCode): OcrBox {
 /** How far apart two leans are (radians, 0 to pi). */
 function turnBetween(a: number, b: number): number {
   return Math.abs(Math.atan2(Math.sin(a - b), Math.cos(a - b)));
+}
+
+/** How far apart two leans are, either way up (radians, 0 to pi/2): a symbol upside down stands level. */
+function leanApart(a: number, b: number): number {
+  const d = turnBetween(a, b);
+  return Math.min(d, Math.PI - d);
 }
 
 /**
@@ -420,9 +430,10 @@ export class DeviceLabelReader implements LabelReader {
       if (own > priceReach * bars(tag).length * (ean13Modules / (modulesWide[tag.format] ?? ean13Modules))) return false;
       const shortest = minUnreadShare * bars(tag).length;
       const unread = (decoded.unreadBars ?? []).filter((p) => p.length >= shortest && !onText(p, lines) && !framesBars(p, bars(tag)) && !framesBars(p, bars(other)));
-      const nearest = Math.min(distanceToPrice(codeBox(other), level), ...unread.map((p) => distanceToPrice(centre(p), level)));
+      const margin = leanApart(bars(other).angle, lean) > apartLean ? apartMargin : priceMargin;
+      const nearest = Math.min(distanceToPrice(codeBox(other), level) / margin, ...unread.map((p) => distanceToPrice(centre(p), level) / priceMargin));
       const key = validGtin(other.value)!;
-      return nearest >= priceMargin * own && !lines.some((l) => under.get(l) !== other && printedGtins([l]).has(key));
+      return nearest >= own && !lines.some((l) => under.get(l) !== other && printedGtins([l]).has(key));
     };
     const aTag = byPrice(a, b);
     if (aTag === byPrice(b, a)) return null;
