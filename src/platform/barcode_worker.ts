@@ -10,6 +10,7 @@ import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReading } from './blurred_bars';
 import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
+import { dotsSmoothed, onPaper } from './dotted_bars';
 import { quietBeside, slantStretch } from './slant_stretch';
 import { clearEdgeRuns, clearSolidInk, pbmImage, pgmImage, thresholdFaint, thresholdLocally } from './text_image';
 
@@ -487,9 +488,23 @@ function insideFrame(profile: BarProfile, view: FrameView, frame: { readonly wid
 function borneCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string): DetectorBarcode[] {
   const whole = barProfile(pixels, barBox(pixels));
   const profile = whole ? insideFrame(whole, view, frame) : null;
+  if (!profile) return [];
+  // In a 4K photo, bars that the engine read as none yet bear out a print are a tag's: a thermal head's.
+  if (!smallPicture(frame)) return dottedBorne(profile, value);
   // A small picture is a phone's, held close to the package and askew.
-  const read = profile ? bearsOut(profile.values, value, smallPicture(frame)) : null;
-  return profile && read ? [fittedCode(profile, { ...read, start: read.start + profile.left, end: read.end + profile.left })] : [];
+  const read = bearsOut(profile.values, value, true);
+  return read ? [fittedCode(profile, { ...read, start: read.start + profile.left, end: read.end + profile.left })] : [];
+}
+
+/**
+ * The code of a tag's bars that the printed `value` bears out, where they are a thermal head's
+ * dots (see `dotsSmoothed`), cut short by the tag's edge or not (see `onPaper`), in the view's pixels.
+ */
+function dottedBorne(profile: BarProfile, value: string): DetectorBarcode[] {
+  const paper = onPaper(profile.values);
+  const cut = paper ? { ...profile, values: profile.values.subarray(paper.from, paper.to), left: profile.left + paper.from } : profile;
+  const read = bearsOut(dotsSmoothed(cut.values, dotShare * (profile.length / ean13Modules)), value);
+  return read ? [fittedCode(cut, { ...read, start: read.start + cut.left, end: read.end + cut.left })] : [];
 }
 
 /** A code found in `from` with its corners moved into `to` (another view of the frame, or the frame itself). */
@@ -595,6 +610,9 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
   if (light) clearSolidInk(view.outWidth, view.outHeight, ink);
   return pbmImage(view.outWidth, view.outHeight, ink);
 }
+
+// About a thermal head's dot pitch, as a share of a module of its bars: the profile is smoothed over it.
+const dotShare = 0.6;
 
 // Bars are looked for on the frame at most this large; each patch found is read at full size up to regionLength.
 const regionSearchSide = 960;
