@@ -475,6 +475,30 @@ describe('DeviceLabelReader.read', () => {
       expect(scan.codes.map((c) => c.value)).toEqual(codes);
     });
 
+    // bars that no engine reads even close up (a thermal head's dots), fitted to a number printed by them
+    const fitted: FakeCode = { ...ean(A, 400, 1200), borne: true, unread: true };
+    it.each([
+      ['bear out the GTIN printed under them: it is the shelf code', [digitsUnder(A, 400, 1200), price], [A, B], [A]],
+      // the 12 digits held as read (a UPC-A), then as an EAN-13 with each end that checks
+      ['bear out the GTIN printed under them, its check digit unread: it is the shelf code', [digitsUnder(A.slice(0, 12), 400, 1200), price], [A, B], ['400638133393', '7400638133393', A]],
+      ['bear out the GTIN printed under them, its first digit unread: it is the shelf code', [digitsUnder(A.slice(1), 400, 1200), price], [A, B], ['006381333931', A]],
+      ['bear out no other GTIN printed under them: no shelf code', [digitsUnder('4012345000009', 400, 1200), price], [null, B], ['4012345000009']],
+    ] as const)('fitted to the print, %s', async (_name, printed, expected, asked) => {
+      const { labelReader, detectors } = await reader({ scene: scene(ean(B, 2400, 1000), fitted), patches: [unreadAt(400, 1200)], printed });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+      expect(detectors[0]!.bearings).toEqual(asked);
+    });
+
+    it.each([
+      ['by the price read, bear out the GTIN printed under them: it is the shelf code', [digitsUnder(A, 400, 1200), price], A, [A]],
+      ['with no price read, are left unread: they may be a package\'s', [digitsUnder(A, 400, 1200)], null, []],
+    ] as const)('alone in a 4K photo, %s', async (_name, printed, shelf, asked) => {
+      const { labelReader, detectors } = await reader({ scene: scene(fitted), patches: [unreadAt(400, 1200)], printed });
+      expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
+      expect(detectors[0]!.bearings).toEqual(asked);
+    });
+
     // nothing read under the bars; the code read stands far from the price, unless beside it
     const besideB = { ...price, left: 2400, top: 880, right: 2630, bottom: 980 };
     const unitPrice = { text: '4,98 €/kg', left: 2800, top: 1280, right: 3030, bottom: 1340 };
