@@ -384,6 +384,8 @@ describe('DeviceLabelReader.read', () => {
     it.each([
       ['the digits printed under them, borne out by the bars, give the shelf code', 320, [digits], [A], [A]],
       ['nothing printed under them gives no code and no fit', 320, [], [null], []],
+      // the end the picture cuts off is the print's: a check digit worked out from it proves nothing
+      ['the digits printed under them, their check digit unread, give no code', 320, [{ ...digits, text: A.slice(0, 12) }], [null], ['400638133393']],
       ['a large photo is left as it is: its bars are read the usual way', 3840, [digits], [null], []],
     ] as const)('%s', async (_name, width, printed, [shelf], asked) => {
       const { labelReader, detectors } = await reader({ scene: { width, height: width === 320 ? 240 : 2160, codes: [bars] }, patches: [patch], printed });

@@ -897,14 +897,17 @@ export class DeviceLabelReader implements LabelReader {
    * The code of the bars at `bars` that a number printed in one of the `lines` bears out, and that
    * number as printed; each number is held against the bars once (`tried`), at most maxBorne of
    * them. A UPC-E read without one of its small end digits is held against them with each end
-   * that gives a right check digit, and so are a UPC-A or an EAN-13 read without an end (see
-   * `gtinsMissingAnEnd`), after the numbers read whole: the bars' parities tell it.
+   * that gives a right check digit, and, in a 4K photo, so are a UPC-A or an EAN-13 read without an
+   * end (see `gtinsMissingAnEnd`), after the numbers read whole: the bars' parities tell it.
    */
   private async _borne(frame: _Frame, bars: CodePlacement, lines: readonly OcrLine[], tried = new Set<string>()): Promise<{ code: DetectedCode; printed: string } | null> {
     const view = closeView(bars);
     const runs = lines.flatMap((l) => digitRuns(l.text));
     const whole = runs.filter((r) => printedLengths.includes(r.length)).map((run) => ({ value: run, run }));
-    const completed = runs.flatMap((run) => [...upcEsMissingAnEnd(run), ...gtinsMissingAnEnd(run)].map((value) => ({ value, run })));
+    // Not in a small picture: its symbol is often cut where the print gives the last digits, and a check
+    // digit worked out from misread print passes there.
+    const small = smallPicture(await frame.size());
+    const completed = runs.flatMap((run) => [...upcEsMissingAnEnd(run), ...(small ? [] : gtinsMissingAnEnd(run))].map((value) => ({ value, run })));
     for (const { value, run } of [...whole, ...completed]) {
       if (tried.has(value) || tried.size >= maxBorne) continue;
       tried.add(value);
