@@ -221,6 +221,37 @@ it('reads bars cut by the picture\'s edge with the number printed by them, and o
   expect(await detector.bear(view, '5901234123457')).toEqual([]);
 });
 
+it('reads a tag\'s bars printed in dots and cut by its paper\'s edge with the number printed by them, and only with theirs', async () => {
+  // A thermal head's EAN-13 in a large photo: 5 px a module, inked in dots on a 3 px grid that
+  // cut each bar at the grid, and the paper ends 10 modules short of the symbol's end, a grey shelf beyond.
+  const modules = symbolModules('EAN13', '4006381333931');
+  const [width, height, left, edge] = [1200, 200, 100, 100 + 85 * 5];
+  const sharp = new OffscreenCanvas(width, height);
+  const ctx = sharp.getContext('2d')!;
+  const image = ctx.createImageData(width, height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const k = Math.floor((x - left) / 5);
+      const bar = y >= 30 && y < 170 && k >= 0 && k < modules.length && modules[k] === '1';
+      const dot = Math.hypot((x % 3) - 1, (y % 3) - 1) <= 1.2;
+      const v = x >= edge ? 120 : bar && dot ? 50 : 215;
+      const i = 4 * (y * width + x);
+      image.data[i] = image.data[i + 1] = image.data[i + 2] = v;
+      image.data[i + 3] = 255;
+    }
+  }
+  ctx.putImageData(image, 0, 0);
+  const canvas = new OffscreenCanvas(width, height);
+  const blurred = canvas.getContext('2d')!;
+  blurred.filter = 'blur(0.6px)';
+  blurred.drawImage(sharp, 0, 0);
+  await detector.load(await canvas.convertToBlob({ type: 'image/png' }));
+  const view: FrameView = { sx: 0, sy: 0, sw: 700, sh: 200, drawWidth: 700, drawHeight: 200, outWidth: 700, outHeight: 200, rotation: 0 };
+  const [borne] = await detector.bear(view, '4006381333931');
+  expect(borne).toMatchObject({ rawValue: '4006381333931', format: 'ean13' });
+  expect(await detector.bear(view, '5901234123457')).toEqual([]);
+});
+
 it('fits blurred bars whose quiet zone the picture\'s edge cuts short, where the view shows white past that edge', async () => {
   // A small picture: a blurred EAN-13, 3 px a module, on grey paper, two modules from the left edge.
   const modules = symbolModules('EAN13', '4006381333931');

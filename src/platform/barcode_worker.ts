@@ -10,6 +10,7 @@ import { barRegions, minFill, type BarRegion } from './bar_regions';
 import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReading } from './blurred_bars';
 import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
+import { dotsSmoothed, onPaper } from './dotted_bars';
 import { quietBeside, slantStretch } from './slant_stretch';
 import { brightestChannel } from './coloured_ground';
 import { clearEdgeRuns, clearSolidInk, pbmImage, pgmImage, thresholdFaint, thresholdLocally } from './text_image';
@@ -492,11 +493,35 @@ function insideFrame(profile: BarProfile, view: FrameView, frame: { readonly wid
 
 /** The code of the view's bars that the printed `value` bears out, in the view's pixels (see `bearsOut`). */
 function borneCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string): DetectorBarcode[] {
+  // In a 4K photo, bars that the engine read as none yet bear out a print are a tag's: a thermal head's.
+  if (!smallPicture(frame)) return dottedBorne(pixels, view, frame, value);
   const whole = barProfile(pixels, barBox(pixels));
   const profile = whole ? insideFrame(whole, view, frame) : null;
   // A small picture is a phone's, held close to the package and askew.
-  const read = profile ? bearsOut(profile.values, value, smallPicture(frame)) : null;
+  const read = profile ? bearsOut(profile.values, value, true) : null;
   return profile && read ? [fittedCode(profile, { ...read, start: read.start + profile.left, end: read.end + profile.left })] : [];
+}
+
+/**
+ * The code of a tag's bars that the printed `value` bears out, where they are a thermal head's
+ * dots (see `dotsSmoothed`), cut short by the tag's edge or not (see `onPaper`), in the view's
+ * pixels. The dots' columns are edges to the bars' box, which may then hold only part of them:
+ * where the box is far shorter than the placed bars and its profile bears out nothing, the view's
+ * middle, as the bars' placing centred it.
+ */
+function dottedBorne(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string): DetectorBarcode[] {
+  const box = barBox(pixels);
+  const short = box !== null && box.right - box.left < shortBox * (pixels.width / patchRoom);
+  for (const whole of [barProfile(pixels, box), short ? barProfile(pixels, null) : null]) {
+    const profile = whole ? insideFrame(whole, view, frame) : null;
+    if (!profile) continue;
+    const paper = onPaper(profile.values);
+    const cut = paper ? { ...profile, values: profile.values.subarray(paper.from, paper.to), left: profile.left + paper.from } : profile;
+    const module = profile.length / ean13Modules;
+    const read = bearsOut(dotShares.reduce((values, share) => dotsSmoothed(values, share * module), cut.values), value);
+    if (read) return [fittedCode(cut, { ...read, start: read.start + cut.left, end: read.end + cut.left })];
+  }
+  return [];
 }
 
 /** A code found in `from` with its corners moved into `to` (another view of the frame, or the frame itself). */
@@ -602,6 +627,12 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
   if (light) clearSolidInk(view.outWidth, view.outHeight, ink);
   return pbmImage(view.outWidth, view.outHeight, ink);
 }
+
+// A thermal head's dot pitch is some half a module or more of its bars, and not known: the profile is
+// smoothed over each of these shares of a module in turn, which between them take out any such ripple.
+const dotShares = [0.5, 0.7];
+// A box of dotted bars shorter than this share of the bars placed holds only part of them.
+const shortBox = 0.8;
 
 // Bars are looked for on the frame at most this large; each patch found is read at full size up to regionLength.
 const regionSearchSide = 960;

@@ -388,6 +388,8 @@ describe('DeviceLabelReader.read', () => {
     it.each([
       ['the digits printed under them, borne out by the bars, give the shelf code', 320, [digits], [A], [A]],
       ['nothing printed under them gives no code and no fit', 320, [], [null], []],
+      // the end the picture cuts off is the print's: a check digit worked out from it proves nothing
+      ['the digits printed under them, their check digit unread, give no code', 320, [{ ...digits, text: A.slice(0, 12) }], [null], ['400638133393']],
       ['a large photo is left as it is: its bars are read the usual way', 3840, [digits], [null], []],
     ] as const)('%s', async (_name, width, printed, [shelf], asked) => {
       const { labelReader, detectors } = await reader({ scene: { width, height: width === 320 ? 240 : 2160, codes: [bars] }, patches: [patch], printed });
@@ -477,6 +479,30 @@ describe('DeviceLabelReader.read', () => {
       const scan = await labelReader.read('photos/p.jpg');
       expect([scan.shelf, scan.package]).toEqual(expected);
       expect(scan.codes.map((c) => c.value)).toEqual(codes);
+    });
+
+    // bars that no engine reads even close up (a thermal head's dots), fitted to a number printed by them
+    const fitted: FakeCode = { ...ean(A, 400, 1200), borne: true, unread: true };
+    it.each([
+      ['bear out the GTIN printed under them: it is the shelf code', [digitsUnder(A, 400, 1200), price], [A, B], [A]],
+      // the 12 digits held as read (a UPC-A), then as an EAN-13 with each end that checks
+      ['bear out the GTIN printed under them, its check digit unread: it is the shelf code', [digitsUnder(A.slice(0, 12), 400, 1200), price], [A, B], ['400638133393', '7400638133393', A]],
+      ['bear out the GTIN printed under them, its first digit unread: it is the shelf code', [digitsUnder(A.slice(1), 400, 1200), price], [A, B], ['006381333931', A]],
+      ['bear out no other GTIN printed under them: no shelf code', [digitsUnder('4012345000009', 400, 1200), price], [null, B], ['4012345000009']],
+    ] as const)('fitted to the print, %s', async (_name, printed, expected, asked) => {
+      const { labelReader, detectors } = await reader({ scene: scene(ean(B, 2400, 1000), fitted), patches: [unreadAt(400, 1200)], printed });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+      expect(detectors[0]!.bearings).toEqual(asked);
+    });
+
+    it.each([
+      ['by the price read, bear out the GTIN printed under them: it is the shelf code', [digitsUnder(A, 400, 1200), price], A, [A]],
+      ['with no price read, are left unread: they may be a package\'s', [digitsUnder(A, 400, 1200)], null, []],
+    ] as const)('alone in a 4K photo, %s', async (_name, printed, shelf, asked) => {
+      const { labelReader, detectors } = await reader({ scene: scene(fitted), patches: [unreadAt(400, 1200)], printed });
+      expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
+      expect(detectors[0]!.bearings).toEqual(asked);
     });
 
     // nothing read under the bars; the code read stands far from the price, unless beside it

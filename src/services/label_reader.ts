@@ -276,7 +276,8 @@ export class DeviceLabelReader implements LabelReader {
     try {
       const decoded = await this._decode(frame).catch((): _Decoded => ({ all: [], sure: [], doubtful: [] }));
       if (this.productCodes(decoded.sure).length === 0 && !decoded.doubtful.some((c) => validGtin(c.value) !== null)) {
-        return (await this._printedBarsBorne(frame, decoded).catch(() => null)) ?? new LabelScan(null, null, decoded.sure);
+        const borne = (await this._printedBarsBorne(frame, decoded).catch(() => null)) ?? (await this._tagBarsBorne(frame, decoded).catch(() => null));
+        return borne ?? new LabelScan(null, null, decoded.sure);
       }
       const { recognized, scan } = await this._text(frame, decoded, true);
       if (scan.shelf === null && this.productCodes(decoded.sure).length === 0) {
@@ -293,11 +294,22 @@ export class DeviceLabelReader implements LabelReader {
       const seen = recognized.lines.some(isPriceLine) ? recognized : await this._recognize(frame, this._near(decoded)).catch(() => recognized);
       const extra = await this._unreadBarsLines(frame, scan, seen.lines, unread).catch((): OcrLine[] | null => []);
       const doubtfulGtins = decoded.doubtful.filter((c) => validGtin(c.value) !== null);
-      if (extra === null) return this._decide(decoded, doubtfulGtins, seen, true).scan;
+      // Bars the engine reads as none even close up may bear out a number printed around them.
+      const fitted = () => this._unreadBarsFitted(frame, scan, unread).catch(() => null);
+      const decideFitted = (f: { codes: DetectedCode[]; lines: OcrLine[] }, lines: readonly OcrLine[]) => {
+        const withFitted = { ...decoded, all: [...decoded.all, ...f.codes], sure: [...decoded.sure, ...f.codes] };
+        return this._decide(withFitted, doubtfulGtins, { lines: [...lines, ...f.lines], under: seen.under }).scan;
+      };
+      if (extra === null) {
+        const found = await fitted();
+        return found ? decideFitted(found, seen.lines) : this._decide(decoded, doubtfulGtins, seen, true).scan;
+      }
       if (extra.length === 0) return scan;
       // Digits there that name a GTIN no code has may be the tag's own code: its bars, read again
       // level along them, must give those very digits, else it stays a printed number.
       const borne = await this._unreadBarsBorne(frame, unread, extra, scan.codes).catch((): DetectedCode[] => []);
+      const found = borne.length === 0 ? await fitted() : null;
+      if (found) return decideFitted(found, [...seen.lines, ...extra]);
       const withBorne = { ...decoded, all: [...decoded.all, ...borne], sure: [...decoded.sure, ...borne] };
       return this._decide(withBorne, doubtfulGtins, { lines: [...seen.lines, ...extra], under: seen.under }).scan;
     } finally {
@@ -814,6 +826,25 @@ export class DeviceLabelReader implements LabelReader {
   }
 
   /**
+   * The codes of bars that read as none beside the lone code of the `scan`, where a GTIN printed in
+   * the views around them (read already) that no code has bears them out, with the lines that print
+   * it: bars a thermal head thinned or the tag's edge cut short, which no engine reads.
+   */
+  private async _unreadBarsFitted(frame: _Frame, scan: LabelScan, unread: readonly CodePlacement[]): Promise<{ codes: DetectedCode[]; lines: OcrLine[] } | null> {
+    const code = scan.codes.find((c) => c.value === scan.shelf)!;
+    const known = new Set(this.productCodes(scan.codes).map((c) => validGtin(c)));
+    const readings = await this._unreadBarsReadings(frame, code, unread, true);
+    const placed = await Promise.all(unread.map((p) => frame.barsPlaced(p)));
+    for (const [i, [views, band]] of readings.entries()) {
+      const lines = [...views.flat(), ...band].filter((l) => digitRuns(l.text).some((r) => gtinForms(r).some((g) => !known.has(validGtin(g)))));
+      if (lines.length === 0) continue;
+      const borne = await this._borne(frame, placed[i]!, lines);
+      if (borne && !known.has(validGtin(borne.code.value))) return { codes: [borne.code], lines: lines.filter((l) => digitRuns(l.text).includes(borne.printed)) };
+    }
+    return null;
+  }
+
+  /**
    * In a small picture where no code reads, the GTIN printed by bars that read as none, where those
    * bars bear it out (a package's symbol cut by the picture's edge, or blurred): never the print alone.
    */
@@ -829,6 +860,39 @@ export class DeviceLabelReader implements LabelReader {
         const borne = await this._borne(frame, bars, lines, tried);
         if (borne) return this._borneScan([...decoded.sure, borne.code], lines, borne.printed);
       }
+    }
+    return null;
+  }
+
+  /**
+   * In a 4K photo where no code reads, the GTIN a tag prints by bars that read as none, where those
+   * bars bear it out: a thermal head's dots thin the bars past the engine's reach, and its print may
+   * cut the symbol short. The bars must stand nearer the price read there than any other unread bars
+   * (a package's bars may bear out the package's digits); the rule then names the code as it would.
+   */
+  private async _tagBarsBorne(frame: _Frame, decoded: _Decoded): Promise<LabelScan | null> {
+    const all = decoded.unreadBars ?? [];
+    if (all.length === 0 || smallPicture(await frame.size())) return null;
+    for (const rough of all.slice(0, maxUnreadBars)) {
+      const bars = await frame.barsPlaced(rough);
+      const mask = [barsMask(bars)];
+      const views = ocrViews([bars], ['ean13']);
+      const read = (light: boolean) => Promise.all(views.map((view) => frame.reading(light ? 'light tag' : 'tag', view, mask, () => this._readView(frame, view, mask, light))));
+      const dark = [...(await read(false)).flat(), ...(await this._readBand(frame, bars, 'ean13'))];
+      // No price read: the tag may print it light on a dark ground.
+      const lines = (dark.some(isPriceLine) ? dark : [...dark, ...(await read(true)).flat()]).filter((l) => isPriceLine(l) || digitRuns(l.text).some((r) => gtinForms(r).length > 0));
+      const prices = lines.filter(isPriceLine).map((l) => l.box);
+      if (prices.length === 0) continue;
+      const centre = (p: CodePlacement) => new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
+      const shortest = minUnreadShare * bars.length;
+      const others = all.filter((p) => p !== rough && !centredOn(p, bars) && !centredOn(bars, p));
+      const own = distanceToPrice(centre(bars), prices);
+      if (others.some((p) => p.length >= shortest && !onText(p, lines) && distanceToPrice(centre(p), prices) <= own)) continue;
+      const borne = await this._borne(frame, bars, lines);
+      if (!borne) continue;
+      const code = borne.code;
+      const withBorne = { ...decoded, all: [...decoded.all, code], sure: [...decoded.sure, code], unreadBars: others };
+      return this._decide(withBorne, [], { lines, under: new Map() }).scan;
     }
     return null;
   }
@@ -850,13 +914,17 @@ export class DeviceLabelReader implements LabelReader {
    * The code of the bars at `bars` that a number printed in one of the `lines` bears out, and that
    * number as printed; each number is held against the bars once (`tried`), at most maxBorne of
    * them. A UPC-E read without one of its small end digits is held against them with each end
-   * that gives a right check digit, after the numbers read whole: the bars' parities tell it.
+   * that gives a right check digit, and, in a 4K photo, so are a UPC-A or an EAN-13 read without an
+   * end (see `gtinsMissingAnEnd`), after the numbers read whole: the bars' parities tell it.
    */
   private async _borne(frame: _Frame, bars: CodePlacement, lines: readonly OcrLine[], tried = new Set<string>()): Promise<{ code: DetectedCode; printed: string } | null> {
     const view = closeView(bars);
     const runs = lines.flatMap((l) => digitRuns(l.text));
     const whole = runs.filter((r) => printedLengths.includes(r.length)).map((run) => ({ value: run, run }));
-    const completed = runs.flatMap((run) => upcEsMissingAnEnd(run).map((value) => ({ value, run })));
+    // Not in a small picture: its symbol is often cut where the print gives the last digits, and a check
+    // digit worked out from misread print passes there.
+    const small = smallPicture(await frame.size());
+    const completed = runs.flatMap((run) => [...upcEsMissingAnEnd(run), ...(small ? [] : gtinsMissingAnEnd(run))].map((value) => ({ value, run })));
     for (const { value, run } of [...whole, ...completed]) {
       if (tried.has(value) || tried.size >= maxBorne) continue;
       tried.add(value);
@@ -1188,6 +1256,23 @@ const lastLooks: readonly BandLook[] = [
 ];
 
 /** Lines read in a view, with their boxes in photo pixels. */
+/**
+ * The GTINs that a run of printed digits may be where one end went unread, their right check
+ * digit the only test: a UPC-A's 11 digits without the check digit printed small past its bars,
+ * an EAN-13's 12 without the first printed apart before them (0 makes it the UPC-A, as read) or
+ * without the check digit. The bars' parities and digits tell which, if any, it is.
+ */
+function gtinsMissingAnEnd(run: string): string[] {
+  const digits = [...'0123456789'];
+  const forms = run.length === 11 ? digits.map((d) => run + d) : run.length === 12 ? [...digits.slice(1).map((d) => d + run), ...digits.map((d) => run + d)] : [];
+  return forms.filter((form) => /^\d+$/u.test(form) && validGtin(form) !== null);
+}
+
+/** The GTINs a printed run may name: itself where whole, or one of its forms with an end unread. */
+function gtinForms(run: string): string[] {
+  return [...(printedLengths.includes(run.length) && validGtin(run) !== null ? [run] : []), ...gtinsMissingAnEnd(run), ...upcEsMissingAnEnd(run)];
+}
+
 function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {
   return lines.map((line) => {
     const b = line.box;
@@ -1443,4 +1528,6 @@ function closeView(p: CodePlacement): FrameView {
   const rh = p.height + 0.3 * p.length;
   return levelView(p, rw, rh, Math.min(1, rereadLength / p.length));
 }
+
+
 
