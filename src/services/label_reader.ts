@@ -1255,7 +1255,6 @@ const lastLooks: readonly BandLook[] = [
   { masked: false, over: true, grey: true },
 ];
 
-/** Lines read in a view, with their boxes in photo pixels. */
 /**
  * The GTINs that a run of printed digits may be where one end went unread, their right check
  * digit the only test: a UPC-A's 11 digits without the check digit printed small past its bars,
@@ -1273,6 +1272,7 @@ function gtinForms(run: string): string[] {
   return [...(printedLengths.includes(run.length) && validGtin(run) !== null ? [run] : []), ...gtinsMissingAnEnd(run), ...upcEsMissingAnEnd(run)];
 }
 
+/** Lines read in a view, with their boxes in photo pixels. */
 function inPhoto(lines: readonly OcrLine[], view: FrameView): OcrLine[] {
   return lines.map((line) => {
     const b = line.box;
