@@ -534,6 +534,19 @@ describe('DeviceLabelReader.read', () => {
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
 
+    // the tag's own bars read once, in their patch, as A, and never again: A is left out, its digits unprinted
+    const readOnce = { ...ean(A, 400, 1200), patchOnly: true };
+    it.each([
+      ["nearer the price, its lone code read is the package's", price, [null, B]],
+      ["nearer a price read blurred, its lone code read is the package's", { ...price, text: '2 49 €' }, [null, B]],
+      ['further from the price than the code read: it stays the shelf code', besideB, [B, null]],
+    ] as const)('bars read once as another GTIN, %s', async (_name, shown, expected) => {
+      const { labelReader } = await reader({ scene: scene(ean(B, 2400, 1000), readOnce), patches: [unreadAt(400, 1200)], misreads: (v) => (v === A ? null : v), printed: [shown] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+      expect(scan.codes.map((c) => c.value)).toEqual([B]);
+    });
+
     it('have the text around the first of them read while later patches are still being read', async () => {
       // three patches that read as none; the last one's reading is held
       const [first, second, last] = [unreadAt(400, 1200), unreadAt(3000, 300), unreadAt(1400, 1700)];

@@ -443,7 +443,14 @@ export class DeviceLabelReader implements LabelReader {
     // its paper: no symbol of their own, whatever price they stand nearer.
     const bars = codes.map((c) => this._placements.get(c) ?? placementOf(c, []));
     const shortest = minUnreadShare * Math.min(...bars.map((q) => q.length));
-    const unread = (decoded.unreadBars ?? []).filter((p) => p.length >= shortest && !onText(p, lines) && !bars.some((q) => framesBars(p, q)));
+    // Bars read once as another GTIN, left out for want of its printed digits, read as no kept code
+    // either; being read as a symbol at all, they are no large print, whatever text was read on them.
+    const key = validGtin(codes[0]!.value);
+    const readOnce = decoded.doubtful
+      .filter((c) => validGtin(c.value) !== null && validGtin(c.value) !== key)
+      .map((c) => this._placements.get(c) ?? placementOf(c, []))
+      .filter((p) => p.length >= shortest && !bars.some((q) => centredOn(p, q) || framesBars(p, q)));
+    const unread = [...(decoded.unreadBars ?? []).filter((p) => p.length >= shortest && !onText(p, lines) && !bars.some((q) => framesBars(p, q))), ...readOnce];
     if (priceless) {
       // Nothing tells the tag's bars from the package's, and the lone code may well be the package's (its
       // own digits read under it) beside a tag whose bars read as none. Only the bars whose text was read
@@ -453,7 +460,9 @@ export class DeviceLabelReader implements LabelReader {
       const far = (p: CodePlacement) => Math.hypot(p.centreX - own[0]!.left, p.centreY - own[0]!.top) > reach;
       return unread.slice(0, maxUnreadBars).some((p) => unconfirmed || far(p)) ? 'unknown' : null;
     }
-    const prices = lines.filter(isPriceLine).map((l) => l.box);
+    // Where no price reads whole, a blurred one still shows where the tag is.
+    const whole = lines.filter(isPriceLine);
+    const prices = (whole.length > 0 ? whole : lines.filter(showsPrice)).map((l) => l.box);
     if (!unconfirmed || prices.length === 0) return null;
     const nearest = Math.min(...own.map((b) => distanceToPrice(b, prices)));
     return unread.some((p) => distanceToPrice(centre(p.centreX, p.centreY), prices) < nearest) ? 'package' : null;

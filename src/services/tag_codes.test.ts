@@ -36,6 +36,11 @@ describe('pickTagCodes', () => {
     ['one code, a labelled number that is an EAN-8: another number', [A], [line('Art. 01234565'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
     // 10922026 passes an EAN-8's check digit: read "1092 2026", it is a date with its dots lost
     ['one code, a date read in two groups ending in a year: no other number', [A], [line('1092 2026'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
+    // 91326829 passes an EAN-8's check digit: an article number and the day of a date read as one run
+    ['one code, a number run into a date: no other number', [A], [line('913268 29.75.2026'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
+    ['one code, a number run into a decimal: no other number', [A], [line('913268 29,75'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
+    ['one code, a date run into a number: no other number', [A], [line('2026.913268 29'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
+    ['one code, the same run with a dot after it and no digits: another number', [A], [line('Kood 913268 29.'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
     ['two codes, a date in two groups nearer the price than the printed code', [A, B], [line(B, 0, 500), line('1092 2026', 0, 440), line('2,49 €', 0, 450)], { package: A, shelf: B }],
     ['two codes, the same digits in one run nearer the price: another number', [A, B], [line(B, 0, 500), line('10922026', 0, 440), line('2,49 €', 0, 450)], { package: null, shelf: null }],
     ['one code, the tag prints an EAN-8 in two groups: another number', [A], [line('0123 4565'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
@@ -197,6 +202,23 @@ describe('pickTagCodes with the places of the codes', () => {
     ["clearly nearer A's bars", 550, { package: B, shelf: A }],
   ] as const)('both codes read and the price %s', (_name, x, expected) => {
     expect(pickTagCodes([A, B], [line(A, 100, 160), line(B, 1100, 160), line('2,49 €', x, 60)], [], places)).toEqual(expected);
+  });
+
+  // boxes as read: the tag's UPC-A under its bars at the tag's lean; an EAN-8 above a package's bars,
+  // upright, by the tag's second price, whose end its view reads upright as a price of its own
+  const tagLean = -0.19;
+  const UPCA = '025808000083';
+  const EAN8 = '74206070';
+  const leaning = (text: string, left: number, top: number, right: number, bottom: number, angle = tagLean) => new OcrLine(text, new OcrBox(left, top, right, bottom), angle);
+  const tagLines = [leaning('15,89€', 1190, 973, 1681, 1191), leaning(UPCA, 729, 1785, 1047, 1890), leaning('7426 6070', 2100, 1086, 2262, 1108, 0)];
+  it.each([
+    ["the end of a line read whole at the tag's lean stands at that lean: the tag's code", [leaning('Kaardiga 14,89 €', 1153, 1132, 1702, 1300), leaning('4,89 €', 1507, 1136, 1699, 1220, 0)], { package: EAN8, shelf: UPCA }],
+    ["read only upright, the price stands by the package's bars: the package's code", [leaning('4,89 €', 1507, 1136, 1699, 1220, 0)], { package: UPCA, shelf: EAN8 }],
+    ["another price within that line's box is no part of it", [leaning('Kaardiga 14,89 €', 1153, 1132, 1702, 1300), leaning('3,99 €', 1507, 1136, 1699, 1220, 0)], { package: UPCA, shelf: EAN8 }],
+    ["the same price read at the tag's lean elsewhere is no reading of that line", [leaning('Kaardiga 14,89 €', 1153, 400, 1702, 568), leaning('4,89 €', 1507, 1136, 1699, 1220, 0)], { package: UPCA, shelf: EAN8 }],
+  ] as const)('a second price read at two leans, %s', (_name, prices, expected) => {
+    const bars = [new OcrBox(564, 1410, 1154, 1826), new OcrBox(2053, 1121, 2310, 1261)];
+    expect(pickTagCodes([UPCA, EAN8], [...tagLines, ...prices], [tagLean, 0], bars)).toEqual(expected);
   });
 
   it('names neither of two codes that share the start a part of digits gives', () => {

@@ -340,6 +340,11 @@ function _dated(groups: readonly string[]): boolean {
   return groups.length > 1 && groups.join('').length === 8 && _year.test(groups.at(-1)!);
 }
 
+// A group joined to more digits by a dot or a comma is a date's or a decimal's ("913268 29.75.2026",
+// an article number and a date read as one run): the run is no number printed on its own.
+const _joinedOn = /^[.,]\d/u;
+const _joinedAfter = /\d[.,]$/u;
+
 // A number after a word ("Art. 19752125") is labelled: an article number, where a UPC-E's digits stand alone by its guards.
 const _labelled = /\p{L}{2,}(?:[.:]\s*|\s+)$/u;
 
@@ -459,7 +464,33 @@ function _prices(lines: readonly OcrLine[]): { prices: OcrLine[]; texts: OcrLine
   // price's number whose currency went unread ("13,00"), drawn largest.
   if (prices.length === 0) prices.push(...texts.filter(showsPrice));
   if (prices.length === 0) prices.push(...texts.filter((l) => _barePriceLine(l, texts)));
-  return { prices, texts };
+  return { prices: prices.map((p) => _wholeLean(p, prices)), texts };
+}
+
+/** The price part of a line's text, upper-cased without spaces ("4,89€"), or null. */
+function _priceIn(line: OcrLine): string | null {
+  const text = line.text.toUpperCase().replace(/\s/gu, '');
+  return (_priceText.exec(text) ?? _blurredPrice.exec(text))?.[0] ?? null;
+}
+
+/**
+ * The price at the lean of a longer reading of its line at another lean, where one holds it: a view
+ * turned off a line reads only part of it ("4,89 €" of "Kaardiga 14,89 €"), and its lean is the view's.
+ */
+function _wholeLean(price: OcrLine, prices: readonly OcrLine[]): OcrLine {
+  const part = _priceIn(price);
+  if (part === null) return price;
+  const whole = prices.find((q) => {
+    if (q === price || _readLevel(q, price)) return false;
+    const text = q.text.toUpperCase().replace(/\s/gu, '');
+    if (text.length <= part.length || !text.includes(part)) return false;
+    const lean = q.angle ?? 0;
+    const dx = price.box.centreX - q.box.centreX;
+    const dy = price.box.centreY - q.box.centreY;
+    const { length, height } = lineSize(q);
+    return Math.abs(dx * Math.cos(lean) + dy * Math.sin(lean)) <= length / 2 && Math.abs(-dx * Math.sin(lean) + dy * Math.cos(lean)) <= height / 2;
+  });
+  return whole ? new OcrLine(price.text, price.box, whole.angle, price.drawnHeight) : price;
 }
 
 /**
@@ -492,8 +523,10 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     for (const match of text.matchAll(_digitRun)) {
       const groups = match[0].split(_runBreaks);
       const run = groups.join('');
-      const laid = _upcELayouts.includes(groups.map((g) => g.length).join(' ')) && !_labelled.test(text.slice(0, match.index));
-      const number = _named(run, productCodes, laid, _dated(groups)) ?? _partOfCode(run, productCodes);
+      const before = text.slice(0, match.index);
+      const laid = _upcELayouts.includes(groups.map((g) => g.length).join(' ')) && !_labelled.test(before);
+      const dated = _dated(groups) || _joinedOn.test(text.slice(match.index + match[0].length)) || _joinedAfter.test(before);
+      const number = _named(run, productCodes, laid, dated) ?? _partOfCode(run, productCodes);
       if (number !== null && counts(number, run, line)) candidates.push(candidate(number, line));
     }
     for (const run of _codeRuns(line.text, keys)) {
