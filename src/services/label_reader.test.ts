@@ -519,6 +519,7 @@ describe('DeviceLabelReader.read', () => {
       ['that are a price printed light, by the price read: they are its print, the code read stays the shelf code', unreadAt(2800, 1065), [unitPrice, { text: '2,49 €', left: 2820, top: 1080, right: 3080, bottom: 1200, light: true }], [B, null]],
       ['beside the price read, that show no price read light: the code read is the package\'s', unreadAt(2800, 1065), [unitPrice], [null, B]],
       ['with a blurred price only, the code read stays the shelf code', unreadAt(3000, 300), [{ ...besideB, text: '2 49 €' }], [B, null]],
+      ["nearer a blurred price only are the tag's: the code read is the package's", unreadAt(400, 1200), [{ ...price, text: '2 49 €' }], [null, B]],
       // the price unread: nothing tells which bars are the tag's
       ['with no price read anywhere: no shelf code', unreadAt(3000, 300), [], [null, null]],
       // a price's first digits lost beside the tag's edge ("18 €"): read close up, it may read whole

@@ -1128,7 +1128,8 @@ export class DeviceLabelReader implements LabelReader {
   /**
    * The tag's text around bars that read as no code, and the digits under them: the prices it
    * shows, and the digits that stand nearer a price than the shelf code's own bars (a
-   * package's stand further off). Null when no price, not even a blurred one, was read anywhere.
+   * package's stand further off), blurred prices where none reads whole. Null when no price, not even a
+   * blurred one, was read anywhere.
    */
   private async _unreadBarsLines(frame: _Frame, scan: LabelScan, lines: readonly OcrLine[], unread: readonly CodePlacement[]): Promise<OcrLine[] | null> {
     const code = scan.codes.find((c) => c.value === scan.shelf)!;
@@ -1150,7 +1151,11 @@ export class DeviceLabelReader implements LabelReader {
       prices.push(...(await this._priceTails(frame, [...lines, ...readings.flatMap(([views]) => views.flat())], lean)));
     }
     const boxes = [...lines.filter(isPriceLine), ...prices].map((l) => l.box);
-    if (boxes.length === 0) return readings.some(([views]) => views.some((read) => read.some(showsPrice))) || lines.some(showsPrice) ? [] : null;
+    if (boxes.length === 0) {
+      // A blurred price by those bars still tells which of them and the code stands nearer the tag's price.
+      const blurred = readings.flatMap(([views]) => views.flat()).filter(showsPrice);
+      return blurred.length > 0 ? blurred : lines.some(showsPrice) ? [] : null;
+    }
     const own = distanceToPrice(codeBox(code), boxes);
     return [...prices, ...digits.filter((l) => distanceToPrice(l.box, boxes) < own)];
   }

@@ -115,6 +115,16 @@ describe('pickTagCodes with the leans of the codes', () => {
     expect(pickTagCodes([A, B], lines, angles)).toEqual(expected);
   });
 
+  // B's package, 2 degrees off the tag, nearer the tag's price, its digits read in its own views at its lean
+  const beside = [read(A, 0, 0), read(B, 200, 0.03), read('2,49 €', 150, 0)];
+  it.each([
+    ["read only in views at the tag code's lean, none at the package's: the tag's code", beside, { package: B, shelf: A }],
+    ["read at the package's lean too: the nearer code", [...beside, read('2,49 €', 152, 0.03)], { package: A, shelf: B }],
+    ["read at the package's lean elsewhere, another price: the tag's code", [...beside, read('2,49 €', 400, 0.03)], { package: B, shelf: A }],
+  ] as const)('a price %s', (_name, lines, expected) => {
+    expect(pickTagCodes([A, B], lines, [0, 0.03])).toEqual(expected);
+  });
+
   it('decides nothing when the only printed code leans otherwise than every price', () => {
     expect(pickTagCodes([A, B], [read(B, 200, 0.4), read('2,49 €', 150, 0)], [0, 0.4])).toEqual({ package: null, shelf: null });
   });

@@ -156,6 +156,12 @@ function _turn(a: number, b: number): number {
   return Math.min(d, Math.PI - d);
 }
 
+/** Whether the centre of `a` lies within `b` or that of `b` within `a`: two readings of one line. */
+function _within(a: OcrBox, b: OcrBox): boolean {
+  const inside = (p: OcrBox, q: OcrBox) => p.centreX >= q.left && p.centreX <= q.right && p.centreY >= q.top && p.centreY <= q.bottom;
+  return inside(a, b) || inside(b, a);
+}
+
 /** Whether two lines were read at one lean, or near enough to stand level with each other. */
 function _readLevel(a: OcrLine, b: OcrLine): boolean {
   return a.angle === b.angle || (a.angle !== null && b.angle !== null && _turn(a.angle, b.angle) <= _level);
@@ -546,9 +552,15 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   }
   const first = candidates[0];
   if (!first) return null;
+  // A price read only at another code's very lean, where this code's own views read text at its lean
+  // but not that price, lies on that code's tag, beyond what this code's views took in: leans a degree
+  // or two apart do not tell the tags apart, the views do.
+  const readAt = new Set(lines.map((l) => l.angle));
+  const elsewhere = (p: OcrLine, lean: number) =>
+    p.angle !== null && p.angle !== lean && angles.includes(p.angle) && readAt.has(lean) && !prices.some((q) => q.angle === lean && _within(q.box, p.box));
   const distance = (box: OcrBox, code: number) => {
     const lean = angles[code] ?? null;
-    const level = lean === null ? prices : prices.filter((p) => p.angle === null || _turn(p.angle, lean) <= _level);
+    const level = lean === null ? prices : prices.filter((p) => p.angle === null || (_turn(p.angle, lean) <= _level && !elsewhere(p, lean)));
     const unlevel = prices.length - level.length;
     // Prices that lean otherwise than the code lie on another tag; none level with it counts as far.
     return level.length > 0 ? _distance(box, level.map((p) => p.box)) : unlevel > 0 ? Infinity : _distance(box, prices.map((p) => p.box));
