@@ -490,11 +490,9 @@ function _wholeLean(price: OcrLine, prices: readonly OcrLine[]): OcrLine {
     if (q === price || _readLevel(q, price)) return false;
     const text = q.text.toUpperCase().replace(/\s/gu, '');
     if (text.length <= part.length || !text.includes(part)) return false;
-    const lean = q.angle ?? 0;
-    const dx = price.box.centreX - q.box.centreX;
-    const dy = price.box.centreY - q.box.centreY;
+    const { along, across } = onLean(price.box.centreX - q.box.centreX, price.box.centreY - q.box.centreY, q.angle ?? 0);
     const { length, height } = lineSize(q);
-    return Math.abs(dx * Math.cos(lean) + dy * Math.sin(lean)) <= length / 2 && Math.abs(-dx * Math.sin(lean) + dy * Math.cos(lean)) <= height / 2;
+    return Math.abs(along) <= length / 2 && Math.abs(across) <= height / 2;
   });
   return whole ? new OcrLine(price.text, price.box, whole.angle, price.drawnHeight) : price;
 }
