@@ -3,7 +3,7 @@ import { systemClock, type Clock } from '../platform/clock';
 import type { FileStore } from '../platform/file_store';
 import { TesseractTextRecognizer, type TextRecognizer } from '../platform/text_recognizer';
 import { expandUpcE, productCode, validGtin } from '../utils/gtin';
-import { onLean } from '../utils/lean';
+import { leanApart, onLean } from '../utils/lean';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, type ScanPass } from './barcode_detection';
 import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, lineSize, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, showsPrice, underCode, upcEsMissingAnEnd } from './tag_codes';
@@ -233,12 +233,6 @@ function codeBox(c: DetectedCode): OcrBox {
 /** How far apart two leans are (radians, 0 to pi). */
 function turnBetween(a: number, b: number): number {
   return Math.abs(Math.atan2(Math.sin(a - b), Math.cos(a - b)));
-}
-
-/** How far apart two leans are, either way up (radians, 0 to pi/2): a symbol upside down stands level. */
-function leanApart(a: number, b: number): number {
-  const d = turnBetween(a, b);
-  return Math.min(d, Math.PI - d);
 }
 
 /**
@@ -1533,6 +1527,3 @@ function closeView(p: CodePlacement): FrameView {
   const rh = p.height + 0.3 * p.length;
   return levelView(p, rw, rh, Math.min(1, rereadLength / p.length));
 }
-
-
-

@@ -1,6 +1,6 @@
 import type { RecognizedBlock } from '../platform/text_recognizer';
 import { expandUpcE, normalizeGtin, validGtin } from '../utils/gtin';
-import { onLean } from '../utils/lean';
+import { leanApart, onLean } from '../utils/lean';
 
 /** A recognized line's rectangle in photo pixels. */
 export class OcrBox {
@@ -151,11 +151,6 @@ function _distance(box: OcrBox, prices: readonly OcrBox[]): number {
 
 const _level = (5 * Math.PI) / 180;
 
-function _turn(a: number, b: number): number {
-  const d = Math.abs(a - b) % Math.PI;
-  return Math.min(d, Math.PI - d);
-}
-
 /** Whether the centre of `a` lies within `b` or that of `b` within `a`: two readings of one line. */
 function _within(a: OcrBox, b: OcrBox): boolean {
   const inside = (p: OcrBox, q: OcrBox) => p.centreX >= q.left && p.centreX <= q.right && p.centreY >= q.top && p.centreY <= q.bottom;
@@ -164,7 +159,7 @@ function _within(a: OcrBox, b: OcrBox): boolean {
 
 /** Whether two lines were read at one lean, or near enough to stand level with each other. */
 function _readLevel(a: OcrLine, b: OcrLine): boolean {
-  return a.angle === b.angle || (a.angle !== null && b.angle !== null && _turn(a.angle, b.angle) <= _level);
+  return a.angle === b.angle || (a.angle !== null && b.angle !== null && leanApart(a.angle, b.angle) <= _level);
 }
 
 /** The number a tag prints: its 14-digit form, and that of its UPC-A expansion when it can be a UPC-E. */
@@ -504,7 +499,7 @@ function _wholeLean(price: OcrLine, prices: readonly OcrLine[]): OcrLine {
 function _apartFromPrices(lines: readonly OcrLine[], code: string, angles: readonly (number | null)[]): boolean {
   const { prices } = _prices(lines);
   if (prices.length === 0 || angles.some((a) => a === null)) return false;
-  const level = (l: OcrLine) => l.angle !== null && angles.some((a) => _turn(l.angle!, a!) <= _level);
+  const level = (l: OcrLine) => l.angle !== null && angles.some((a) => leanApart(l.angle!, a!) <= _level);
   const forms = _forms(code);
   return lines.some((l) => level(l) && digitRuns(l.text).some((r) => forms.includes(r))) && prices.every((p) => p.angle !== null && !level(p));
 }
@@ -558,7 +553,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
     p.angle !== null && p.angle !== lean && angles.includes(p.angle) && readAt.has(lean) && !prices.some((q) => q.angle === lean && _within(q.box, p.box));
   const distance = (box: OcrBox, code: number) => {
     const lean = angles[code] ?? null;
-    const level = lean === null ? prices : prices.filter((p) => p.angle === null || (_turn(p.angle, lean) <= _level && !elsewhere(p, lean)));
+    const level = lean === null ? prices : prices.filter((p) => p.angle === null || (leanApart(p.angle, lean) <= _level && !elsewhere(p, lean)));
     const unlevel = prices.length - level.length;
     // Prices that lean otherwise than the code lie on another tag; none level with it counts as far.
     return level.length > 0 ? _distance(box, level.map((p) => p.box)) : unlevel > 0 ? Infinity : _distance(box, prices.map((p) => p.box));
@@ -578,7 +573,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
       // else its tag was read in this code's view alone, and it counts as near as it stands.
       const d = distance(box, i);
       const lean = angles[i] ?? null;
-      const seen = lean !== null && lines.some((l) => l.angle !== null && _turn(l.angle, lean) <= _level);
+      const seen = lean !== null && lines.some((l) => l.angle !== null && leanApart(l.angle, lean) <= _level);
       return [d === Infinity && !seen ? _distance(box, prices.map((p) => p.box)) : d];
     });
     // With no price read, a number printed away from its code's bars is the tag's: a package prints its digits under its bars.
