@@ -423,7 +423,6 @@ export class DeviceLabelReader implements LabelReader {
     if (values.length !== 2) return null;
     const [a, b] = values.map((v) => codes.find((c) => c.value === v)!) as [DetectedCode, DetectedCode];
     const bars = (c: DetectedCode) => this._placements.get(c) ?? placementOf(c, []);
-    const centre = (p: CodePlacement) => new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
     // Where no price reads as one, a blurred price still shows where the tag is.
     const read = lines.filter(isPriceLine);
     const prices = read.length > 0 ? read : lines.filter(showsPrice);
@@ -437,7 +436,7 @@ export class DeviceLabelReader implements LabelReader {
       const shortest = minUnreadShare * bars(tag).length;
       const unread = (decoded.unreadBars ?? []).filter((p) => p.length >= shortest && !onText(p, lines) && !framesBars(p, bars(tag)) && !framesBars(p, bars(other)));
       const margin = leanApart(bars(other).angle, lean) > apartLean ? apartMargin : priceMargin;
-      const nearest = Math.min(distanceToPrice(codeBox(other), level) / margin, ...unread.map((p) => distanceToPrice(centre(p), level) / priceMargin));
+      const nearest = Math.min(distanceToPrice(codeBox(other), level) / margin, ...unread.map((p) => distanceToPrice(centreBox(p), level) / priceMargin));
       const key = validGtin(other.value)!;
       return nearest >= own && !lines.some((l) => under.get(l) !== other && printedGtins([l]).has(key));
     };
@@ -482,7 +481,7 @@ export class DeviceLabelReader implements LabelReader {
     const prices = (whole.length > 0 ? whole : lines.filter(showsPrice)).map((l) => l.box);
     if (!unconfirmed || prices.length === 0) return null;
     const nearest = Math.min(...own.map((b) => distanceToPrice(b, prices)));
-    return unread.some((p) => distanceToPrice(centre(p.centreX, p.centreY), prices) < nearest) ? 'package' : null;
+    return unread.some((p) => distanceToPrice(centreBox(p), prices) < nearest) ? 'package' : null;
   }
 
   /** The codes of the photo, from the passes over it; ends early at two valid GTINs. */
@@ -877,11 +876,10 @@ export class DeviceLabelReader implements LabelReader {
       const lines = (dark.some(isPriceLine) ? dark : [...dark, ...(await read(true)).flat()]).filter((l) => isPriceLine(l) || digitRuns(l.text).some((r) => gtinForms(r).length > 0));
       const prices = lines.filter(isPriceLine).map((l) => l.box);
       if (prices.length === 0) continue;
-      const centre = (p: CodePlacement) => new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
       const shortest = minUnreadShare * bars.length;
       const others = all.filter((p) => p !== rough && !centredOn(p, bars) && !centredOn(bars, p));
-      const own = distanceToPrice(centre(bars), prices);
-      if (others.some((p) => p.length >= shortest && !onText(p, lines) && distanceToPrice(centre(p), prices) <= own)) continue;
+      const own = distanceToPrice(centreBox(bars), prices);
+      if (others.some((p) => p.length >= shortest && !onText(p, lines) && distanceToPrice(centreBox(p), prices) <= own)) continue;
       const borne = await this._borne(frame, bars, lines);
       if (!borne) continue;
       const code = borne.code;
@@ -1305,6 +1303,11 @@ function touchesView(polygon: readonly DetectorPoint[], view: FrameView): boolea
   const xs = points.map((p) => p.x);
   const ys = points.map((p) => p.y);
   return Math.max(...xs) > -1 && Math.min(...xs) < view.outWidth + 1 && Math.max(...ys) > -1 && Math.min(...ys) < view.outHeight + 1;
+}
+
+/** The centre of a placement as a box of no size, for measures from box centres. */
+function centreBox(p: CodePlacement): OcrBox {
+  return new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */
