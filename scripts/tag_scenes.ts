@@ -207,6 +207,11 @@ const webFaces = new Map([
   ['Oswald', 'oswald'],
   ['Open Sans', 'open-sans'],
   ['Source Serif 4', 'source-serif-4'],
+  ['PT Serif', 'pt-serif'],
+  ['Merriweather', 'merriweather'],
+  ['Roboto Condensed', 'roboto-condensed'],
+  ['Courier Prime', 'courier-prime'],
+  ['IBM Plex Serif', 'ibm-plex-serif'],
 ]);
 const faceRules = new Map<string, string>();
 

@@ -291,6 +291,9 @@ const wideHeldOutFonts = [...wideTuningFonts, "'DejaVu Serif',serif", "'Liberati
 // Tuning tags from this one on also show web faces (slab, condensed, humanist, mono, serif), still none of the held-out part's.
 const widerFacesFrom = 3040;
 const widerTuningFonts = [...wideTuningFonts, "'Roboto Slab',serif", "'IBM Plex Mono',monospace", "'Oswald',sans-serif", "'Open Sans',sans-serif", "'Source Serif 4',serif"];
+// And from this one on five more (book and wide serifs, a condensed sans, a typewriter mono), serifs being most of the faces a tag may still show.
+const widestFacesFrom = 3680;
+const widestTuningFonts = [...widerTuningFonts, "'PT Serif',serif", "'Merriweather',serif", "'Roboto Condensed',sans-serif", "'Courier Prime',monospace", "'IBM Plex Serif',serif"];
 const wideLayouts: readonly TagLayout[] = [...layouts, 'left', 'edge'];
 const palettes: readonly TagPalette[] = ['white', 'white', 'white', 'yellow', 'red', 'inverted'];
 const promos = ['-20 %', 'KAMPAANIA', 'Aktion', 'TARJOUS', '2 + 1', 'Nur diese Woche'];
@@ -350,7 +353,7 @@ function wideTagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): Co
   const format: WriterFormat = roll < 0.55 ? 'EAN13' : roll < 0.72 ? 'EAN8' : roll < 0.84 ? 'UPCA' : roll < 0.92 ? 'UPCE' : 'EAN13';
   const tagText = codeText(d, format, roll >= 0.92);
   const { withPackage, scale, euros, cents, per, margin } = tagSize(d, hard);
-  const font = d.pick(set === 'held-out' ? wideHeldOutFonts : index >= widerFacesFrom ? widerTuningFonts : wideTuningFonts);
+  const font = d.pick(set === 'held-out' ? wideHeldOutFonts : index >= widestFacesFrom ? widestTuningFonts : index >= widerFacesFrom ? widerTuningFonts : wideTuningFonts);
   const promo = d.chance(0.25);
   const tag: SceneItem = {
     kind: 'tag',
