@@ -212,6 +212,11 @@ const webFaces = new Map([
   ['Roboto Condensed', 'roboto-condensed'],
   ['Courier Prime', 'courier-prime'],
   ['IBM Plex Serif', 'ibm-plex-serif'],
+  ['Libre Caslon Condensed', 'libre-caslon-condensed'],
+  ['Bitter', 'bitter'],
+  ['Domine', 'domine'],
+  ['Ubuntu Mono', 'ubuntu-mono'],
+  ['Old Standard TT', 'old-standard-tt'],
 ]);
 const faceRules = new Map<string, string>();
 

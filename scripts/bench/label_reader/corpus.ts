@@ -291,9 +291,13 @@ const wideHeldOutFonts = [...wideTuningFonts, "'DejaVu Serif',serif", "'Liberati
 // Tuning tags from this one on also show web faces (slab, condensed, humanist, mono, serif), still none of the held-out part's.
 const widerFacesFrom = 3040;
 const widerTuningFonts = [...wideTuningFonts, "'Roboto Slab',serif", "'IBM Plex Mono',monospace", "'Oswald',sans-serif", "'Open Sans',sans-serif", "'Source Serif 4',serif"];
-// And from this one on five more (book and wide serifs, a condensed sans, a typewriter mono), serifs being most of the faces a tag may still show.
+// And from this one on five more: book and wide serifs, a condensed sans, a typewriter mono.
 const widestFacesFrom = 3680;
 const widestTuningFonts = [...widerTuningFonts, "'PT Serif',serif", "'Merriweather',serif", "'Roboto Condensed',sans-serif", "'Courier Prime',monospace", "'IBM Plex Serif',serif"];
+// From this one on, tags show only faces of kinds the earlier draws lack or have little of: a condensed serif, a
+// slab and a wide serif with large figures, a narrow mono, a high-contrast serif.
+const otherFacesFrom = 4320;
+const otherTuningFonts = ["'Libre Caslon Condensed',serif", "'Bitter',serif", "'Domine',serif", "'Ubuntu Mono',monospace", "'Old Standard TT',serif"];
 const wideLayouts: readonly TagLayout[] = [...layouts, 'left', 'edge'];
 const palettes: readonly TagPalette[] = ['white', 'white', 'white', 'yellow', 'red', 'inverted'];
 const promos = ['-20 %', 'KAMPAANIA', 'Aktion', 'TARJOUS', '2 + 1', 'Nur diese Woche'];
@@ -348,12 +352,18 @@ function widePackage(d: Draw, tag: SceneItem): { item: SceneItem; key: string } 
   return { item: { kind: 'package', code, x, y: d.between(0.3, 0.7), width, angle: d.between(-30, 30), font, label }, key: key(format, text) };
 }
 
+function tuningFaces(index: number): readonly string[] {
+  if (index >= otherFacesFrom) return otherTuningFonts;
+  if (index >= widestFacesFrom) return widestTuningFonts;
+  return index >= widerFacesFrom ? widerTuningFonts : wideTuningFonts;
+}
+
 function wideTagEntry(d: Draw, index: number, set: CorpusSet, hard: boolean): CorpusEntry {
   const roll = d.between(0, 1);
   const format: WriterFormat = roll < 0.55 ? 'EAN13' : roll < 0.72 ? 'EAN8' : roll < 0.84 ? 'UPCA' : roll < 0.92 ? 'UPCE' : 'EAN13';
   const tagText = codeText(d, format, roll >= 0.92);
   const { withPackage, scale, euros, cents, per, margin } = tagSize(d, hard);
-  const font = d.pick(set === 'held-out' ? wideHeldOutFonts : index >= widestFacesFrom ? widestTuningFonts : index >= widerFacesFrom ? widerTuningFonts : wideTuningFonts);
+  const font = d.pick(set === 'held-out' ? wideHeldOutFonts : tuningFaces(index));
   const promo = d.chance(0.25);
   const tag: SceneItem = {
     kind: 'tag',
