@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { drawnProfile, gaussianNoise } from '../../scripts/bar_profiles';
 import { symbolModules, type DrawnFormat } from '../../scripts/ean_symbols';
 import { barBox, barProfile } from './bar_profile';
+import { validGtin } from '../utils/gtin';
 import { bearsOut, profileShapes, profileSteps, readProfile } from './blurred_bars';
 
 const symbols: [DrawnFormat, string, string, string][] = [
@@ -226,6 +227,45 @@ describe('bearsOut', () => {
     expect(bearsOut(values, printed, true)?.text ?? null).toBe(text);
     expect(bearsOut(values, printed)).toBeNull();
   }, 60_000);
+
+  // The picture's edge cuts off the bars of one end digit, and the print there is lost or misread:
+  // the check digit gives that digit only where every other one is read clearly and is the print's.
+  it.each([
+    ['the last digit misread in the print', 0.93, '4006381333938', '4006381333931'],
+    ['the print cut short of its last digit', 0.93, '400638133393', '4006381333931'],
+    ['the first bar digit misread in the print', -0.93, '4906381333931', '4006381333931'],
+    ['the print cut short and a shown digit misread', 0.93, '400638133893', null],
+    ['two digits cut off, one misread in the print', 0.87, '4006381333988', null],
+  ])('works out a cut-off digit by the check digit in a hand-held picture only: %s', (_, share, printed, text) => {
+    const values = cut(share);
+    expect(bearsOut(values, printed, true)?.text ?? null).toBe(text);
+    expect(bearsOut(values, printed)).toBeNull();
+  }, 60_000);
+
+  // Symbols of all kinds of digits, sizes and blur, cut through an end digit or two, their print
+  // lost there or misread: a digit the check works out must never make another product's code.
+  it('names no wrong code for cut symbols whose print lost or misread a digit', () => {
+    const random = gaussianNoise(11);
+    const digit = () => Math.floor(Math.abs(random()) * 5) % 10;
+    const results = { right: 0, wrong: 0 };
+    for (let i = 0; i < 10; i++) {
+      const body = `${1 + (digit() % 9)}${Array.from({ length: 11 }, digit).join('')}`;
+      const text = [...'0123456789'].map((d) => body + d).find((t) => validGtin(t) !== null)!;
+      const share = (i % 2 === 0 ? 1 : -1) * (0.85 + 0.01 * i);
+      const drawn = drawnProfile({ modules: symbolModules('EAN13', text), blur: 0.5 + 0.06 * i, module: 1.4 + 0.2 * i, seed: i, noise: 2 + (i % 4) });
+      const length = drawn.end - drawn.start;
+      const values = share > 0 ? drawn.values.subarray(0, Math.round(drawn.start + share * length)) : drawn.values.subarray(Math.round(drawn.end + share * length));
+      const misread = (at: number) => `${text.slice(0, at)}${(Number(text[at]) + 3) % 10}${text.slice(at + 1)}`;
+      const end = share > 0 ? 12 : 1;
+      for (const printed of [misread(end), misread(end).slice(0, 12), misread(6 + (i % 6)).slice(0, 12)]) {
+        const got = bearsOut(values, printed, true)?.text;
+        if (got === text) results.right++;
+        else if (got !== undefined) results.wrong++;
+      }
+    }
+    expect(results.wrong).toBe(0);
+    expect(results.right).toBeGreaterThan(8);
+  }, 120_000);
 
   it('reads a cut symbol upside down', () => {
     const values = Float64Array.from(cut(0.7)).reverse();

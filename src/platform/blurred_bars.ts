@@ -117,6 +117,8 @@ interface Fit {
   readonly margin: number;
   /** The same, segment by segment. */
   readonly margins: number[];
+  /** How much worse the whole fits with segment j at option o (0 for its pick), at excess[j][o]; only where asked for. */
+  readonly excess?: Float64Array[];
 }
 
 interface _Shape {
@@ -180,7 +182,7 @@ function blockStarts(count: number, size: (i: number) => number): { starts: numb
  * window of pixels (from the middle of one segment to the middle of the next) depending
  * only on the two segments it spans, as blur reaches no further than half a digit.
  */
-function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
+function fitAt(p: Float64Array, layout: Layout, g: Geometry, withExcess = false): Fit | null {
   const { start, module: m, sigma, white, contrast } = g;
   const { bounds, meanBits, segmentOf, runs: optionRuns, pairs } = shapeOf(layout);
   const modules = layout.modules;
@@ -402,7 +404,10 @@ function fitAt(p: Float64Array, layout: Layout, g: Geometry): Fit | null {
     for (let o = 0; o < sizes[j]!; o++) if (o !== pick) margin = Math.min(margin, forward[rowAt[j]! + o]! + backward[rowAt[j]! + o]! - best);
     return margin;
   });
-  return { error: best / (x1 - x0), picks, margin: Math.min(...margins), margins };
+  const fit = { error: best / (x1 - x0), picks, margin: Math.min(...margins), margins };
+  // Most fits are many geometries' tries: their arrays would cost about as much as the fit.
+  if (!withExcess) return fit;
+  return { ...fit, excess: sizes.map((size, j) => Float64Array.from({ length: size }, (_, o) => forward[rowAt[j]! + o]! + backward[rowAt[j]! + o]! - best)) };
 }
 
 /** White and contrast that fit the picked options best at the geometry (least squares). */
@@ -820,18 +825,22 @@ const maxOpen = 1;
  * askew and fit the print's pattern less well (a phone's picture of a package, taken close).
  */
 export function bearsOut(p: Float64Array, printed: string, handHeld = false): ProfileReading | null {
-  const spellings = spelled(printed);
-  // A reading that only the looser rule allows stands only where none passes the strict one.
+  // An EAN-13's twelve digits may be its print cut short by the picture's edge: the last digit is then the bars' and the check's to give.
+  const spellings = [...spelled(printed).map((s) => ({ ...s, whole: true })), ...(handHeld && printed.length === 12 ? spelled(`${printed}0`).map((s) => ({ ...s, whole: false })) : [])];
+  // A reading that only the looser rules allow stands only where none passes the strict one.
   let loose: ProfileReading | null = null;
+  let worked: ProfileReading | null = null;
   for (const { values, at } of profileShapes(p, handHeld)) {
-    for (const { layout, picks } of spellings) {
-      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, handHeld && !loose);
+    for (const { layout, picks, whole } of spellings) {
+      const rules: Rule[] = !whole ? ['worked'] : handHeld ? ['strict', ...(loose ? [] : ['loose' as const]), 'worked'] : ['strict'];
+      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules);
       const back = read && { ...read.reading, start: at(read.reading.start), end: at(read.reading.end) };
-      if (back && !read.loose) return back;
-      loose ??= back;
+      if (back && read.rule === 'strict') return back;
+      if (read?.rule === 'loose') loose ??= back;
+      if (read?.rule === 'worked') worked ??= back;
     }
   }
-  return loose;
+  return loose ?? worked;
 }
 
 // How much wider a module is at one end of the profile than at the other, as a share: a symbol seen
@@ -902,8 +911,8 @@ function bent(p: Float64Array, half: number): Resampled {
   return resampled(p, length, (u) => (n / 2) * (1 + Math.sin(((2 * u) / length - 1) * half) / Math.sin(half)));
 }
 
-/** `looser`: where the strict rule reads nothing, the loose one (see `readWithPrint`) may, marked so. */
-function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, looser: boolean): { reading: ProfileReading; loose: boolean } | null {
+/** The reading by the first of the `rules` (see `readWithPrint`) that gives one, and that rule. */
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[]): { reading: ProfileReading; rule: Rule } | null {
   const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
   const n = p.length;
   const back = Float64Array.from(p).reverse();
@@ -940,35 +949,49 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
       }
       if (!best) continue;
       const g: Placed = best;
-      const free = fitAt(q, layout, g);
+      const free = fitAt(q, layout, g, rules.includes('worked'));
       if (!free || Math.sqrt(free.error) > misfit * g.contrast) continue;
       const shows = (j0: number, j1: number) => g.start + j0 * g.module >= 0 && g.start + j1 * g.module <= n;
-      const strict = readWithPrint(layout, picks, free, shows);
-      const read = strict ?? (looser ? readWithPrint(layout, picks, free, shows, true) : null);
-      if (!read) continue;
+      let found: { rule: Rule; read: NonNullable<ReturnType<typeof readWithPrint>> } | null = null;
+      for (const rule of rules) {
+        const read = readWithPrint(layout, picks, free, shows, rule);
+        if (read) {
+          found = { rule, read };
+          break;
+        }
+      }
+      if (!found) continue;
+      const { rule, read } = found;
       const start = Math.max(0, g.start);
       const end = Math.min(n, g.start + g.module * layout.modules);
       const reading = way === 1 ? { ...read, start: n - end, end: n - start, reversed: true } : { ...read, start, end };
-      return { reading, loose: !strict };
+      return { reading, rule };
     }
   }
   return null;
 }
 
 /**
- * The symbol's text from a free fit where segments show (`shows` of their first and last module),
- * each clearly read, and from the print's `printed` options where they do not; null unless enough
- * show, the print has most of the shown ones and the text passes its parities and check digit.
- * `loose`, for a whole symbol only: digits read less clearly count where the print has them, and
- * one that the bars leave open (`maxOpen`) takes the print's.
+ * How a free fit and the print make a symbol's text: `strict`, each shown digit clearly read and the
+ * print giving the hidden ones; `loose`, for a whole symbol only, digits read less clearly count where
+ * the print has them, and one that the bars leave open (`maxOpen`) takes the print's; `worked`, every
+ * shown digit clearly read and the print's, and the one digit hidden the only one the check digit allows.
  */
-function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, loose = false): { format: ProfileReading['format']; text: string } | null {
+type Rule = 'strict' | 'loose' | 'worked';
+
+/**
+ * The symbol's text from a free fit where segments show (`shows` of their first and last module)
+ * and from the print's `printed` options where they do not, by the `rule`; null unless enough show,
+ * the print has most of the shown ones and the text passes its parities and check digit.
+ */
+function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, rule: Rule): { format: ProfileReading['format']; text: string } | null {
   const chosen = [...printed];
   let shown = 0;
   let digits = 0;
   let misread = 0;
   let open = 0;
   let at = 0;
+  const hidden: number[] = [];
   const unit = Math.max(free.error, 1);
   for (const [j, segment] of layout.segments.entries()) {
     const m0 = at;
@@ -976,12 +999,13 @@ function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, sh
     if (segment.options.length === 1) continue;
     digits++;
     if (!shows(m0, at)) {
-      if (loose) return null;
+      if (rule === 'loose') return null;
+      hidden.push(j);
       continue;
     }
     const margin = free.margins[j]!;
     if (margin < minMargin * unit) {
-      if (!loose) return null;
+      if (rule !== 'loose') return null;
       // A pick half clear must be the print's; one the bars leave open is the print's.
       if (margin >= looseMargin * unit && free.picks[j] !== printed[j]) return null;
       if (margin < looseMargin * unit && ++open > maxOpen) return null;
@@ -992,6 +1016,24 @@ function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, sh
     if (free.picks[j] !== printed[j]) misread++;
     chosen[j] = free.picks[j]!;
   }
+  if (rule === 'worked') return misread === 0 && hidden.length === 1 ? workedOut(layout, chosen, free, hidden[0]!) : null;
   if (shown < minShown * digits || misread > maxMisread) return null;
   return textOf(layout, chosen);
+}
+
+/**
+ * The text with segment j's option the only one that passes the parities and check digit, where
+ * that option fits the bars seen about as well as the best (a digit cut off fits any): else null.
+ * Nothing checks such a digit, so the caller must have every other digit borne out twice.
+ */
+function workedOut(layout: Layout, chosen: readonly number[], free: Fit, j: number): { format: ProfileReading['format']; text: string } | null {
+  let found: { format: ProfileReading['format']; text: string } | null = null;
+  for (let o = 0; o < layout.segments[j]!.options.length; o++) {
+    const read = textOf(layout, chosen.map((c, k) => (k === j ? o : c)));
+    if (!read) continue;
+    if (found) return null;
+    if (!free.excess || free.excess[j]![o]! >= minMargin * Math.max(free.error, 1)) return null;
+    found = read;
+  }
+  return found;
 }
