@@ -242,6 +242,12 @@ describe('bearsOut', () => {
     expect(bearsOut(values, printed)).toBeNull();
   }, 60_000);
 
+  // Two digits cut off, misread in the print so that its check digit passes: what the edge leaves
+  // of the first one's bars tells it is not the print's.
+  it.each(['4006381333900', '4006381333948', '4006381333986'])('names no code for a print misread in both cut-off digits, %s', (printed) => {
+    expect(bearsOut(cut(0.86), printed, true)).toBeNull();
+  }, 60_000);
+
   // Symbols of all kinds of digits, sizes and blur, cut through an end digit or two, their print
   // lost there or misread: a digit the check works out must never make another product's code.
   it('names no wrong code for cut symbols whose print lost or misread a digit', () => {

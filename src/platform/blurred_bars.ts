@@ -822,7 +822,9 @@ const maxOpen = 1;
  * every digit that shows, each clearly, and the print only the digits whose bars are cut
  * off, at most two fifths of them. Null unless most of the shown digits are the print's
  * and the whole passes its parities and check digit. `handHeld`: the bars may be seen far more
- * askew and fit the print's pattern less well (a phone's picture of a package, taken close).
+ * askew and fit the print's pattern less well (a phone's picture of a package, taken close), and
+ * one digit cut off may be the one the check digit allows, where every other is read clearly and
+ * is the print's (the print perhaps cut short of an EAN-13's last digit).
  */
 export function bearsOut(p: Float64Array, printed: string, handHeld = false): ProfileReading | null {
   // An EAN-13's twelve digits may be its print cut short by the picture's edge: the last digit is then the bars' and the check's to give.
@@ -833,7 +835,7 @@ export function bearsOut(p: Float64Array, printed: string, handHeld = false): Pr
   for (const { values, at } of profileShapes(p, handHeld)) {
     for (const { layout, picks, whole } of spellings) {
       const rules: Rule[] = !whole ? ['worked'] : handHeld ? ['strict', ...(loose ? [] : ['loose' as const]), 'worked'] : ['strict'];
-      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules);
+      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules, !whole);
       const back = read && { ...read.reading, start: at(read.reading.start), end: at(read.reading.end) };
       if (back && read.rule === 'strict') return back;
       if (read?.rule === 'loose') loose ??= back;
@@ -911,8 +913,8 @@ function bent(p: Float64Array, half: number): Resampled {
   return resampled(p, length, (u) => (n / 2) * (1 + Math.sin(((2 * u) / length - 1) * half) / Math.sin(half)));
 }
 
-/** The reading by the first of the `rules` (see `readWithPrint`) that gives one, and that rule. */
-function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[]): { reading: ProfileReading; rule: Rule } | null {
+/** The reading by the first of the `rules` (see `readWithPrint`) that gives one, and that rule; `endCut`: only where the edge cuts the symbol's end. */
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[], endCut = false): { reading: ProfileReading; rule: Rule } | null {
   const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
   const n = p.length;
   const back = Float64Array.from(p).reverse();
@@ -926,7 +928,7 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
       const quiet = (5 * seen) / layout.modules;
       const cutStart = from < quiet;
       const cutEnd = n - to < quiet;
-      if (cutStart && cutEnd) continue;
+      if ((cutStart && cutEnd) || (endCut && !cutEnd)) continue;
       const [lo, hi] = cutStart || cutEnd ? [seen / layout.modules, seen / layout.modules / minShown] : [(0.92 * seen) / layout.modules, seen / layout.modules / 0.92];
       const startFor = (m: number) => (cutStart ? to - m * layout.modules : from);
       type Placed = { start: number; module: number; sigma: number; error: number; white: number; contrast: number };
@@ -1000,6 +1002,8 @@ function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, sh
     digits++;
     if (!shows(m0, at)) {
       if (rule === 'loose') return null;
+      // The print's digit must not clash with what the edge leaves of its bars: two misread ones may pass the check.
+      if (rule === 'strict' && free.excess && free.excess[j]![printed[j]!]! >= minMargin * unit) return null;
       hidden.push(j);
       continue;
     }
