@@ -542,6 +542,19 @@ describe('DeviceLabelReader.read', () => {
       expect([scan.shelf, scan.package]).toEqual(expected);
     });
 
+    // a unit price read by the bars, the tag's price beside the code read
+    const unitPriceByBars = { text: '4,98 €/kg', left: 760, top: 1300, right: 990, bottom: 1360 };
+    it.each([
+      ['its digits printed under it, are not fitted to a number printed further from the price: it stays the shelf code', [digitsUnder(B, 2400, 1000)], [B, null], []],
+      // two codes, and no print tells which is the tag's
+      ['nothing printed under it, bear out the number printed under them: no shelf code', [], [null, null], [A]],
+    ] as const)('beside the code read by the price, %s', async (_name, underB, expected, asked) => {
+      const { labelReader, detectors } = await reader({ scene: scene(ean(B, 2400, 1000), fitted), patches: [unreadAt(400, 1200)], printed: [digitsUnder(A, 400, 1200), unitPriceByBars, besideB, ...underB] });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect([scan.shelf, scan.package]).toEqual(expected);
+      expect(detectors[0]!.bearings).toEqual(asked);
+    });
+
     it.each([
       // the tag leans: its price's box in the photo holds the tag's bars below the price, the price itself does not
       ["on a leaning tag, below its price, are the tag's: the code read is the package's", 250, [null, B]],

@@ -143,6 +143,8 @@ interface _Decision {
   readonly scan: LabelScan;
   readonly unnamed: number;
   readonly lone: 'package' | 'unknown' | null;
+  /** Whether a number the tag prints named the shelf code. */
+  readonly printed: boolean;
 }
 
 /** One decoded photo per read; a failed decoding is tried again by the next pass that needs it. */
@@ -302,10 +304,15 @@ export class DeviceLabelReader implements LabelReader {
       // Digits there that name a GTIN no code has may be the tag's own code: its bars, read again
       // level along them, must give those very digits, else it stays a printed number.
       const borne = await this._unreadBarsBorne(frame, unread, extra, scan.codes).catch((): DetectedCode[] => []);
-      const found = borne.length === 0 ? await fitted() : null;
-      if (found) return decideFitted(found, [...seen.lines, ...extra]);
       const withBorne = { ...decoded, all: [...decoded.all, ...borne], sure: [...decoded.sure, ...borne] };
-      return this._decide(withBorne, doubtfulGtins, { lines: [...seen.lines, ...extra], under: seen.under }).scan;
+      const decision = this._decide(withBorne, doubtfulGtins, { lines: [...seen.lines, ...extra], under: seen.under });
+      // Another code fitted to the unread bars leaves a code the tag prints as its shelf code unless
+      // the tag prints that other number nearer the price.
+      const known = new Set(this.productCodes(scan.codes).map((c) => validGtin(c)));
+      const open = decision.scan.shelf === null || !decision.printed || extra.some((l) => printsUnknownGtin(l, known));
+      const found = borne.length === 0 && open ? await fitted() : null;
+      if (found) return decideFitted(found, [...seen.lines, ...extra]);
+      return decision.scan;
     } finally {
       frame.close();
     }
@@ -378,7 +385,7 @@ export class DeviceLabelReader implements LabelReader {
     const printed = printedGtins(lines);
     const codes = decoded.all.filter((c) => decoded.sure.includes(c) || (doubtfulGtins.includes(c) && printed.has(validGtin(c.value)!)));
     const valid = codes.filter((c) => validGtin(c.value) !== null);
-    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0, lone: null };
+    if (valid.length === 0) return { scan: new LabelScan(null, null, codes), unnamed: 0, lone: null, printed: false };
     const leans = valid.map((c) => this._placements.get(c)?.angle ?? null);
     const places = valid.map(codeBox);
     // What was read under a kept code's bars names that code, misread or not: never another number.
@@ -406,9 +413,9 @@ export class DeviceLabelReader implements LabelReader {
     const unnamed = valid.filter((c) => !named.has(c)).length;
     const unconfirmed = picked.shelf !== null && new Set(values).size === 1 && tag === null;
     const lone = picked.shelf !== null && new Set(values).size === 1 ? this._tagBarsUnread(decoded, valid, kept, unconfirmed, priceless) : null;
-    if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed, lone };
-    if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed, lone };
-    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed, lone: null };
+    if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed, lone, printed: false };
+    if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed, lone, printed: false };
+    return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed, lone: null, printed: picked.shelf !== null && tag !== null };
   }
 
   /**
@@ -829,7 +836,7 @@ export class DeviceLabelReader implements LabelReader {
     const readings = await this._unreadBarsReadings(frame, code, unread, true);
     const placed = await Promise.all(unread.map((p) => frame.barsPlaced(p)));
     for (const [i, [views, band]] of readings.entries()) {
-      const lines = [...views.flat(), ...band].filter((l) => digitRuns(l.text).some((r) => gtinForms(r).some((g) => !known.has(validGtin(g)))));
+      const lines = [...views.flat(), ...band].filter((l) => printsUnknownGtin(l, known));
       if (lines.length === 0) continue;
       const borne = await this._borne(frame, placed[i]!, lines);
       if (borne && !known.has(validGtin(borne.code.value))) return { codes: [borne.code], lines: lines.filter((l) => digitRuns(l.text).includes(borne.printed)) };
@@ -1267,6 +1274,11 @@ function gtinsMissingAnEnd(run: string): string[] {
 /** The GTINs a printed run may name: itself where whole, or one of its forms with an end unread. */
 function gtinForms(run: string): string[] {
   return [...(printedLengths.includes(run.length) && validGtin(run) !== null ? [run] : []), ...gtinsMissingAnEnd(run), ...upcEsMissingAnEnd(run)];
+}
+
+/** Whether the line prints a GTIN, whole or with an end unread, that none of the `known` ones is. */
+function printsUnknownGtin(line: OcrLine, known: ReadonlySet<string | null>): boolean {
+  return digitRuns(line.text).some((r) => gtinForms(r).some((g) => !known.has(validGtin(g))));
 }
 
 /** Lines read in a view, with their boxes in photo pixels. */
