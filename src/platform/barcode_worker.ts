@@ -7,7 +7,7 @@ import { ean13Modules, engineFormats, fromEngineResult, modulesWide, type Detect
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, boxStep, patchRoom, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, maxRegions, minFill, searchCell, type BarRegion } from './bar_regions';
-import { busyAreas } from './busy_areas';
+import { busyAreas, coveredBy } from './busy_areas';
 import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReading } from './blurred_bars';
 import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
@@ -741,10 +741,10 @@ async function regionViews(photo: _Photo): Promise<FrameView[]> {
   const { frame } = photo;
   const s0 = Math.min(1, regionSearchSide / Math.max(frame.width, frame.height));
   const pixels = s0 < 1 ? photo.scaled(s0) : await photo.pixels();
-  const coarse = barRegions(pixels);
-  const busy = coarse.length < maxRegions ? busyPatches(frame, pixels, coarse, s0) : [];
-  const views = coarse.map((c) => patchView((s0 < 1 && finerRegion(frame, c, s0)) || c, s0));
-  return [...views, ...busy.map((r) => patchView(r, s0))].slice(0, maxRegions);
+  const found = barRegions(pixels).map((c) => (s0 < 1 && finerRegion(frame, c, s0)) || c);
+  // Bars found already, seen again drawn finer, are read once.
+  const busy = found.length < maxRegions ? busyPatches(frame, pixels, found, s0).filter((r) => !found.some((q) => coveredBy(q, r.centreX, r.centreY))) : [];
+  return [...found, ...busy].slice(0, maxRegions).map((r) => patchView(r, s0));
 }
 
 async function handle(req: WorkerRequest): Promise<unknown> {

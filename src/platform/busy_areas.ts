@@ -29,7 +29,7 @@ export function busyAreas(pixels: Pixels, found: readonly BarRegion[]): Area[] {
   const { cols, rows } = tensors;
   const { strong } = edgeCells(tensors, searchCell);
   // The cells of the patches found, and a cell round them, are left out: what is left near them is their tag's text.
-  for (let c = 0; c < cols * rows; c++) if (strong[c] && found.some((r) => covers(r, (c % cols) * searchCell + searchCell / 2, Math.floor(c / cols) * searchCell + searchCell / 2))) strong[c] = 0;
+  for (let c = 0; c < cols * rows; c++) if (strong[c] && found.some((r) => coveredBy(r, (c % cols) * searchCell + searchCell / 2, Math.floor(c / cols) * searchCell + searchCell / 2))) strong[c] = 0;
   const areas: { area: Area; cells: number }[] = [];
   for (const members of cellGroups(strong, cols, rows)) {
     if (members.length < minCells) continue;
@@ -46,7 +46,7 @@ export function busyAreas(pixels: Pixels, found: readonly BarRegion[]): Area[] {
 }
 
 /** Whether the point lies within the patch's rectangle grown by a cell each way. */
-function covers(r: BarRegion, x: number, y: number): boolean {
+export function coveredBy(r: BarRegion, x: number, y: number): boolean {
   const dx = x - r.centreX;
   const dy = y - r.centreY;
   const along = Math.abs(dx * Math.cos(r.angle) + dy * Math.sin(r.angle));
