@@ -457,14 +457,10 @@ describe('DeviceLabelReader.read', () => {
     const unreadAt = (x: number, y: number): FrameView => ({ sx: x - 100, sy: y - 175, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 405, outHeight: 195, rotation: 0 });
     const digitsUnder = (text: string, x: number, y: number) => ({ text, left: x, top: y + 165, right: x + 300, bottom: y + 195 });
     const price = { text: '2,49 €', left: 760, top: 1300, right: 990, bottom: 1400 };
-    const carton: FakeCode = { rawValue: '12483313275207', format: 'itf14', left: 3200, top: 300, width: 400, height: 120 };
 
     it.each([
       ["are the tag's when its digits stand nearer its price: the code read is the package's", scene(ean(B, 2400, 1000)), unreadAt(400, 1200), digitsUnder(A, 400, 1200), [null, B]],
       ["are a package's when the code read stands nearer the price: it stays the shelf code", scene(ean(A, 400, 1200)), unreadAt(2400, 1000), digitsUnder(B, 2400, 1000), [A, null]],
-      // a carton's ITF-14 read beside the code is no code of a tag: the code stays as lone as alone
-      ["are the tag's beside a code and a carton's ITF-14: the code read is the package's", scene(ean(B, 2400, 1000), carton), unreadAt(400, 1200), digitsUnder(A, 400, 1200), [null, B]],
-      ["are a package's beside a code and a carton's ITF-14: the code stays the shelf code", scene(ean(A, 400, 1200), carton), unreadAt(2400, 1000), digitsUnder(B, 2400, 1000), [A, null]],
     ] as const)('%s', async (_name, codes, patch, digits, expected) => {
       const { labelReader } = await reader({ scene: codes, patches: [patch], printed: [digits, price] });
       const scan = await labelReader.read('photos/p.jpg');

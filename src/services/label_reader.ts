@@ -6,7 +6,7 @@ import { expandUpcE, productCode, validGtin } from '../utils/gtin';
 import { leanApart, onLean } from '../utils/lean';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { DetectedCode, detectBarcodes, mapBoxBack, passView, sameCropPass, scanPasses, type ScanPass } from './barcode_detection';
-import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, lineSize, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, productCodesBesideCartons, showsPrice, underCode, upcEsMissingAnEnd } from './tag_codes';
+import { digitRuns, distanceToPrice, endsLikePrice, isPriceLine, joinedLines, lineSize, OcrBox, OcrLine, ocrLinesFrom, pickTagCodes, pickTagCodesRead, printedGtins, showsPrice, underCode, upcEsMissingAnEnd } from './tag_codes';
 
 /** What one photo of a shelf tag gave. */
 export class LabelScan {
@@ -282,7 +282,7 @@ export class DeviceLabelReader implements LabelReader {
       // One code named the shelf code for want of a printed number, beside bars that read as none: those
       // may be the tag's own, the code its package's. The digits under them tell (another GTIN makes it the package).
       const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
-      if (scan.shelf === null || unread.length === 0 || new Set(productCodesBesideCartons(this.productCodes(scan.codes))).size !== 1) return scan;
+      if (scan.shelf === null || unread.length === 0 || new Set(this.productCodes(scan.codes)).size !== 1) return scan;
       // Decided by the code's own digits, the tag's text may have been read before its light print: a
       // price printed light tells how near those bars stand to it, and none anywhere leaves them unknown.
       const seen = recognized.lines.some(isPriceLine) ? recognized : await this._recognize(frame, this._near(decoded)).catch(() => recognized);
@@ -404,10 +404,8 @@ export class DeviceLabelReader implements LabelReader {
     });
     const { codes: picked, tag } = pickTagCodesRead(values, kept, leans, places);
     const unnamed = valid.filter((c) => !named.has(c)).length;
-    const products = productCodesBesideCartons(values);
-    const alone = picked.shelf !== null && new Set(products).size === 1;
-    const unconfirmed = alone && tag === null;
-    const lone = alone ? this._tagBarsUnread(decoded, valid.filter((_, i) => products.includes(values[i]!)), kept, unconfirmed, priceless) : null;
+    const unconfirmed = picked.shelf !== null && new Set(values).size === 1 && tag === null;
+    const lone = picked.shelf !== null && new Set(values).size === 1 ? this._tagBarsUnread(decoded, valid, kept, unconfirmed, priceless) : null;
     if (lone === 'package') return { scan: new LabelScan(null, picked.shelf, codes), unnamed, lone };
     if (lone === 'unknown') return { scan: new LabelScan(null, null, codes), unnamed, lone };
     return { scan: new LabelScan(picked.shelf, picked.package, codes), unnamed, lone: null };
@@ -1187,7 +1185,7 @@ export class DeviceLabelReader implements LabelReader {
 
   /** Reads ahead what `_unreadBarsLines` would read when the codes hold one GTIN. */
   private _unreadBarsAhead(frame: _Frame, codes: readonly DetectedCode[], unread: readonly CodePlacement[]): void {
-    const values = new Set(productCodesBesideCartons(this.productCodes(codes)));
+    const values = new Set(this.productCodes(codes));
     const code = codes.find((c) => values.has(c.value));
     if (values.size !== 1 || !code || unread.length === 0) return;
     // After the tag's own crops, asked for in this task; light print where the views show no price read dark, as the reading of them asks.

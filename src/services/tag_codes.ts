@@ -271,14 +271,6 @@ export function underCode(line: OcrLine, code: string, codes: readonly string[])
  */
 const _caseCode = /^[1-9]\d{13}$/;
 
-/**
- * The codes that may be a tag's: all but a carton's (fourteen digits led by an indicator digit,
- * under ITF bars), which no tag prints. Beside one, a product's code is as lone as with none.
- */
-export function productCodesBesideCartons(codes: readonly string[]): string[] {
-  return codes.filter((c) => !_caseCode.test(normalizeGtin(c) ?? c));
-}
-
 function _named(run: string, productCodes: readonly string[], upcELaid = true, dated = false): _TagNumber | null {
   const read = _printed(run);
   const keys = productCodes.map((c) => normalizeGtin(c));
@@ -645,14 +637,11 @@ export function pickTagCodesRead(productCodes: readonly string[], lines: readonl
   if (shelf !== undefined) {
     return decided({ shelf, package: productCodes.find((_, i) => i !== shelfIndex) ?? null });
   }
-  const products = productCodesBesideCartons(productCodes);
-  const lone = products[0];
-  if (lone !== undefined && products.every((c) => normalizeGtin(c) === normalizeGtin(lone))) {
-    if (tag !== null) return decided({ package: lone, shelf: null });
+  if (keys.every((k) => k === keys[0])) {
+    if (tag !== null) return decided({ package: first, shelf: null });
     // Prices read only at another lean than the code stand on another tag: the code may be the
     // package's beside it, that tag's own bars unread.
-    const leans = productCodes.flatMap((c, i) => (products.includes(c) ? [angles[i] ?? null] : []));
-    return decided(_apartFromPrices(lines, lone, leans) ? { package: null, shelf: null } : { package: null, shelf: lone });
+    return decided(_apartFromPrices(lines, first, productCodes.map((_, i) => angles[i] ?? null)) ? { package: null, shelf: null } : { package: null, shelf: first });
   }
   return decided({ package: null, shelf: null });
 }
