@@ -5,7 +5,6 @@ const line = (text: string, x = 0, y = 0) => new OcrLine(text, new OcrBox(x, y, 
 const A = '4006381333931';
 const B = '5901234123457';
 const SHOP = '2000000000008';
-const CARTON = '12483313275207';
 
 describe('pickTagCodes', () => {
   it.each([
@@ -19,10 +18,6 @@ describe('pickTagCodes', () => {
     // an ITF-14 on a carton carries 14 digits led by an indicator digit: no tag's number
     ["one code, a carton's 14-digit code printed beside it", [A], [line('12483313275207')], { package: null, shelf: A }],
     ['one code, another GTIN printed in 14 digits led by a zero', [A], [line(`0${B}`)], { package: A, shelf: null }],
-    // a carton's ITF-14 read alone is no tag's code, its digits read under its bars or not
-    ["only a carton's ITF-14, nothing printed", [CARTON], [line('Butter 250 g')], { package: null, shelf: null }],
-    ["only a carton's ITF-14, its digits printed", [CARTON], [line(CARTON)], { package: null, shelf: null }],
-    ["a carton's ITF-14 beside a code, the carton's digits printed", [A, CARTON], [line(CARTON)], { package: A, shelf: null }],
     ['two codes, the tag prints the second', [A, B], [line(B)], { package: A, shelf: B }],
     ['two codes, nothing printed', [A, B], [], { package: null, shelf: null }],
     ['the same code twice, the tag prints it', [A, A], [line(A)], { package: A, shelf: A }],

@@ -630,8 +630,7 @@ export function pickTagCodesRead(productCodes: readonly string[], lines: readonl
   const first = productCodes[0];
   if (first === undefined) return { codes: { package: null, shelf: null }, tag: null };
   const tag = _tagNumber(_distinct(lines), productCodes, angles, places);
-  // A carton's code is never the tag's, even where it is the only code read or its digits are.
-  const decided = (codes: TagCodes) => ({ codes: codes.shelf !== null && _caseCode.test(normalizeGtin(codes.shelf) ?? '') ? { ...codes, shelf: null } : codes, tag: tag?.gtin ?? null });
+  const decided = (codes: TagCodes) => ({ codes, tag: tag?.gtin ?? null });
   const keys = productCodes.map((c) => normalizeGtin(c));
   const shelfIndex = tag === null ? -1 : keys.findIndex((k) => k !== null && tag.forms.includes(k));
   const shelf = productCodes[shelfIndex];
