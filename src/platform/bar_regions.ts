@@ -14,6 +14,8 @@ export interface BarRegion {
 }
 
 const cell = 12;
+/** The side of the search's cells, in pixels of the picture searched. */
+export const searchCell = cell;
 /** The most patches the search gives, strongest first. */
 export const maxRegions = 6;
 // Neighbours up to two cells off: a wide space between bars may leave one cell weak.
@@ -94,12 +96,13 @@ function turnBetween(a: number, b: number): number {
 }
 
 /**
- * Each cell's edge energy and direction (radians, of the edges' normal), and whether its edges
- * are strong and nearly all run one way (the structure tensor's coherence).
+ * Each cell's edge energy and direction (radians, of the edges' normal), whether its edges are
+ * strong, and whether they are strong and nearly all run one way (the structure tensor's coherence).
  */
-export function edgeCells({ cols, rows, jxx, jyy, jxy }: CellTensors, cell: number): { energy: Float64Array; angle: Float64Array; coherent: Uint8Array } {
+export function edgeCells({ cols, rows, jxx, jyy, jxy }: CellTensors, cell: number): { energy: Float64Array; angle: Float64Array; strong: Uint8Array; coherent: Uint8Array } {
   const energy = new Float64Array(cols * rows);
   const angle = new Float64Array(cols * rows);
+  const strong = new Uint8Array(cols * rows);
   const coherent = new Uint8Array(cols * rows);
   for (let c = 0; c < cols * rows; c++) {
     energy[c] = jxx[c]! + jyy[c]!;
@@ -110,9 +113,11 @@ export function edgeCells({ cols, rows, jxx, jyy, jxy }: CellTensors, cell: numb
   const floor = Math.max(0.08 * high, cell * cell * 20);
   for (let c = 0; c < cols * rows; c++) {
     const e = energy[c]!;
-    if (e >= floor && Math.hypot(jxx[c]! - jyy[c]!, 2 * jxy[c]!) / e >= 0.6) coherent[c] = 1;
+    if (e < floor) continue;
+    strong[c] = 1;
+    if (Math.hypot(jxx[c]! - jyy[c]!, 2 * jxy[c]!) / e >= 0.6) coherent[c] = 1;
   }
-  return { energy, angle, coherent };
+  return { energy, angle, strong, coherent };
 }
 
 /**

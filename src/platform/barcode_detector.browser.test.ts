@@ -1,4 +1,5 @@
 import { afterAll, expect, it } from 'vitest';
+import redTagUrl from '../services/__fixtures__/red_tag_fine_bars.jpg?url';
 import twoCodesUrl from '../services/__fixtures__/two_codes.jpg?url';
 import { symbolModules } from '../../scripts/ean_symbols';
 import { WorkerBarcodeDetector, type FrameView } from './barcode_detector';
@@ -416,4 +417,17 @@ it('clears the shelf beside a dark tag out of a light crop, and keeps the light 
   const light = await bitmapOf(await detector.crop(view, [], { light: true }));
   expect(inkCount(light, 0, 0, 100, 160)).toBe(0);
   expect(inkCount(light, 170, 0, 174, 160)).toBeGreaterThan(0.9 * 4 * 160);
+});
+
+it('finds a red tag\'s sharp leaning bars that the search\'s scale draws finer than its pixels, and reads them', async () => {
+  // The tag (EAN-13, some 3 px a module, leaning 21 degrees) where a 4K photo shows it, on plain paper.
+  const tag = await createImageBitmap(await (await fetch(redTagUrl)).blob());
+  const canvas = new OffscreenCanvas(3840, 2160);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#e6e8ea';
+  ctx.fillRect(0, 0, 3840, 2160);
+  ctx.drawImage(tag, 290, 980);
+  await detector.load(await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 }));
+  const reads = await Promise.all((await detector.regions()).map((view) => detector.detectRegion(view)));
+  expect(reads.flat().map((c) => c.rawValue)).toEqual(['8065793131388']);
 });

@@ -6,7 +6,8 @@ import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { ean13Modules, engineFormats, fromEngineResult, modulesWide, type DetectorBarcode, type DetectorPoint } from './barcode_formats';
 import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, boxStep, patchRoom, type BarBox, type BarProfile } from './bar_profile';
-import { barRegions, minFill, type BarRegion } from './bar_regions';
+import { barRegions, maxRegions, minFill, searchCell, type BarRegion } from './bar_regions';
+import { busyAreas, coveredBy } from './busy_areas';
 import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReading } from './blurred_bars';
 import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
@@ -674,31 +675,76 @@ function finerRegion(frame: ImageBitmap, r: BarRegion, s0: number): BarRegion | 
   return found ? { ...found, centreX: found.centreX * s0, centreY: found.centreY * s0, length: found.length * s0, height: found.height * s0 } : null;
 }
 
-/** Level views of the patches of bars in the frame, strongest first. */
+// A busy area is looked at again at this many times the search's scale, where bars that aliased there show.
+const busyFiner = 2;
+// Areas larger than this share of the frame are clutter, not one tag.
+const busyShare = 0.25;
+// Text in a busy area, drawn finer, makes small patches or flat ones that its cells fill poorly:
+// a patch counts as bars there when this long (search pixels), or when shorter but about as
+// high as long, as a symbol's bars are, and filled this well.
+const busyLong = 4 * searchCell;
+const busyShort = 2.5 * searchCell;
+const busyFill = 0.4;
+
+/** Whether a patch found drawn finer in a busy area is bars, not text. */
+function busyBars(r: BarRegion): boolean {
+  return r.fill >= busyFill && (r.length >= busyLong || (r.length >= busyShort && r.height >= 0.7 * r.length));
+}
+
+/**
+ * The patches of bars in the frame's busy areas (see `busyAreas`) that hold none of the patches
+ * `found`, each area drawn finer and searched again; in the search's pixels (scale `s0`).
+ */
+function busyPatches(frame: ImageBitmap, pixels: ImageData, found: readonly BarRegion[], s0: number): BarRegion[] {
+  const s1 = Math.min(1, busyFiner * s0);
+  if (s1 < 1.5 * s0) return [];
+  return busyAreas(pixels, found).flatMap((area) => {
+    const margin = searchCell;
+    const sx = (area.left - margin) / s0;
+    const sy = (area.top - margin) / s0;
+    const sw = (area.width + 2 * margin) / s0;
+    const sh = (area.height + 2 * margin) / s0;
+    if (sw * sh > busyShare * frame.width * frame.height) return [];
+    const drawWidth = Math.max(1, Math.round(sw * s1));
+    const drawHeight = Math.max(1, Math.round(sh * s1));
+    const view: FrameView = { sx, sy, sw, sh, drawWidth, drawHeight, outWidth: drawWidth, outHeight: drawHeight, rotation: 0 };
+    const k = s0 / s1;
+    return barRegions(pixelsOf(frame, view)).flatMap((q) => {
+      const r = { ...q, centreX: sx * s0 + q.centreX * k, centreY: sy * s0 + q.centreY * k, length: q.length * k, height: q.height * k };
+      return busyBars(r) ? [r] : [];
+    });
+  });
+}
+
+/** The level view of a patch found at scale `s0`, with room for quiet zones and the ends of blurred bars. */
+function patchView(r: BarRegion, s0: number): FrameView {
+  const rw = (r.length * patchRoom + 24) / s0;
+  const rh = (r.height * 1.3 + 24) / s0;
+  const s = Math.min(1, regionLength / rw);
+  const side = Math.hypot(rw, rh);
+  const drawn = Math.max(1, Math.round(side * s));
+  return {
+    sx: r.centreX / s0 - side / 2,
+    sy: r.centreY / s0 - side / 2,
+    sw: side,
+    sh: side,
+    drawWidth: drawn,
+    drawHeight: drawn,
+    outWidth: Math.max(1, Math.round(rw * s)),
+    outHeight: Math.max(1, Math.round(rh * s)),
+    rotation: -r.angle,
+  };
+}
+
+/** Level views of the patches of bars in the frame, strongest first, then those found only finer. */
 async function regionViews(photo: _Photo): Promise<FrameView[]> {
   const { frame } = photo;
   const s0 = Math.min(1, regionSearchSide / Math.max(frame.width, frame.height));
   const pixels = s0 < 1 ? photo.scaled(s0) : await photo.pixels();
-  return barRegions(pixels).map((coarse) => {
-    const r = (s0 < 1 && finerRegion(frame, coarse, s0)) || coarse;
-    // The patch with room for quiet zones and the ends of blurred bars.
-    const rw = (r.length * patchRoom + 24) / s0;
-    const rh = (r.height * 1.3 + 24) / s0;
-    const s = Math.min(1, regionLength / rw);
-    const side = Math.hypot(rw, rh);
-    const drawn = Math.max(1, Math.round(side * s));
-    return {
-      sx: r.centreX / s0 - side / 2,
-      sy: r.centreY / s0 - side / 2,
-      sw: side,
-      sh: side,
-      drawWidth: drawn,
-      drawHeight: drawn,
-      outWidth: Math.max(1, Math.round(rw * s)),
-      outHeight: Math.max(1, Math.round(rh * s)),
-      rotation: -r.angle,
-    };
-  });
+  const found = barRegions(pixels).map((c) => (s0 < 1 && finerRegion(frame, c, s0)) || c);
+  // Bars found already, seen again drawn finer, are read once.
+  const busy = found.length < maxRegions ? busyPatches(frame, pixels, found, s0).filter((r) => !found.some((q) => coveredBy(q, r.centreX, r.centreY))) : [];
+  return [...found, ...busy].slice(0, maxRegions).map((r) => patchView(r, s0));
 }
 
 async function handle(req: WorkerRequest): Promise<unknown> {
