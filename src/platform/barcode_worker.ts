@@ -13,7 +13,7 @@ import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, who
 import { dotsSmoothed, onPaper } from './dotted_bars';
 import { quietBeside, slantStretch } from './slant_stretch';
 import { brightestChannel } from './coloured_ground';
-import { clearEdgeRuns, clearSolidInk, pbmImage, pgmImage, thresholdFaint, thresholdLocally } from './text_image';
+import { clearEdgeRuns, clearSolidInk, clearSpecks, pbmImage, pgmImage, thresholdFaint, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
@@ -624,7 +624,10 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
   if (grey) return pgmImage(pixels, light);
   const ink = faint ? thresholdFaint(pixels, light) : thresholdLocally(pixels, light, leaveOut ? maskPixels(view, mask) : undefined, sharpen ? sharpenRadius * scale : 0);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
-  if (light) clearSolidInk(view.outWidth, view.outHeight, ink);
+  if (light) {
+    clearSolidInk(view.outWidth, view.outHeight, ink);
+    clearSpecks(view.outWidth, view.outHeight, ink);
+  }
   return pbmImage(view.outWidth, view.outHeight, ink);
 }
 
