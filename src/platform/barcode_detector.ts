@@ -27,6 +27,8 @@ export interface CropOptions {
   readonly sharpen?: boolean;
   readonly faint?: boolean;
   readonly grey?: boolean;
+  /** Smoothed, then with specks of ink cleared after thresholding: light print alone among the grain of its ground. */
+  readonly clearGrain?: boolean;
 }
 
 export interface BarcodeDetector {

@@ -69,6 +69,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   readonly faint: boolean[] = [];
   /** For each crop, whether it was asked as its grey, unthresholded. */
   readonly grey: boolean[] = [];
+  /** For each crop, whether it was asked with the grain's specks cleared. */
+  readonly grainCleared: boolean[] = [];
 
   constructor(
     private readonly onDetect?: (view: FrameView | null, callIndex: number) => Promise<void> | void,
@@ -185,8 +187,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return [...codes];
   }
 
-  /** The crop's image is its view as JSON, `light`, `faint` and `grey` added where asked. */
-  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false, grey = false }: CropOptions = {}): Promise<Blob> {
+  /** The crop's image is its view as JSON, `light`, `faint`, `grey` and `clearGrain` added where asked. */
+  async crop(view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false, grey = false, clearGrain = false }: CropOptions = {}): Promise<Blob> {
     if (!this.frame) throw new Error('no photo');
     this.crops.push(view);
     this.masks.push(mask);
@@ -197,7 +199,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     this.sharpened.push(sharpen);
     this.faint.push(faint);
     this.grey.push(grey);
-    return new Blob([JSON.stringify({ ...view, ...(light ? { light } : {}), ...(faint ? { faint } : {}), ...(grey ? { grey } : {}) })], { type: 'image/png' });
+    this.grainCleared.push(clearGrain);
+    return new Blob([JSON.stringify({ ...view, ...(light ? { light } : {}), ...(faint ? { faint } : {}), ...(grey ? { grey } : {}), ...(clearGrain ? { clearGrain } : {}) })], { type: 'image/png' });
   }
 
   close(): void {

@@ -14,7 +14,7 @@ import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, who
 import { dotsSmoothed, onPaper } from './dotted_bars';
 import { quietBeside, slantStretch } from './slant_stretch';
 import { brightestChannel } from './coloured_ground';
-import { clearEdgeRuns, clearSolidInk, pbmImage, pgmImage, thresholdFaint, thresholdLocally } from './text_image';
+import { clearEdgeRuns, clearSolidInk, clearSpecks, pbmImage, pgmImage, thresholdFaint, thresholdLocally } from './text_image';
 
 /** Every request names its session: the detector that opened the photo. */
 export type WorkerRequest = { readonly id: number; readonly session: number } & (
@@ -597,7 +597,7 @@ function fillPolygons(ctx: OffscreenCanvasRenderingContext2D, view: FrameView, m
  * strokes down to half size and is far cheaper than the mipmaps of the whole frame that a
  * smaller view would need: such views are drawn so from the frame halved as often as it takes.
  */
-async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false, grey = false }: CropOptions): Promise<Blob> {
+async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly DetectorPoint[])[], { soften = false, light = false, barsAt, leaveOut = false, sharpen = false, faint = false, grey = false, clearGrain = false }: CropOptions): Promise<Blob> {
   const { frame } = photo;
   const scale = view.drawWidth / view.sw;
   const level = scale >= 0.5 ? 0 : Math.min(maxReduction, Math.ceil(Math.log2(0.5 / scale)));
@@ -609,7 +609,7 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
     const fy = small.height / frame.height;
     ctx = renderView(small, { ...view, sx: view.sx * fx, sy: view.sy * fy, sw: view.sw * fx, sh: view.sh * fy }, scale * 2 ** level >= 0.5 ? 'low' : 'medium').ctx;
   }
-  if (soften) {
+  if (soften || clearGrain) {
     // The sensor's grain, thresholded, breaks small blurred strokes into specks.
     const soft = new OffscreenCanvas(view.outWidth, view.outHeight).getContext('2d', { willReadFrequently: true })!;
     soft.filter = 'blur(1px)';
@@ -626,6 +626,7 @@ async function textCrop(photo: _Photo, view: FrameView, mask: readonly (readonly
   const ink = faint ? thresholdFaint(pixels, light) : thresholdLocally(pixels, light, leaveOut ? maskPixels(view, mask) : undefined, sharpen ? sharpenRadius * scale : 0);
   if (barsAt) clearEdgeRuns(view.outWidth, view.outHeight, ink, barsAt);
   if (light) clearSolidInk(view.outWidth, view.outHeight, ink);
+  if (clearGrain) clearSpecks(view.outWidth, view.outHeight, ink);
   return pbmImage(view.outWidth, view.outHeight, ink);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearEdgeRuns, clearSolidInk, pbmImage, pgmImage, thresholdFaint, thresholdLocally, type RgbaPixels } from './text_image';
+import { clearEdgeRuns, clearSolidInk, clearSpecks, pbmImage, pgmImage, thresholdFaint, thresholdLocally, type RgbaPixels } from './text_image';
 
 /**
  * The rule written out pixel by pixel: ink where the 3 x 3 mean lies clearly below the wide mean,
@@ -314,5 +314,25 @@ describe('clearSolidInk', () => {
     const ink = new Uint8Array(3 * 3).fill(0);
     clearSolidInk(3, 3, ink);
     expect([...ink]).toEqual(Array(9).fill(0));
+  });
+});
+
+describe('clearSpecks', () => {
+  // A 240 x 240 crop: the threshold reaches 60 px, so ink within a 10 px square is a speck.
+  const w = 240;
+  const inkAt = (ink: Uint8Array, x: number, y: number) => ink[y * w + x] === 0;
+
+  it.each([
+    ['a 9 px blot', [[100, 100, 9, 9]] as const, [[104, 104]] as const, []],
+    // a comma's tail and a thin stroke each reach past the square one way
+    ['nothing of a thin stroke or a square just too large', [[20, 20, 2, 30], [60, 60, 10, 3]] as const, [], [[20, 40], [65, 61]] as const],
+    // two blots a pixel apart are two specks; joined at a corner they are one patch, too large
+    ['blots apart, not blots meeting at a corner', [[100, 20, 6, 6], [107, 20, 6, 6], [150, 150, 6, 6], [156, 156, 6, 6]] as const, [[102, 22], [109, 22]] as const, [[152, 152], [158, 158]] as const],
+  ])('clears %s', (_name, rects, cleared, kept) => {
+    const ink = new Uint8Array(w * w).fill(255);
+    for (const [x0, y0, rw, rh] of rects) for (let y = y0; y < y0 + rh; y++) ink.fill(0, y * w + x0, y * w + x0 + rw);
+    clearSpecks(w, w, ink);
+    expect(cleared.map(([x, y]) => inkAt(ink, x, y))).toEqual(cleared.map(() => false));
+    expect(kept.map(([x, y]) => inkAt(ink, x, y))).toEqual(kept.map(() => true));
   });
 });

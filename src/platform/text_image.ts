@@ -173,6 +173,52 @@ export function clearSolidInk(width: number, height: number, pixels: Uint8Array)
   }
 }
 
+// Ink no larger than this share of the threshold's reach each way is grain, not print.
+const speckShare = 1 / 6;
+
+/**
+ * Clears specks from a thresholded light crop. Cleared of its dark ground, a light price stands
+ * alone among the grain of that ground, and tesseract, sizing its lines by the specks, takes the
+ * price's glyphs for pictures. Every patch of ink (joined at corners too) that fits in a square of
+ * a sixth of the threshold's reach goes: a comma or a stroke of print is larger.
+ */
+export function clearSpecks(width: number, height: number, pixels: Uint8Array): void {
+  const side = meanReach(width, height) * speckShare;
+  const seen = new Uint8Array(pixels.length);
+  const patch = new Int32Array(pixels.length);
+  for (let start = 0; start < pixels.length; start++) {
+    if (pixels[start] !== 0 || seen[start] !== 0) continue;
+    let n = 0;
+    patch[n++] = start;
+    seen[start] = 1;
+    let x0 = start % width;
+    let x1 = x0;
+    let y0 = (start - x0) / width;
+    let y1 = y0;
+    for (let i = 0; i < n; i++) {
+      const k = patch[i]!;
+      const x = k % width;
+      const y = (k - x) / width;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+      for (let dy = -1; dy <= 1; dy++) {
+        const ny = y + dy;
+        if (ny < 0 || ny >= height) continue;
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = x + dx;
+          const j = ny * width + nx;
+          if (nx < 0 || nx >= width || pixels[j] !== 0 || seen[j] !== 0) continue;
+          seen[j] = 1;
+          patch[n++] = j;
+        }
+      }
+    }
+    if (x1 - x0 + 1 < side && y1 - y0 + 1 < side) for (let i = 0; i < n; i++) pixels[patch[i]!] = 255;
+  }
+}
+
 // How far the unsharp mask pushes each pixel from its blurred neighbourhood.
 const sharpenAmount = 2;
 

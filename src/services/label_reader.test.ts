@@ -707,15 +707,16 @@ describe('DeviceLabelReader.read', () => {
     // nothing named a code and no price was read: the views again for light print, and the digits under
     // each code's bars on their own; with the rule still undecided, those once more with nothing painted
     // over, the digits over the bars, both kinds under them sharpened too, all three thresholded for faint
-    // print, and still undecided, the plain ones under and over as their grey; and the views with their
-    // mask left out of the threshold (no close views: without a price no printed number tells the codes apart)
-    const leftOut = detectors[0]!.leftOut;
-    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(3 * tagViews);
-    expect(lights.filter((l) => l)).toHaveLength(tagViews);
-    expect(crops.filter((_, i) => lights[i])).toEqual(crops.slice(0, tagViews));
+    // print, and still undecided, the plain ones under and over as their grey; the views with their
+    // mask left out of the threshold, and, no price read even light, the views light once more with the
+    // grain cleared (no close views: without a price no printed number tells the codes apart)
+    const { leftOut, grainCleared } = detectors[0]!;
+    expect(recognizer.options.filter((o) => !o.digits)).toHaveLength(4 * tagViews);
+    expect(crops.filter((_, i) => lights[i])).toEqual([...crops.slice(0, tagViews), ...crops.slice(0, tagViews)]);
+    expect(crops.filter((_, i) => lights[i] && grainCleared[i])).toEqual(crops.slice(0, tagViews));
     expect(crops.filter((_, i) => leftOut[i])).toEqual(crops.slice(0, tagViews));
     expect(recognizer.options.filter((o) => o.digits)).toHaveLength(40);
-    expect(crops.length - 3 * tagViews).toBe(40);
+    expect(crops.length - 4 * tagViews).toBe(40);
     const { softened, sharpened, faint, grey } = detectors[0]!;
     const bands = crops.map((_, i) => i).filter((i) => i >= tagViews && !lights[i] && !leftOut[i]);
     const kind = (soft: boolean, sharp: boolean, pale = false, asGrey = false) => bands.filter((i) => softened[i] === soft && sharpened[i] === sharp && faint[i] === pale && grey[i] === asGrey);
@@ -749,9 +750,9 @@ describe('DeviceLabelReader.read', () => {
     const edges = detectors[0]!.barsAt;
     expect([...masked, ...plain, ...sharpMasked, ...sharpPlain, ...faintMasked, ...faintPlain].map((i) => edges[i])).toEqual(Array(24).fill('top'));
     expect([...over, ...faintOver].map((i) => edges[i])).toEqual(Array(8).fill('bottom'));
-    expect(edges.filter((_, i) => !bands.includes(i))).toEqual(Array(3 * tagViews).fill(null));
+    expect(edges.filter((_, i) => !bands.includes(i))).toEqual(Array(4 * tagViews).fill(null));
     // the undecided round's readings wait for those that may decide the codes: only the first bands and views do not
-    expect(recognizer.options.filter((o) => o.later === true)).toHaveLength(36 + tagViews);
+    expect(recognizer.options.filter((o) => o.later === true)).toHaveLength(36 + 2 * tagViews);
     expect(recognizer.options.filter((o) => o.digits && o.later !== true)).toHaveLength(4);
   });
 

@@ -1045,12 +1045,12 @@ export class DeviceLabelReader implements LabelReader {
     const views = ocrViews(placed, valid.map((c) => c.format));
     const lightLines = new Set<OcrLine>();
     // `later`: read only once images that may leave the codes decided are (see RecognizeOptions).
-    const viewsRead = async (views: readonly FrameView[], light: boolean, leaveOut = false, later = false) => {
+    const viewsRead = async (views: readonly FrameView[], light: boolean, leaveOut = false, later = false, clearGrain = false) => {
       const readings = views.map((view) => {
         // Bars outside the view paint nothing there: the view reads the same without them.
         const shown = mask.filter((polygon) => touchesView(polygon, view));
-        const kind = `${light ? 'light tag' : 'tag'}${leaveOut ? ', mask left out' : ''}`;
-        return frame.reading(kind, view, shown, () => this._readView(frame, view, shown, light, leaveOut, later));
+        const kind = `${light ? 'light tag' : 'tag'}${leaveOut ? ', mask left out' : ''}${clearGrain ? ', grain cleared' : ''}`;
+        return frame.reading(kind, view, shown, () => this._readView(frame, view, shown, light, leaveOut, later, clearGrain));
       });
       const read = (await Promise.all(readings)).flat();
       for (const line of read) {
@@ -1112,6 +1112,9 @@ export class DeviceLabelReader implements LabelReader {
       viewsRead(tails.map((l) => priceView(l, tailReach)), false, false, true),
       viewsRead(prices.map((l) => priceView(l)), false, false, true),
       viewsRead(prices.filter((l) => lightLines.has(l)).map((l) => priceView(l)), true, false, true),
+      // No price read dark or light: a light one may stand alone among the grain of its dark ground,
+      // which tesseract, sizing lines by the specks, leaves unread.
+      viewsRead(lines.some(isPriceLine) ? [] : views, true, false, true, true),
       viewsRead(tagShown ? views : [], false, true, true),
       // A GTIN no code has, read in small print, vetoes a lone code: one misread digit passes the check
       // one time in ten, so its line is read close up, where its digits read surer.
@@ -1201,10 +1204,10 @@ export class DeviceLabelReader implements LabelReader {
 
   /**
    * The tag's text in the view, the `mask` painted over, or `leaveOut` left out of the threshold;
-   * `light`: print lighter than its paper; `later`: see RecognizeOptions.
+   * `light`: print lighter than its paper; `later`: see RecognizeOptions; `clearGrain`: see CropOptions.
    */
-  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false, leaveOut = false, later = false): Promise<OcrLine[]> {
-    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light, leaveOut }), { signal: frame.ended, later })), view);
+  private async _readView(frame: _Frame, view: FrameView, mask: readonly (readonly DetectorPoint[])[], light = false, leaveOut = false, later = false, clearGrain = false): Promise<OcrLine[]> {
+    return inPhoto(ocrLinesFrom(await this._recognizer.recognize(await frame.crop(view, mask, { light, leaveOut, clearGrain }), { signal: frame.ended, later })), view);
   }
 
   /**
