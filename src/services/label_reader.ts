@@ -438,7 +438,8 @@ export class DeviceLabelReader implements LabelReader {
       const margin = leanApart(bars(other).angle, lean) > apartLean ? apartMargin : priceMargin;
       const nearest = Math.min(distanceToPrice(codeBox(other), level) / margin, ...unread.map((p) => distanceToPrice(centreBox(p), level) / priceMargin));
       const key = validGtin(other.value)!;
-      return nearest >= own && !lines.some((l) => under.get(l) !== other && printedGtins([l]).has(key));
+      // The other's digits read at its own bars, in whichever view, are its print there, not by a price.
+      return nearest >= own && !lines.some((l) => under.get(l) !== other && !printedAtBars(l, bars(other), other.format) && printedGtins([l]).has(key));
     };
     const aTag = byPrice(a, b);
     if (aTag === byPrice(b, a)) return null;
@@ -1308,6 +1309,14 @@ function touchesView(polygon: readonly DetectorPoint[], view: FrameView): boolea
 /** The centre of a placement as a box of no size, for measures from box centres. */
 function centreBox(p: CodePlacement): OcrBox {
   return new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
+}
+
+/** Whether the line stands on the bars `p` of a code or in its digits' place under or over them. */
+function printedAtBars(line: OcrLine, p: CodePlacement, format: string): boolean {
+  const m = p.length / (modulesWide[format] ?? ean13Modules);
+  const { along, across } = onLean(line.box.centreX - p.centreX, line.box.centreY - p.centreY, p.angle);
+  // As far as the digit bands reach: 12 modules beyond the ends, 20 beyond the bars' edges.
+  return Math.abs(along) <= p.length / 2 + 12 * m && Math.abs(across) <= p.height / 2 + 20 * m;
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */
