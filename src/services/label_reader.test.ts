@@ -154,6 +154,19 @@ describe('DeviceLabelReader.read', () => {
     expect([scan.shelf, scan.package]).toEqual([A, B]);
   });
 
+  it.each([
+    // the price between the two codes tells nothing; the tag's digits, small under it, read in part until read close up
+    ["names the code whose small digits by the price read whole only close up", { text: '006381', closeText: A, left: 820, top: 1410, right: 980, bottom: 1435 }, [A, B]],
+    ['names none where the small digits read the same close up', { text: '006381', left: 820, top: 1410, right: 980, bottom: 1435 }, [null, null]],
+  ] as const)('%s', async (_name, digits, expected) => {
+    const { labelReader } = await reader({
+      scene: scene(ean(A, 400, 1200), ean(B, 1100, 1200)),
+      printed: [{ text: '2,49 €', left: 800, top: 1300, right: 1000, bottom: 1400 }, digits],
+    });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual(expected);
+  });
+
   it("takes no price from the package's digits joined to the tag's price read beside them", async () => {
     // B's digits end just left of the price; A's bars stand right under it
     const { labelReader } = await reader({
