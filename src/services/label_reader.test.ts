@@ -117,8 +117,11 @@ describe('DeviceLabelReader.read', () => {
 
   it('takes the code whose bars stand by the price as the shelf code when neither code\'s digits read, and only clearly so', async () => {
     const price = (left: number) => ({ text: '2,49 €', left, top: 1300, right: left + 200, bottom: 1400 });
-    const cases: { name: string; codes: FakeCode[]; price: PrintedLine; patch?: FrameView; want: (string | null)[] }[] = [
+    const cases: { name: string; codes: FakeCode[]; price: PrintedLine; printed?: PrintedLine[]; patch?: FrameView; want: (string | null)[] }[] = [
       { name: 'price beside one code, the other far off', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(760), want: [A, B] },
+      // the tag views read the package's digits too, where they stand: at its own bars, not by a price
+      { name: "the same, the package's digits read under its bars", codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(760), printed: [{ text: B, left: 2600, top: 470, right: 2900, bottom: 500 }], want: [A, B] },
+      { name: "the same, the package's digits printed above its bars", codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(760), printed: [{ text: B, left: 2600, top: 250, right: 2900, bottom: 280 }], want: [A, B] },
       { name: 'the same, the codes found the other way round', codes: [ean(B, 2600, 300), ean(A, 400, 1200)], price: price(760), want: [A, B] },
       { name: 'the same, its euro sign read as a cent sign', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: { ...price(760), text: '2,49 ¢' }, want: [A, B] },
       { name: 'price between the two codes', codes: [ean(A, 400, 1200), ean(B, 1100, 1200)], price: price(800), want: [null, null] },
@@ -133,7 +136,7 @@ describe('DeviceLabelReader.read', () => {
       { name: 'unread bars by the price', codes: [ean(A, 400, 1200), ean(B, 2600, 300)], price: price(760), patch: { sx: 600, sy: 1275, sw: 500, sh: 500, drawWidth: 500, drawHeight: 500, outWidth: 405, outHeight: 195, rotation: 0 }, want: [null, null] },
     ];
     for (const c of cases) {
-      const { labelReader } = await reader({ scene: scene(...c.codes), printed: [c.price], patches: c.patch ? [c.patch] : [] });
+      const { labelReader } = await reader({ scene: scene(...c.codes), printed: [c.price, ...(c.printed ?? [])], patches: c.patch ? [c.patch] : [] });
       const scan = await labelReader.read('photos/p.jpg');
       expect([scan.shelf, scan.package], c.name).toEqual(c.want);
     }
@@ -149,6 +152,19 @@ describe('DeviceLabelReader.read', () => {
     });
     const scan = await labelReader.read('photos/p.jpg');
     expect([scan.shelf, scan.package]).toEqual([A, B]);
+  });
+
+  it.each([
+    // the price between the two codes tells nothing; the tag's digits, small under it, read in part until read close up
+    ["names the code whose small digits by the price read whole only close up", { text: '006381', closeText: A, left: 820, top: 1410, right: 980, bottom: 1435 }, [A, B]],
+    ['names none where the small digits read the same close up', { text: '006381', left: 820, top: 1410, right: 980, bottom: 1435 }, [null, null]],
+  ] as const)('%s', async (_name, digits, expected) => {
+    const { labelReader } = await reader({
+      scene: scene(ean(A, 400, 1200), ean(B, 1100, 1200)),
+      printed: [{ text: '2,49 €', left: 800, top: 1300, right: 1000, bottom: 1400 }, digits],
+    });
+    const scan = await labelReader.read('photos/p.jpg');
+    expect([scan.shelf, scan.package]).toEqual(expected);
   });
 
   it("takes no price from the package's digits joined to the tag's price read beside them", async () => {

@@ -445,7 +445,8 @@ export class DeviceLabelReader implements LabelReader {
       const margin = leanApart(bars(other).angle, lean) > apartLean ? apartMargin : priceMargin;
       const nearest = Math.min(distanceToPrice(codeBox(other), level) / margin, ...unread.map((p) => distanceToPrice(centreBox(p), level) / priceMargin));
       const key = validGtin(other.value)!;
-      return nearest >= own && !lines.some((l) => under.get(l) !== other && printedGtins([l]).has(key));
+      // The other's digits read at its own bars, in whichever view, are its print there, not by a price.
+      return nearest >= own && !lines.some((l) => under.get(l) !== other && !printedAtBars(l, bars(other), other.format) && printedGtins([l]).has(key));
     };
     const aTag = byPrice(a, b);
     if (aTag === byPrice(b, a)) return null;
@@ -1119,6 +1120,9 @@ export class DeviceLabelReader implements LabelReader {
       // A GTIN no code has, read in small print, vetoes a lone code: one misread digit passes the check
       // one time in ten, so its line is read close up, where its digits read surer.
       viewsRead(lines.filter((l) => l.drawnHeight !== null && l.drawnHeight < priceHeight / 2 && printsAnotherGtin([l], valid)).slice(0, maxSmallNumbers).map((l) => priceView(l, 0.1)), false, false, true),
+      // A long run of digits in small print, away from the bars, naming nothing: a code printed by the
+      // price, misread that small; close up, with room for its lost digits, it may read whole.
+      viewsRead(lines.filter((l) => smallPartNumber(l, under) && !placed.some((p, i) => printedAtBars(l, p, valid[i]!.format))).slice(0, maxSmallNumbers).map((l) => priceView(l)), false, false, true),
     ];
     for (const read of await Promise.all(closeRead)) lines.push(...read);
     addUnder(await plainRead);
@@ -1323,6 +1327,20 @@ function touchesView(polygon: readonly DetectorPoint[], view: FrameView): boolea
 /** The centre of a placement as a box of no size, for measures from box centres. */
 function centreBox(p: CodePlacement): OcrBox {
   return new OcrBox(p.centreX, p.centreY, p.centreX, p.centreY);
+}
+
+/** Whether the line, read small and not under a code's bars, holds a long run of digits but no GTIN. */
+function smallPartNumber(line: OcrLine, under: ReadonlyMap<OcrLine, DetectedCode>): boolean {
+  if (line.drawnHeight === null || line.drawnHeight >= priceHeight / 2 || under.has(line) || isPriceLine(line)) return false;
+  return digitRuns(line.text).some((r) => r.length >= minRun) && printedGtins([line]).size === 0;
+}
+
+/** Whether the line stands on the bars `p` of a code or in its digits' place under or over them. */
+function printedAtBars(line: OcrLine, p: CodePlacement, format: string): boolean {
+  const m = p.length / (modulesWide[format] ?? ean13Modules);
+  const { along, across } = onLean(line.box.centreX - p.centreX, line.box.centreY - p.centreY, p.angle);
+  // As far as the digit bands reach: 12 modules beyond the ends, 20 beyond the bars' edges.
+  return Math.abs(along) <= p.length / 2 + 12 * m && Math.abs(across) <= p.height / 2 + 20 * m;
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */

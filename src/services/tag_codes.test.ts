@@ -175,6 +175,10 @@ describe('pickTagCodes with the places of the codes', () => {
     // a package's "1,5 l" reads "1,51"
     ["a price's number after words: nothing", [line(A, 0, 160), drawn('Mineralwasser still 1,51', 350, 60, 60)], { package: null, shelf: null }],
     ['a number with a dot is no price (a date)', [line(A, 0, 160), drawn('12.05', 350, 60, 60)], { package: null, shelf: null }],
+    // its comma read as a dot, a price still towers over the rest of its tag's print; a date does not
+    ["a price's number read with a dot, twice as tall as its tag's other lines", [line(A, 0, 160), drawn('7.85', 350, 60, 80), drawn('Butter', 350, 20, 40), drawn('7.85', 345, 55, 150)], { package: B, shelf: A }],
+    ['a number with a dot, less than twice as tall as a line at its lean: nothing', [line(A, 0, 160), drawn('12.05', 350, 60, 70), drawn('Butter', 350, 20, 40)], { package: null, shelf: null }],
+    ["a price's number with a dot beside the package's bars: nothing", [line(A, 0, 160), drawn('7.85', 1050, 60, 80), drawn('Butter', 1050, 20, 30)], { package: null, shelf: null }],
     ['a decimal before a unit is no price', [line(A, 0, 160), drawn('1,50 l', 350, 60, 60)], { package: null, shelf: null }],
     // with no price at all, a package prints its digits under its bars only: a number read away from its code's bars is the tag's
     ["no price, the tag's digits read away from its bars", [line(A, 350, 60)], { package: B, shelf: A }],

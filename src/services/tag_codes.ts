@@ -118,13 +118,21 @@ export function isPriceLine(line: OcrLine): boolean {
 
 // A price's number alone on its line, with a comma: dates use dots, and a size's decimals stand
 // before a unit ("1,5 l", though that reads "1,51" too, in a line of words).
-const _barePrice = /^\d{1,3},\d{2}$/u;
+const _barePrice = /^\d{1,3}([.,])\d{2}$/u;
+// Its comma read as a dot, as a date's would be, it counts only drawn this many times as tall as
+// every other line read at its lean: a tag's price towers over the rest of its print, a date does not.
+const _dottedLead = 2;
 
 /** Whether the line is a price's number alone, drawn no smaller than any line read at its lean: a tag prints its price largest. */
 function _barePriceLine(line: OcrLine, lines: readonly OcrLine[]): boolean {
   const drawn = line.drawnHeight;
-  if (drawn === null || !_barePrice.test(line.text.trim())) return false;
-  return lines.every((other) => other.drawnHeight === null || other.angle !== line.angle || other.drawnHeight <= drawn);
+  const text = line.text.trim();
+  const mark = _barePrice.exec(text)?.[1];
+  if (drawn === null || mark === undefined) return false;
+  const level = lines.filter((other) => other.drawnHeight !== null && other.angle === line.angle);
+  if (mark === ',') return level.every((other) => other.drawnHeight! <= drawn);
+  const others = level.filter((other) => other.text.trim() !== text);
+  return others.length > 0 && others.every((other) => _dottedLead * other.drawnHeight! <= drawn);
 }
 
 /** Whether the line holds a price, or one read with its comma lost or a stray mark before the currency. */
