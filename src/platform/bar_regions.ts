@@ -28,10 +28,7 @@ const near = [-2, -1, 0, 1, 2].flatMap((dx) => [-2, -1, 0, 1, 2].map((dy) => [dx
  * small bars; told where to look, level and close, it reads many of them.
  */
 export function barRegions(pixels: Pixels, max = maxRegions): BarRegion[] {
-  const { width: w, height: h, data } = pixels;
-  const grey = new Float32Array(w * h);
-  for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
-  const tensors = cellTensors(grey, w, h, cell);
+  const tensors = pictureTensors(pixels, cell);
   if (!tensors) return [];
   const { cols, rows } = tensors;
   const { energy, angle, coherent } = edgeCells(tensors, cell);
@@ -156,6 +153,13 @@ export interface CellTensors {
   readonly jxx: Float64Array;
   readonly jyy: Float64Array;
   readonly jxy: Float64Array;
+}
+
+/** The picture's cell tensors (see `cellTensors`), its grey taken as the eye weighs the channels. */
+export function pictureTensors({ width: w, height: h, data }: Pixels, cell: number): CellTensors | null {
+  const grey = new Float32Array(w * h);
+  for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
+  return cellTensors(grey, w, h, cell);
 }
 
 /** The structure tensor summed over each `cell` x `cell` cell of a grey picture; null when under 2 x 2 cells. */

@@ -1,7 +1,7 @@
 // Bars whose modules are finer than the search's pixels alias there into edges that run every
 // way, as text's do: strong but not coherent, they make no patch. Such areas are looked at again finer.
 import type { Pixels } from './bar_geometry';
-import { cellGroups, cellTensors, edgeCells, searchCell, type BarRegion } from './bar_regions';
+import { cellGroups, edgeCells, pictureTensors, searchCell, type BarRegion } from './bar_regions';
 
 /** A rectangle of the picture searched, in its pixels. */
 export interface Area {
@@ -21,10 +21,7 @@ export const maxAreas = 4;
  * bars, too fine to tell as bars, or text alone.
  */
 export function busyAreas(pixels: Pixels, found: readonly BarRegion[]): Area[] {
-  const { width: w, height: h, data } = pixels;
-  const grey = new Float32Array(w * h);
-  for (let k = 0; k < w * h; k++) grey[k] = 0.299 * data[4 * k]! + 0.587 * data[4 * k + 1]! + 0.114 * data[4 * k + 2]!;
-  const tensors = cellTensors(grey, w, h, searchCell);
+  const tensors = pictureTensors(pixels, searchCell);
   if (!tensors) return [];
   const { cols, rows } = tensors;
   const { strong } = edgeCells(tensors, searchCell);
