@@ -1,5 +1,6 @@
 // Bars whose modules are finer than the search's pixels alias there into edges that run every
 // way, as text's do: strong but not coherent, they make no patch. Such areas are looked at again finer.
+import { onLean } from '../utils/lean';
 import type { Pixels } from './bar_geometry';
 import { cellGroups, edgeCells, pictureTensors, searchCell, type BarRegion } from './bar_regions';
 
@@ -44,9 +45,6 @@ export function busyAreas(pixels: Pixels, found: readonly BarRegion[]): Area[] {
 
 /** Whether the point lies within the patch's rectangle grown by a cell each way. */
 export function coveredBy(r: BarRegion, x: number, y: number): boolean {
-  const dx = x - r.centreX;
-  const dy = y - r.centreY;
-  const along = Math.abs(dx * Math.cos(r.angle) + dy * Math.sin(r.angle));
-  const across = Math.abs(-dx * Math.sin(r.angle) + dy * Math.cos(r.angle));
-  return along <= r.length / 2 + searchCell && across <= r.height / 2 + searchCell;
+  const { along, across } = onLean(x - r.centreX, y - r.centreY, r.angle);
+  return Math.abs(along) <= r.length / 2 + searchCell && Math.abs(across) <= r.height / 2 + searchCell;
 }

@@ -1339,8 +1339,7 @@ function smallPartNumber(line: OcrLine, under: ReadonlyMap<OcrLine, DetectedCode
 function printedAtBars(line: OcrLine, p: CodePlacement, format: string): boolean {
   const m = p.length / (modulesWide[format] ?? ean13Modules);
   const { along, across } = onLean(line.box.centreX - p.centreX, line.box.centreY - p.centreY, p.angle);
-  // As far as the digit bands reach: 12 modules beyond the ends, 20 beyond the bars' edges.
-  return Math.abs(along) <= p.length / 2 + 12 * m && Math.abs(across) <= p.height / 2 + 20 * m;
+  return Math.abs(along) <= p.length / 2 + bandEnds * m && Math.abs(across) <= p.height / 2 + bandDepth * m;
 }
 
 /** Whether the centre of `p` lies on the bars of `q`. */
@@ -1416,6 +1415,11 @@ function barsMask(p: CodePlacement): DetectorPoint[] {
   return codeRect(p, -0.015, 1.015, -h, h);
 }
 
+// Printers set the digits at different depths below the bars: their strip reaches this many modules past
+// the bars' edge, and this many past the code's ends, for its outer digits.
+const bandDepth = 20;
+const bandEnds = 12;
+
 /**
  * Where the digits under an EAN or UPC code's bars stand (a strip from the bars' foot, as
  * wide as the code and its outer digits), or `over` them (from their top), and the scale
@@ -1425,10 +1429,9 @@ function digitBand(p: CodePlacement, format: string, over = false): { area: Code
   const count = modulesWide[format];
   if (count === undefined) return null;
   const m = p.length / count;
-  // Printers set the digits at different depths below the bars: the strip reaches 20 modules.
-  const centre = alongCode(p, 0.5, (over ? -1 : 1) * (p.height / 2 + 9.5 * m));
+  const centre = alongCode(p, 0.5, (over ? -1 : 1) * (p.height / 2 + ((bandDepth - 1) / 2) * m));
   return {
-    area: { centreX: centre.x, centreY: centre.y, angle: p.angle, length: p.length + 24 * m, height: 21 * m },
+    area: { centreX: centre.x, centreY: centre.y, angle: p.angle, length: p.length + 2 * bandEnds * m, height: (bandDepth + 1) * m },
     scale: Math.min(3, Math.max(0.3, 40 / (7 * m))),
   };
 }
