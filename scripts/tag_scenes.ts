@@ -217,6 +217,11 @@ const webFaces = new Map([
   ['Domine', 'domine'],
   ['Ubuntu Mono', 'ubuntu-mono'],
   ['Old Standard TT', 'old-standard-tt'],
+  ['Noto Serif', 'noto-serif'],
+  ['Roboto Mono', 'roboto-mono'],
+  ['Fira Mono', 'fira-mono'],
+  ['Crimson Pro', 'crimson-pro'],
+  ['Alegreya', 'alegreya'],
 ]);
 const faceRules = new Map<string, string>();
 

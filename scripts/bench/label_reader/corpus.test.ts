@@ -18,14 +18,17 @@ it('gives each photo its own noise seed, those of a default run as that run gave
 
 it('keeps faces for the held-out part that no tuning tag shows, while later tuning draws show more faces', () => {
   const faces = (entries: readonly CorpusEntry[]) => new Set(entries.map((e) => e.scene.items.find((i) => i.kind === 'tag')?.font));
-  const tuning = tagCorpus(4960, 'tuning');
+  const tuning = tagCorpus(5600, 'tuning');
   const earlier = faces(tuning.slice(0, 3040));
   const later = faces(tuning.slice(3040, 3680));
   const latest = faces(tuning.slice(3680, 4320));
-  const other = faces(tuning.slice(4320));
-  const tuned = new Set([...earlier, ...later, ...latest, ...other]);
+  const other = faces(tuning.slice(4320, 4960));
+  const further = faces(tuning.slice(4960));
+  const tuned = new Set([...earlier, ...later, ...latest, ...other, ...further]);
   expect([...faces(tagCorpus(400, 'held-out'))].filter((f) => !tuned.has(f)).length).toBeGreaterThan(0);
   expect([...later].filter((f) => !earlier.has(f)).length).toBeGreaterThan(0);
   expect([...latest].filter((f) => !later.has(f) && !earlier.has(f)).length).toBeGreaterThan(0);
-  expect([...other].filter((f) => earlier.has(f) || later.has(f) || latest.has(f))).toEqual([]);
+  const before = [earlier, later, latest];
+  expect([...other].filter((f) => before.some((s) => s.has(f)))).toEqual([]);
+  expect([...further].filter((f) => [...before, other].some((s) => s.has(f)))).toEqual([]);
 });

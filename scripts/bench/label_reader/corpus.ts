@@ -298,6 +298,9 @@ const widestTuningFonts = [...widerTuningFonts, "'PT Serif',serif", "'Merriweath
 // slab and a wide serif with large figures, a narrow mono, a high-contrast serif.
 const otherFacesFrom = 4320;
 const otherTuningFonts = ["'Libre Caslon Condensed',serif", "'Bitter',serif", "'Domine',serif", "'Ubuntu Mono',monospace", "'Old Standard TT',serif"];
+// And from this one on, five more such: a serif with a large x-height, two sans monos, a narrow book serif, a calligraphic serif.
+const furtherFacesFrom = 4960;
+const furtherTuningFonts = ["'Noto Serif',serif", "'Roboto Mono',monospace", "'Fira Mono',monospace", "'Crimson Pro',serif", "'Alegreya',serif"];
 const wideLayouts: readonly TagLayout[] = [...layouts, 'left', 'edge'];
 const palettes: readonly TagPalette[] = ['white', 'white', 'white', 'yellow', 'red', 'inverted'];
 const promos = ['-20 %', 'KAMPAANIA', 'Aktion', 'TARJOUS', '2 + 1', 'Nur diese Woche'];
@@ -353,6 +356,7 @@ function widePackage(d: Draw, tag: SceneItem): { item: SceneItem; key: string } 
 }
 
 function tuningFaces(index: number): readonly string[] {
+  if (index >= furtherFacesFrom) return furtherTuningFonts;
   if (index >= otherFacesFrom) return otherTuningFonts;
   if (index >= widestFacesFrom) return widestTuningFonts;
   return index >= widerFacesFrom ? widerTuningFonts : wideTuningFonts;
