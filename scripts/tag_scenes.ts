@@ -222,6 +222,11 @@ const webFaces = new Map([
   ['Fira Mono', 'fira-mono'],
   ['Crimson Pro', 'crimson-pro'],
   ['Alegreya', 'alegreya'],
+  ['Gelasio', 'gelasio'],
+  ['Source Code Pro', 'source-code-pro'],
+  ['Lora', 'lora'],
+  ['Archivo Narrow', 'archivo-narrow'],
+  ['Zilla Slab', 'zilla-slab'],
 ]);
 const faceRules = new Map<string, string>();
 

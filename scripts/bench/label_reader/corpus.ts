@@ -301,6 +301,9 @@ const otherTuningFonts = ["'Libre Caslon Condensed',serif", "'Bitter',serif", "'
 // And from this one on, five more such: a serif with a large x-height, two sans monos, a narrow book serif, a calligraphic serif.
 const furtherFacesFrom = 4960;
 const furtherTuningFonts = ["'Noto Serif',serif", "'Roboto Mono',monospace", "'Fira Mono',monospace", "'Crimson Pro',serif", "'Alegreya',serif"];
+// And from this one on, five more: a book serif of screen metrics, a sans mono, a brushed serif, a narrow sans, a slab.
+const lastFacesFrom = 5600;
+const lastTuningFonts = ["'Gelasio',serif", "'Source Code Pro',monospace", "'Lora',serif", "'Archivo Narrow',sans-serif", "'Zilla Slab',serif"];
 const wideLayouts: readonly TagLayout[] = [...layouts, 'left', 'edge'];
 const palettes: readonly TagPalette[] = ['white', 'white', 'white', 'yellow', 'red', 'inverted'];
 const promos = ['-20 %', 'KAMPAANIA', 'Aktion', 'TARJOUS', '2 + 1', 'Nur diese Woche'];
@@ -356,6 +359,7 @@ function widePackage(d: Draw, tag: SceneItem): { item: SceneItem; key: string } 
 }
 
 function tuningFaces(index: number): readonly string[] {
+  if (index >= lastFacesFrom) return lastTuningFonts;
   if (index >= furtherFacesFrom) return furtherTuningFonts;
   if (index >= otherFacesFrom) return otherTuningFonts;
   if (index >= widestFacesFrom) return widestTuningFonts;
