@@ -899,13 +899,16 @@ export class DeviceLabelReader implements LabelReader {
 
   /**
    * In a small picture, a code read once and left unconfirmed by the print (small print is misread),
-   * where the print read by its bars, misread by a digit or two, bears out the very same code.
+   * where the print read by its bars, misread by a digit or two, bears out the very same code; or
+   * where ten or eleven digits printed, which that code does not hold, bear out another (a cut
+   * symbol the engine misread once, its print cut short).
    */
   private async _doubtfulBorne(frame: _Frame, decoded: _Decoded, lines: readonly OcrLine[]): Promise<LabelScan | null> {
     if (!smallPicture(await frame.size())) return null;
     for (const code of decoded.doubtful.filter((c) => validGtin(c.value) !== null).slice(0, maxUnreadBars)) {
       const borne = await this._borne(frame, this._placements.get(code) ?? placementOf(code, []), lines);
       if (borne?.code.value === code.value) return this._borneScan([...decoded.sure, code], lines, borne.printed);
+      if (borne && (borne.printed.length === 10 || borne.printed.length === 11) && !code.value.includes(borne.printed)) return this._borneScan([...decoded.sure, borne.code], lines, borne.printed);
     }
     return null;
   }
