@@ -41,7 +41,8 @@ export interface BarcodeDetector {
   reread(view: FrameView): Promise<DetectorBarcode[]>;
   /**
    * The code of the bars in the view (pixels of the view) where a number printed by them (`value`,
-   * EAN-13, UPC-A or EAN-8 digits, perhaps misread) bears them out, else none: bars too blurred or
+   * EAN-13, UPC-A or EAN-8 digits, perhaps misread; in a small picture, also ten or eleven of an
+   * EAN-13's or UPC-A's, cut short) bears them out, else none: bars too blurred or
    * cut by the picture's edge to read on their own, placed and fitted along the print's pattern.
    */
   bear(view: FrameView, value: string): Promise<DetectorBarcode[]>;

@@ -112,7 +112,10 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   /** The values asked to be borne out, in order. */
   readonly bearings: string[] = [];
 
-  /** A `borne` code whose value the printed one is, but for at most two digits, with its centre in the view. */
+  /**
+   * A `borne` code whose value the printed one is, but for at most two digits, or holds whole where
+   * ten or eleven digits were printed (cut short), with its centre in the view.
+   */
   async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
     this.bearings.push(value);
@@ -120,7 +123,8 @@ export class FakeBarcodeDetector implements BarcodeDetector {
       const q = projectPoint({ x: c.left + c.width / 2, y: c.top + c.height / 2 }, view);
       return q.x >= 0 && q.y >= 0 && q.x <= view.outWidth && q.y <= view.outHeight;
     };
-    const near = (c: FakeCode) => c.rawValue?.length === value.length && [...value].filter((d, i) => d !== c.rawValue![i]).length <= 2;
+    const near = (c: FakeCode) =>
+      (c.rawValue?.length === value.length && [...value].filter((d, i) => d !== c.rawValue![i]).length <= 2) || ((value.length === 10 || value.length === 11) && c.rawValue?.includes(value) === true);
     const codes = this.frame.codes.filter((c) => c.borne && near(c) && inView(c));
     return this._seen({ ...this.frame, codes: codes.map((c) => ({ ...c, unread: false, patchOnly: false })) }, null).map((c) => ({
       ...c,

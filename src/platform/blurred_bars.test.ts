@@ -273,6 +273,50 @@ describe('bearsOut', () => {
     expect(results.right).toBeGreaterThan(8);
   }, 120_000);
 
+  // Ten or eleven digits of the print left, cut short at one end or both: the bars give the ones
+  // it lost where they show, each read clearly, and the check digit one that the edge cut off too.
+  it.each([
+    ['an EAN-13 print short of its last two digits, the last cut off', 0.93, '4006381333931', '40063813339', '4006381333931'],
+    ['an EAN-13 print short of its first two digits, the first bar digit cut off', -0.93, '4006381333931', '06381333931', '4006381333931'],
+    ['a UPC-A print short of both small end digits', -0.93, '0036000291452', '3600029145', '036000291452'],
+    ['a UPC-A print short of its last two digits', 0.93, '0036000291452', '0360002914', '036000291452'],
+    ['a shown digit misread in the print', 0.93, '4006381333931', '40063873339', null],
+    ['both digits the print lost cut off', 0.86, '4006381333931', '40063813339', null],
+    ['the print of another symbol', 0.93, '4006381333931', '59012341234', null],
+  ])('reads a cut symbol by a print cut short in a hand-held picture only: %s', (_, share, text, printed, read) => {
+    const values = cut(share, text);
+    expect(bearsOut(values, printed, true)?.text ?? null).toBe(read);
+    expect(bearsOut(values, printed)).toBeNull();
+  }, 60_000);
+
+  // Cut symbols read by prints cut short, some misread as well: the digits the bars alone give and
+  // the one the check works out must never make another product's code.
+  it('names no wrong code for cut symbols whose print was cut short', () => {
+    const random = gaussianNoise(23);
+    const draw = () => (random() + 2) / 4;
+    const results = { right: 0, wrong: 0 };
+    for (let i = 0; i < 6; i++) {
+      const upcA = i % 3 === 0;
+      const body = `${upcA ? 0 : 1 + Math.floor(draw() * 9)}${Array.from({ length: 11 }, () => Math.floor(draw() * 10)).join('')}`;
+      const text = [...'0123456789'].map((d) => body + d).find((t) => validGtin(t) !== null)!;
+      const share = (i % 2 === 0 ? 1 : -1) * (0.86 + 0.12 * draw());
+      const drawn = drawnProfile({ modules: symbolModules('EAN13', text), blur: 0.4 + draw(), module: 1.4 + 2 * draw(), seed: i, noise: 1.5 + 3 * draw() });
+      const length = drawn.end - drawn.start;
+      const values = share > 0 ? drawn.values.subarray(0, Math.round(drawn.start + share * length)) : drawn.values.subarray(Math.round(drawn.end + share * length));
+      const misread = (s: string, at: number) => `${s.slice(0, at)}${(Number(s[at]) + 3) % 10}${s.slice(at + 1)}`;
+      // Lost at the cut end, or at both ends.
+      const short = share > 0 ? text.slice(0, 11) : text.slice(2);
+      const both = text.slice(1, 11);
+      for (const printed of [short, both, misread(short, i % 11), misread(both, 9 - i)]) {
+        const got = bearsOut(values, printed, true)?.text;
+        if (got === (upcA ? text.slice(1) : text)) results.right++;
+        else if (got !== undefined) results.wrong++;
+      }
+    }
+    expect(results.wrong).toBe(0);
+    expect(results.right).toBeGreaterThan(2);
+  }, 180_000);
+
   it('reads a cut symbol upside down', () => {
     const values = Float64Array.from(cut(0.7)).reverse();
     expect(bearsOut(values, '4006381333931')).toMatchObject({ text: '4006381333931', reversed: true });

@@ -784,8 +784,49 @@ function spelled(value: string): { layout: Layout; picks: number[] }[] {
   return out;
 }
 
-/** How well the one pattern `bits` fits the profile at a geometry, with the paper's and ink's levels that fit it best; only pixels of the profile count. */
-function patternFit(p: Float64Array, bits: string, start: number, module: number, sigma: number): { error: number; white: number; contrast: number } | null {
+/**
+ * How dark each module of the layout is as the print spells it (`picks`): where it lost a digit (-1),
+ * the mean of the digit's options; without `parities`, of the left digit's two parities.
+ */
+function patternOf(layout: Layout, picks: readonly number[], parities = true): Float64Array {
+  const { bounds, meanBits } = shapeOf(layout);
+  const dark = Float64Array.from(meanBits);
+  layout.segments.forEach((segment, j) => {
+    const o = picks[j]!;
+    if (o < 0) return;
+    const options = parities || segment.options.length !== 20 ? [segment.options[o]!] : [segment.options[o % 10]!, segment.options[(o % 10) + 10]!];
+    for (let i = 0; i < options[0]!.length; i++) dark[bounds[j]! + i] = options.reduce((a, bits) => a + (bits[i] === '1' ? 1 : 0), 0) / options.length;
+  });
+  return dark;
+}
+
+// A print cut short may lose at most this many of the digits the bars encode, each then the bars' to give.
+const maxLost = 2;
+
+/**
+ * The EAN-13 options that 10 or 11 printed digits may spell, cut short at either end or both (an
+ * EAN-13's first digit or a UPC-A's small end digits unread, or cut off by the picture's edge):
+ * -1 for each digit lost; `parities`, whether the print holds the first digit, which sets the
+ * left digits' parities.
+ */
+function shortSpellings(value: string): { picks: number[]; parities: boolean }[] {
+  if (!/^\d{10,11}$/.test(value)) return [];
+  const out: { picks: number[]; parities: boolean }[] = [];
+  for (let at = 0; at + value.length <= 13; at++) {
+    const d = Array.from({ length: 13 }, (_, i) => (i >= at && i < at + value.length ? Number(value[i - at]) : -1));
+    if (d.slice(1).filter((v) => v < 0).length > maxLost) continue;
+    const parity = d[0]! >= 0 ? eanParities[d[0]!]! : null;
+    const left = d.slice(1, 7).map((v, i) => (v < 0 ? -1 : v + (parity?.[i] === '1' ? 10 : 0)));
+    out.push({ picks: [0, ...left, 0, ...d.slice(7), 0], parities: parity !== null });
+  }
+  return out;
+}
+
+/**
+ * How well the one pattern fits the profile at a geometry, with the paper's and ink's levels that fit
+ * it best; only pixels of the profile count. `bits`: how dark each module is, 1 for a bar.
+ */
+function patternFit(p: Float64Array, bits: Float64Array, start: number, module: number, sigma: number): { error: number; white: number; contrast: number } | null {
   const x0 = Math.max(0, Math.floor(start - 5 * module));
   const x1 = Math.min(p.length, Math.ceil(start + (bits.length + 5) * module));
   if (x1 - x0 < 16 || module < 0.8) return null;
@@ -795,7 +836,8 @@ function patternFit(p: Float64Array, bits: string, start: number, module: number
     const at = (x + 0.5 - start) / module;
     let v = 0;
     for (let k = Math.max(0, Math.floor(at - reach)); k < Math.min(bits.length, Math.ceil(at + reach)); k++) {
-      if (bits.charCodeAt(k) === 49) v += phi((x + 0.5 - start - k * module) / sigma) - phi((x + 0.5 - start - (k + 1) * module) / sigma);
+      const b = bits[k]!;
+      if (b > 0) v += b * (phi((x + 0.5 - start - k * module) / sigma) - phi((x + 0.5 - start - (k + 1) * module) / sigma));
     }
     d[x - x0] = v;
   }
@@ -828,21 +870,28 @@ const maxOpen = 1;
  */
 export function bearsOut(p: Float64Array, printed: string, handHeld = false): ProfileReading | null {
   // An EAN-13's twelve digits may be its print cut short by the picture's edge: the last digit is then the bars' and the check's to give.
-  const spellings = [...spelled(printed).map((s) => ({ ...s, whole: true })), ...(handHeld && printed.length === 12 ? spelled(`${printed}0`).map((s) => ({ ...s, whole: false })) : [])];
+  const spellings = [
+    ...spelled(printed).map((s) => ({ ...s, whole: true, parities: true, short: false })),
+    ...(handHeld && printed.length === 12 ? spelled(`${printed}0`).map((s) => ({ ...s, whole: false, parities: true, short: false })) : []),
+    // Ten or eleven digits: a print the edge or the reading cut short, its lost digits the bars' to give.
+    ...(handHeld ? shortSpellings(printed).map((s) => ({ ...s, layout: layouts[0]!, whole: false, short: true })) : []),
+  ];
   // A reading that only the looser rules allow stands only where none passes the strict one.
   let loose: ProfileReading | null = null;
   let worked: ProfileReading | null = null;
+  let short: ProfileReading | null = null;
   for (const { values, at } of profileShapes(p, handHeld)) {
-    for (const { layout, picks, whole } of spellings) {
-      const rules: Rule[] = !whole ? ['worked'] : handHeld ? ['strict', ...(loose ? [] : ['loose' as const]), 'worked'] : ['strict'];
-      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules, !whole);
+    for (const { layout, picks, whole, parities, short: cutShort } of spellings) {
+      const rules: Rule[] = cutShort ? ['short'] : !whole ? ['worked'] : handHeld ? ['strict', ...(loose ? [] : ['loose' as const]), 'worked'] : ['strict'];
+      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules, !whole && !cutShort, parities);
       const back = read && { ...read.reading, start: at(read.reading.start), end: at(read.reading.end) };
       if (back && read.rule === 'strict') return back;
       if (read?.rule === 'loose') loose ??= back;
       if (read?.rule === 'worked') worked ??= back;
+      if (read?.rule === 'short') short ??= back;
     }
   }
-  return loose ?? worked;
+  return loose ?? worked ?? short;
 }
 
 // How much wider a module is at one end of the profile than at the other, as a share: a symbol seen
@@ -913,9 +962,12 @@ function bent(p: Float64Array, half: number): Resampled {
   return resampled(p, length, (u) => (n / 2) * (1 + Math.sin(((2 * u) / length - 1) * half) / Math.sin(half)));
 }
 
-/** The reading by the first of the `rules` (see `readWithPrint`) that gives one, and that rule; `endCut`: only where the edge cuts the symbol's end. */
-function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[], endCut = false): { reading: ProfileReading; rule: Rule } | null {
-  const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
+/**
+ * The reading by the first of the `rules` (see `readWithPrint`) that gives one, and that rule; `endCut`:
+ * only where the edge cuts the symbol's end; `parities`, whether the print's picks give the left digits' parities.
+ */
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[], endCut = false, parities = true): { reading: ProfileReading; rule: Rule } | null {
+  const bits = patternOf(layout, picks, parities);
   const n = p.length;
   const back = Float64Array.from(p).reverse();
   // The gaps between the bars are judged against the whole profile: most of it may be the symbol, cut.
@@ -951,12 +1003,12 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
       }
       if (!best) continue;
       const g: Placed = best;
-      const free = fitAt(q, layout, g, rules.includes('worked'));
+      const free = fitAt(q, layout, g, rules.includes('worked') || rules.includes('short'));
       if (!free || Math.sqrt(free.error) > misfit * g.contrast) continue;
       const shows = (j0: number, j1: number) => g.start + j0 * g.module >= 0 && g.start + j1 * g.module <= n;
       let found: { rule: Rule; read: NonNullable<ReturnType<typeof readWithPrint>> } | null = null;
       for (const rule of rules) {
-        const read = readWithPrint(layout, picks, free, shows, rule);
+        const read = rule === 'short' ? readShort(layout, picks, parities, free, shows) : readWithPrint(layout, picks, free, shows, rule);
         if (read) {
           found = { rule, read };
           break;
@@ -977,9 +1029,10 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
  * How a free fit and the print make a symbol's text: `strict`, each shown digit clearly read and the
  * print giving the hidden ones; `loose`, for a whole symbol only, digits read less clearly count where
  * the print has them, and one that the bars leave open (`maxOpen`) takes the print's; `worked`, every
- * shown digit clearly read and the print's, and the one digit hidden the only one the check digit allows.
+ * shown digit clearly read and the print's, and the one digit hidden the only one the check digit allows;
+ * `short`, for a print cut short (see `readShort`).
  */
-type Rule = 'strict' | 'loose' | 'worked';
+type Rule = 'strict' | 'loose' | 'worked' | 'short';
 
 /**
  * The symbol's text from a free fit where segments show (`shows` of their first and last module)
@@ -1023,6 +1076,37 @@ function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, sh
   if (rule === 'worked') return misread === 0 && hidden.length === 1 ? workedOut(layout, chosen, free, hidden[0]!) : null;
   if (shown < minShown * digits || misread > maxMisread) return null;
   return textOf(layout, chosen);
+}
+
+/**
+ * The symbol's text from a free fit and a print cut short (`printed`, -1 where it lost a digit;
+ * `parities`, whether its picks give the left digits' parities): every digit that shows clearly
+ * read, and the print's where it has one; a digit the print lost, the bars' where it shows, else
+ * the only one the check digit allows, at most one so; none the print has may be cut off.
+ */
+function readShort(layout: Layout, printed: readonly number[], parities: boolean, free: Fit, shows: (m0: number, m1: number) => boolean): { format: ProfileReading['format']; text: string } | null {
+  const chosen = [...printed];
+  const hidden: number[] = [];
+  const unit = Math.max(free.error, 1);
+  let at = 0;
+  for (const [j, segment] of layout.segments.entries()) {
+    const m0 = at;
+    at += segment.options[0]!.length;
+    if (segment.options.length === 1) continue;
+    const print = printed[j]!;
+    if (!shows(m0, at)) {
+      // A printed digit the bars do not show: nothing would check it where the check digit gives another.
+      if (print >= 0) return null;
+      hidden.push(j);
+      continue;
+    }
+    if (free.margins[j]! < minMargin * unit) return null;
+    const pick = free.picks[j]!;
+    if (print >= 0 && (parities ? pick !== print : pick % 10 !== print % 10)) return null;
+    chosen[j] = pick;
+  }
+  if (hidden.length > 1) return null;
+  return hidden.length === 0 ? textOf(layout, chosen) : workedOut(layout, chosen, free, hidden[0]!);
 }
 
 /**

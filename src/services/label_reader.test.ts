@@ -429,6 +429,35 @@ describe('DeviceLabelReader.read', () => {
     expect(detectors[0]!.bearings).toEqual(asked);
   });
 
+  // Cut by the picture's edge, the bars read as none and the print lost an end or both: ten or eleven
+  // digits are held against the bars after every whole number, in a small picture only.
+  it.each([
+    ['ten digits', [{ text: A.slice(1, 11), left: 60, top: 155, right: 240, bottom: 175 }], 320, A, [A.slice(1, 11)]],
+    ['eleven digits after a whole number that names nothing', [{ text: `${A.slice(2)} / ${B.slice(0, 12)}8`, left: 60, top: 155, right: 240, bottom: 175 }], 320, A, [`${B.slice(0, 12)}8`, A.slice(2)]],
+    ['ten digits in a 4K photo', [{ text: A.slice(1, 11), left: 60, top: 155, right: 240, bottom: 175 }], 3840, null, []],
+  ] as const)('holds a print cut short against bars that read as none: %s', async (_name, printed, width, shelf, asked) => {
+    const bars: FakeCode = { ...ean(A, 50, 50), width: 200, height: 100, borne: true, unread: true };
+    const side = Math.hypot(270, 130);
+    const patch: FrameView = { sx: 150 - side / 2, sy: 100 - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: 270, outHeight: 130, rotation: 0 };
+    const { labelReader, detectors } = await reader({ scene: { width, height: width === 320 ? 240 : 2160, codes: [bars] }, patches: [patch], printed: [...printed] });
+    expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
+    expect(detectors[0]!.bearings).toEqual(asked);
+  });
+
+  // Read once, in its patch alone, as B: a print cut short that B does not hold, borne out by the
+  // bars as another code, names that code; one that B holds as well leaves the shelf code unknown.
+  it.each([
+    ['a print cut short that the code read once does not hold', A, A.slice(1, 11), A],
+    ['a print cut short that the code read once holds as well', '7901234123455', B.slice(1, 11), null],
+  ])('in a small picture, %s', async (_name, borne, text, shelf) => {
+    const once: FakeCode = { ...ean(B, 50, 50), width: 200, height: 100, patchOnly: true };
+    const bars: FakeCode = { ...ean(borne, 50, 50), width: 200, height: 100, borne: true, unread: true };
+    const side = Math.hypot(270, 130);
+    const patch: FrameView = { sx: 150 - side / 2, sy: 100 - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: 270, outHeight: 130, rotation: 0 };
+    const { labelReader } = await reader({ scene: { width: 320, height: 240, codes: [once, bars] }, patches: [patch], printed: [{ text, left: 60, top: 155, right: 240, bottom: 175 }] });
+    expect((await labelReader.read('photos/p.jpg')).shelf).toBe(shelf);
+  });
+
   it('takes a small picture\'s code read once as its shelf code where the print misread by its bars bears it out', async () => {
     // Read in its patch alone, never again close up; its digits read with two wrong, as another valid GTIN.
     const bars: FakeCode = { ...ean(A, 50, 50), width: 200, height: 100, borne: true, patchOnly: true };

@@ -899,13 +899,16 @@ export class DeviceLabelReader implements LabelReader {
 
   /**
    * In a small picture, a code read once and left unconfirmed by the print (small print is misread),
-   * where the print read by its bars, misread by a digit or two, bears out the very same code.
+   * where the print read by its bars, misread by a digit or two, bears out the very same code; or
+   * where ten or eleven digits printed, which that code does not hold, bear out another (a cut
+   * symbol the engine misread once, its print cut short).
    */
   private async _doubtfulBorne(frame: _Frame, decoded: _Decoded, lines: readonly OcrLine[]): Promise<LabelScan | null> {
     if (!smallPicture(await frame.size())) return null;
     for (const code of decoded.doubtful.filter((c) => validGtin(c.value) !== null).slice(0, maxUnreadBars)) {
       const borne = await this._borne(frame, this._placements.get(code) ?? placementOf(code, []), lines);
       if (borne?.code.value === code.value) return this._borneScan([...decoded.sure, code], lines, borne.printed);
+      if (borne && (borne.printed.length === 10 || borne.printed.length === 11) && !code.value.includes(borne.printed)) return this._borneScan([...decoded.sure, borne.code], lines, borne.printed);
     }
     return null;
   }
@@ -915,7 +918,8 @@ export class DeviceLabelReader implements LabelReader {
    * number as printed; each number is held against the bars once (`tried`), at most maxBorne of
    * them. A UPC-E read without one of its small end digits is held against them with each end
    * that gives a right check digit, and, in a 4K photo, so are a UPC-A or an EAN-13 read without an
-   * end (see `gtinsMissingAnEnd`), after the numbers read whole: the bars' parities tell it.
+   * end (see `gtinsMissingAnEnd`), after the numbers read whole: the bars' parities tell it. In a
+   * small picture, ten or eleven digits are held against them last, as a print cut short.
    */
   private async _borne(frame: _Frame, bars: CodePlacement, lines: readonly OcrLine[], tried = new Set<string>()): Promise<{ code: DetectedCode; printed: string } | null> {
     const view = closeView(bars);
@@ -925,7 +929,9 @@ export class DeviceLabelReader implements LabelReader {
     // digit worked out from misread print passes there.
     const small = smallPicture(await frame.size());
     const completed = runs.flatMap((run) => [...upcEsMissingAnEnd(run), ...(small ? [] : gtinsMissingAnEnd(run))].map((value) => ({ value, run })));
-    for (const { value, run } of [...whole, ...completed]) {
+    // In a small picture the edge may cut off a print's end digits: the bars give what ten or eleven left lost.
+    const cutShort = small ? runs.filter((r) => r.length === 10 || r.length === 11).map((run) => ({ value: run, run })) : [];
+    for (const { value, run } of [...whole, ...completed, ...cutShort]) {
       if (tried.has(value) || tried.size >= maxBorne) continue;
       tried.add(value);
       const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
