@@ -47,8 +47,8 @@ export interface BarcodeDetector {
   bear(view: FrameView, value: string): Promise<DetectorBarcode[]>;
   /**
    * The EAN or UPC code of the bars in the view (pixels of the view) fitted from their profile as a
-   * symbol seen askew or round a curved pack shows it, else none: bars too blurred for the engine
-   * once evened out, their modules too uneven to fit as they lie. Slow: a last look at bars.
+   * symbol seen askew shows it, else none: bars too blurred for the engine once evened out, their
+   * modules too uneven to fit as they lie. Slow: a last look at bars.
    */
   fitAskew(view: FrameView): Promise<DetectorBarcode[]>;
   /** Level, close views of the patches of the frame that look like bars, strongest first. */

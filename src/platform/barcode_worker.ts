@@ -28,7 +28,7 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   // The code of the bars in the view that a printed number (`value`) bears out, else none.
   | { readonly op: 'bear'; readonly view: FrameView; readonly value: string }
-  // The code of the bars in the view fitted as seen askew or round a pack (see `shapedSteps`), else none.
+  // The code of the bars in the view fitted as seen askew (see `shapedSteps`), else none.
   | { readonly op: 'askew'; readonly view: FrameView }
   | { readonly op: 'close' }
   // One preview frame of the live scanner, closed once read; the session holds nothing.
@@ -505,7 +505,7 @@ function borneCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap, valu
   return profile && read ? [fittedCode(profile, { ...read, start: read.start + profile.left, end: read.end + profile.left })] : [];
 }
 
-/** The code of the view's bars fitted in the shapes a small picture's symbol seen askew or round a pack takes, in the view's pixels. */
+/** The code of the view's bars fitted at the slants a small picture's symbol seen askew takes, in the view's pixels. */
 async function askewCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap): Promise<DetectorBarcode[]> {
   const whole = barProfile(pixels, barBox(pixels));
   const profile = whole ? insideFrame(whole, view, frame) : null;

@@ -874,13 +874,14 @@ export function* profileShapes(p: Float64Array, handHeld: boolean, curved = fals
 }
 
 /**
- * `profileSteps` on each shape of the profile but the level one (see `profileShapes`, hand-held and
- * curved), the first reading in the profile's own x: blurred bars seen askew or round a pack have
- * modules too uneven to fit as they lie, and too blurred for the engine to read once evened out.
+ * `profileSteps` on each slant of the profile but the level one (see `profileShapes`, hand-held),
+ * the first reading in the profile's own x: blurred bars seen askew have modules too uneven to fit
+ * as they lie, and too blurred for the engine to read once evened out. (A curved pack's shapes,
+ * as many again, cost as much and read nothing the engine's scan of them does not.)
  */
 export function* shapedSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
   let level = true;
-  for (const { values, at } of profileShapes(p, true, true)) {
+  for (const { values, at } of profileShapes(p, true)) {
     if (level) {
       level = false;
       continue;
