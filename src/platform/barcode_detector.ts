@@ -46,6 +46,12 @@ export interface BarcodeDetector {
    * cut by the picture's edge to read on their own, placed and fitted along the print's pattern.
    */
   bear(view: FrameView, value: string): Promise<DetectorBarcode[]>;
+  /**
+   * The EAN or UPC code of the bars in the view (pixels of the view) fitted from their profile as a
+   * symbol seen askew shows it, else none: bars too blurred for the engine once evened out, their
+   * modules too uneven to fit as they lie. Slow: a last look at bars.
+   */
+  fitAskew(view: FrameView): Promise<DetectorBarcode[]>;
   /** Level, close views of the patches of the frame that look like bars, strongest first. */
   regions(): Promise<FrameView[]>;
   /** Codes in a view of such a patch (pixels of the view), read harder than a pass reads. */
@@ -262,6 +268,10 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
 
   async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
     return (await this._either({ op: 'bear', view, value }, true)) as DetectorBarcode[];
+  }
+
+  async fitAskew(view: FrameView): Promise<DetectorBarcode[]> {
+    return (await this._either({ op: 'askew', view }, true)) as DetectorBarcode[];
   }
 
   async detectWhole(): Promise<DetectorBarcode[]> {

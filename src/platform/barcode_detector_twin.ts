@@ -12,6 +12,8 @@ export interface FakeCode {
   readonly closeOnly?: boolean;
   /** Bars that bear out a printed number that differs from their value in at most two digits. */
   readonly borne?: boolean;
+  /** Bars that only a fit of their profile as seen askew reads (see `fitAskew`). */
+  readonly askew?: boolean;
   /** Bars that no pass, patch or close reading reads. */
   readonly unread?: boolean;
   /** Bars that only the read of a patch reads. */
@@ -119,18 +121,35 @@ export class FakeBarcodeDetector implements BarcodeDetector {
   async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
     this.bearings.push(value);
-    const inView = (c: FakeCode) => {
-      const q = projectPoint({ x: c.left + c.width / 2, y: c.top + c.height / 2 }, view);
-      return q.x >= 0 && q.y >= 0 && q.x <= view.outWidth && q.y <= view.outHeight;
-    };
     const near = (c: FakeCode) =>
       (c.rawValue?.length === value.length && [...value].filter((d, i) => d !== c.rawValue![i]).length <= 2) || ((value.length === 10 || value.length === 11) && c.rawValue?.includes(value) === true);
-    const codes = this.frame.codes.filter((c) => c.borne && near(c) && inView(c));
-    return this._seen({ ...this.frame, codes: codes.map((c) => ({ ...c, unread: false, patchOnly: false })) }, null).map((c) => ({
+    const codes = this.frame.codes.filter((c) => c.borne && near(c) && this._centredIn(c, view));
+    return this._fittedIn(this.frame, codes, view);
+  }
+
+  /** The views whose bars were fitted as seen askew, in order. */
+  readonly askewFits: FrameView[] = [];
+
+  /** An `askew` code with its centre in the view. */
+  async fitAskew(view: FrameView): Promise<DetectorBarcode[]> {
+    if (!this.frame) throw new Error('no photo');
+    this.askewFits.push(view);
+    const codes = this.frame.codes.filter((c) => c.askew && this._centredIn(c, view));
+    return this._fittedIn(this.frame, codes, view);
+  }
+
+  /** The codes as a fit of their profile gives them, in the view's pixels. */
+  private _fittedIn(frame: FakeScene, codes: readonly FakeCode[], view: FrameView): DetectorBarcode[] {
+    return this._seen({ ...frame, codes: codes.map((c) => ({ ...c, unread: false, patchOnly: false })) }, null).map((c) => ({
       ...c,
       cornerPoints: c.cornerPoints.map((p) => projectPoint(p, view)),
       fitted: true,
     }));
+  }
+
+  private _centredIn(c: FakeCode, view: FrameView): boolean {
+    const q = projectPoint({ x: c.left + c.width / 2, y: c.top + c.height / 2 }, view);
+    return q.x >= 0 && q.y >= 0 && q.x <= view.outWidth && q.y <= view.outHeight;
   }
 
   /** The fake finds no patches of bars unless told: `regionViews`. */

@@ -8,7 +8,7 @@ import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, boxStep, patchRoom, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, maxRegions, minFill, searchCell, type BarRegion } from './bar_regions';
 import { busyAreas, coveredBy } from './busy_areas';
-import { bearsOut, dottedModule, profileShapes, profileSteps, type ProfileReading } from './blurred_bars';
+import { bearsOut, dottedModule, profileShapes, profileSteps, shapedSteps, type ProfileReading } from './blurred_bars';
 import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { dotsSmoothed, onPaper } from './dotted_bars';
@@ -28,6 +28,8 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
   // The code of the bars in the view that a printed number (`value`) bears out, else none.
   | { readonly op: 'bear'; readonly view: FrameView; readonly value: string }
+  // The code of the bars in the view fitted as seen askew (see `shapedSteps`), else none.
+  | { readonly op: 'askew'; readonly view: FrameView }
   | { readonly op: 'close' }
   // One preview frame of the live scanner, closed once read; the session holds nothing.
   | { readonly op: 'frame'; readonly frame: ImageBitmap }
@@ -340,9 +342,9 @@ async function profileFit(pixels: ImageData, box: BarBox | null, cut?: ProfileCu
   return again ? { profile: inside, read: again } : first;
 }
 
-/** What the profile reads, in the view's pixels; other calls run between the fit's steps. */
-async function profileRead(profile: BarProfile): Promise<ProfileReading | null> {
-  const steps = profileSteps(profile.values, profile.length);
+/** What the profile reads by `fit`, in the view's pixels; other calls run between the fit's steps. */
+async function profileRead(profile: BarProfile, fit = profileSteps): Promise<ProfileReading | null> {
+  const steps = fit(profile.values, profile.length);
   let step = steps.next();
   while (!step.done) {
     await otherCalls();
@@ -501,6 +503,14 @@ function borneCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap, valu
   // A small picture is a phone's, held close to the package and askew.
   const read = profile ? bearsOut(profile.values, value, true) : null;
   return profile && read ? [fittedCode(profile, { ...read, start: read.start + profile.left, end: read.end + profile.left })] : [];
+}
+
+/** The code of the view's bars fitted at the slants a small picture's symbol seen askew takes, in the view's pixels. */
+async function askewCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap): Promise<DetectorBarcode[]> {
+  const whole = barProfile(pixels, barBox(pixels));
+  const profile = whole ? insideFrame(whole, view, frame) : null;
+  const read = profile ? await profileRead(profile, shapedSteps) : null;
+  return profile && read ? [fittedCode(profile, read)] : [];
 }
 
 /**
@@ -831,6 +841,8 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       return req.codes.map((code) => placed(frame, code));
     case 'bear':
       return borneCodes(viewPixels(photo, req.view), req.view, frame, req.value);
+    case 'askew':
+      return askewCodes(viewPixels(photo, req.view), req.view, frame);
     case 'crop':
       urgentCalls++;
       try {

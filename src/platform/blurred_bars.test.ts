@@ -3,7 +3,7 @@ import { drawnProfile, gaussianNoise } from '../../scripts/bar_profiles';
 import { symbolModules, type DrawnFormat } from '../../scripts/ean_symbols';
 import { barBox, barProfile } from './bar_profile';
 import { validGtin } from '../utils/gtin';
-import { bearsOut, profileShapes, profileSteps, readProfile } from './blurred_bars';
+import { bearsOut, profileShapes, profileSteps, readProfile, shapedSteps } from './blurred_bars';
 
 const symbols: [DrawnFormat, string, string, string][] = [
   ['EAN13', '4006381333931', 'ean13', '4006381333931'],
@@ -448,6 +448,55 @@ describe('profileShapes', () => {
     for (const s of shapes) {
       expect(s.at(0)).toBeCloseTo(0, 0);
       expect(Math.abs(s.at(s.values.length) - curved.length)).toBeLessThan(2);
+    }
+  }, 60_000);
+});
+
+describe('shapedSteps', () => {
+  // The profile as a slant draws it: modules `ratio` times as wide at its right end as at its left.
+  const askew = (values: Float64Array, ratio: number) => {
+    const n = values.length;
+    const s = ratio - 1;
+    const width = Math.round(n * (1 + s / 2));
+    return Float64Array.from({ length: width }, (_, x) => {
+      const u = ((Math.sqrt(1 + (2 * s * (x + 0.5)) / n) - 1) * n) / s - 0.5;
+      const i = Math.min(n - 2, Math.max(0, Math.floor(u)));
+      const f = Math.min(1, Math.max(0, u - i));
+      return (1 - f) * values[i]! + f * values[i + 1]!;
+    });
+  };
+  const read = (p: Float64Array, expectedLength: number) => {
+    const steps = shapedSteps(p, expectedLength);
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return step.value;
+    }
+  };
+
+  it.each([
+    ['EAN13', '4006381333931', 1.5, 1],
+    ['EAN13', '4006381333931', 0.6, 0.9],
+    ['UPCA', '036000291452', 1.45, 0.8],
+  ] as const)('reads a blurred %s %s seen askew (modules %s times as wide at one end), which the level fit cannot', (f, text, ratio, blur) => {
+    const drawn = drawnProfile({ modules: symbolModules(f, text), module: 3, blur });
+    const p = askew(drawn.values, ratio);
+    const length = (drawn.end - drawn.start) * (1 + (ratio - 1) / 2);
+    expect(readProfile(p, length)).toBeNull();
+    const got = read(p, length);
+    expect(validGtin(got?.text ?? '')).toBe(validGtin(text));
+    // Its ends lie in the profile as drawn, not in the shape that read it.
+    const back = (u: number) => u + ((ratio - 1) * u * u) / (2 * drawn.values.length);
+    expect(Math.abs(got!.start - back(drawn.start))).toBeLessThan(6);
+    expect(Math.abs(got!.end - back(drawn.end))).toBeLessThan(6);
+  }, 60_000);
+
+  it('reads no code off bars whose check digit fails, askew and blurred, nor off grain', () => {
+    const grain = gaussianNoise(3);
+    const paper = Float64Array.from({ length: 400 }, () => 180 + 20 * grain());
+    expect(read(paper, 300)).toBeNull();
+    for (const blur of [0.6, 1]) {
+      const drawn = drawnProfile({ modules: symbolModules('EAN13', '4006381333932'), blur });
+      expect(read(askew(drawn.values, 1.5), 1.25 * (drawn.end - drawn.start))).toBeNull();
     }
   }, 60_000);
 });

@@ -922,6 +922,25 @@ export function* profileShapes(p: Float64Array, handHeld: boolean, curved = fals
   }
 }
 
+/**
+ * `profileSteps` on each slant of the profile but the level one (see `profileShapes`, hand-held),
+ * the first reading in the profile's own x: blurred bars seen askew have modules too uneven to fit
+ * as they lie, and too blurred for the engine to read once evened out. (A curved pack's shapes,
+ * as many again, cost as much and read nothing the engine's scan of them does not.)
+ */
+export function* shapedSteps(p: Float64Array, expectedLength: number): Generator<void, ProfileReading | null, void> {
+  let level = true;
+  for (const { values, at } of profileShapes(p, true)) {
+    if (level) {
+      level = false;
+      continue;
+    }
+    const read = yield* profileSteps(values, (expectedLength * values.length) / p.length);
+    if (read) return { ...read, start: at(read.start), end: at(read.end) };
+  }
+  return null;
+}
+
 /** `p` sampled at `at(u + 0.5) - 0.5` for u below `length`, linearly between its values. */
 function resampled(p: Float64Array, length: number, at: (u: number) => number): Resampled {
   const n = p.length;

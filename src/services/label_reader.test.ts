@@ -414,6 +414,19 @@ describe('DeviceLabelReader.read', () => {
       expect(scan.codes.map((c) => c.value)).toEqual(shelf ? [A] : []);
       expect(detectors[0]!.bearings).toEqual(asked);
     });
+
+    it.each([
+      ['nothing printed under them, bars that fit as a symbol seen askew give the shelf code', 320, true, [], A, 1],
+      ['nothing printed under them, bars that fit no way give no code', 320, false, [], null, 1],
+      ['the digits printed under them, borne out, give the shelf code with no fit askew', 320, true, [digits], A, 0],
+      ['a large photo\'s bars are never fitted so', 3840, true, [], null, 0],
+    ] as const)('%s', async (_name, width, askew, printed, shelf, fits) => {
+      const { labelReader, detectors } = await reader({ scene: { width, height: width === 320 ? 240 : 2160, codes: [{ ...bars, askew }] }, patches: [patch], printed });
+      const scan = await labelReader.read('photos/p.jpg');
+      expect(scan.shelf).toBe(shelf);
+      expect(scan.codes.map((c) => c.value)).toEqual(shelf ? [A] : []);
+      expect(detectors[0]!.askewFits).toHaveLength(fits);
+    });
   });
 
   it.each([

@@ -848,6 +848,8 @@ export class DeviceLabelReader implements LabelReader {
   /**
    * In a small picture where no code reads, the GTIN printed by bars that read as none, where those
    * bars bear it out (a package's symbol cut by the picture's edge, or blurred): never the print alone.
+   * Where no print does, the code those bars give fitted as a symbol seen askew (blurred print read
+   * as nothing); of that lone code the print read tells no more.
    */
   private async _printedBarsBorne(frame: _Frame, decoded: _Decoded): Promise<LabelScan | null> {
     const unread = (decoded.unreadBars ?? []).slice(0, maxUnreadBars);
@@ -861,6 +863,16 @@ export class DeviceLabelReader implements LabelReader {
         const borne = await this._borne(frame, bars, lines, tried);
         if (borne) return this._borneScan([...decoded.sure, borne.code], lines, borne.printed);
       }
+    }
+    for (const rough of unread) {
+      const view = closeView(await frame.barsPlaced(rough));
+      const [result] = await frame.detector.fitAskew(view).catch((): DetectorBarcode[] => []);
+      const found = result ? this.detectedCode(result) : null;
+      if (!result || !found || validGtin(found.value) === null) continue;
+      const code = found.withBox(boxOf(result.cornerPoints.map((c) => unprojectPoint(c, view))) ?? found);
+      const codes = [...decoded.sure, code];
+      const picked = pickTagCodes(this.productCodes(codes), []);
+      return new LabelScan(picked.shelf, picked.package, codes);
     }
     return null;
   }
