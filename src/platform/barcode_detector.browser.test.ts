@@ -2,7 +2,8 @@ import { afterAll, expect, it } from 'vitest';
 import redTagUrl from '../services/__fixtures__/red_tag_fine_bars.jpg?url';
 import twoCodesUrl from '../services/__fixtures__/two_codes.jpg?url';
 import { symbolModules } from '../../scripts/ean_symbols';
-import { WorkerBarcodeDetector, type FrameView } from './barcode_detector';
+import { WorkerBarcodeDetector, type DetectorBarcode, type FrameView } from './barcode_detector';
+import { unprojectPoint } from './frame_view';
 
 const detector = new WorkerBarcodeDetector();
 
@@ -430,4 +431,21 @@ it('finds a red tag\'s sharp leaning bars that the search\'s scale draws finer t
   await detector.load(await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 }));
   const reads = await Promise.all((await detector.regions()).map((view) => detector.detectRegion(view)));
   expect(reads.flat().map((c) => c.rawValue)).toEqual(['8065793131388']);
+});
+
+it('reads a level view drawn a shade smaller than its crop into an output smaller or larger than the drawing, codes where they are', async () => {
+  await detector.load(await (await fetch(twoCodesUrl)).blob());
+  // Where each code's bars lie across the photo: which scan lines read it, and so its corners' heights, vary from view to view.
+  const inPhoto = (found: readonly DetectorBarcode[], view: FrameView) =>
+    new Map(found.map((c) => [c.rawValue, c.cornerPoints.reduce((t, p) => t + unprojectPoint(p, view).x, 0) / c.cornerPoints.length]));
+  // a square crop round the EAN-13: at scale 1 it is drawn anew, a shade below it is cut from the photo drawn smaller
+  const drawn: FrameView = { sx: 80, sy: 40, sw: 1000, sh: 1000, drawWidth: 1000, drawHeight: 1000, outWidth: 1000, outHeight: 1000, rotation: 0 };
+  const want = inPhoto(await detector.reread(drawn), drawn);
+  expect([...want.keys()]).toEqual(['4006381333931']);
+  for (const side of [800, 1200]) {
+    const view: FrameView = { ...drawn, drawWidth: 999, drawHeight: 999, outWidth: side, outHeight: side };
+    const got = inPhoto(await detector.reread(view), view);
+    expect([...got.keys()]).toEqual(['4006381333931']);
+    expect(Math.abs(got.get('4006381333931')! - want.get('4006381333931')!)).toBeLessThan(3);
+  }
 });

@@ -146,7 +146,10 @@ function viewPixels(photo: _Photo, view: FrameView): ImageData {
   const bitmap = photo.frame;
   const scale = view.drawWidth / view.sw;
   const turns = Math.round(view.rotation / (Math.PI / 2));
-  const cut = Math.abs(view.rotation - (turns * Math.PI) / 2) < 1e-9 && Math.abs(view.drawHeight / view.sh - scale) < 1e-9 && scale < 1;
+  // The cut copies the drawn crop whole: an output of another size (a close view's middle) is drawn.
+  const [drawnWide, drawnHigh] = turns % 2 === 0 ? [view.drawWidth, view.drawHeight] : [view.drawHeight, view.drawWidth];
+  const whole = view.outWidth === drawnWide && view.outHeight === drawnHigh;
+  const cut = whole && Math.abs(view.rotation - (turns * Math.PI) / 2) < 1e-9 && Math.abs(view.drawHeight / view.sh - scale) < 1e-9 && scale < 1;
   if (!cut) return pixelsOf(bitmap, view);
   const src = photo.scaled(scale);
   const left = Math.round(view.sx * scale);

@@ -42,6 +42,11 @@ describe('pickTagCodes', () => {
     ['one code, a date run into a number: no other number', [A], [line('2026.913268 29'), line('2,49 €', 0, 40)], { package: null, shelf: A }],
     ['one code, the same run with a dot after it and no digits: another number', [A], [line('Kood 913268 29.'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
     ['two codes, a date in two groups nearer the price than the printed code', [A, B], [line(B, 0, 500), line('1092 2026', 0, 440), line('2,49 €', 0, 450)], { package: A, shelf: B }],
+    // 22112026 passes an EAN-8's check digit: another reading of the same print shows the date's dots
+    ['one code, a date read also with its dots lost: no other number', [A], [line('22.11.2026', 0, 40), line('22112026', 0, 40), line('2,49 €', 0, 60)], { package: null, shelf: A }],
+    ['one code, the same run with no date read: another number', [A], [line('22112026', 0, 40), line('2,49 €', 0, 60)], { package: A, shelf: null }],
+    ['one code, the same run beside a date of other digits: another number', [A], [line('21.11.2026', 0, 40), line('22112026', 0, 40), line('2,49 €', 0, 60)], { package: A, shelf: null }],
+    ['two codes, a date read in one run nearer the price than the printed code', [A, B], [line(B, 0, 500), line('22.11.2026', 0, 300), line('22112026', 0, 440), line('2,49 €', 0, 450)], { package: A, shelf: B }],
     ['two codes, the same digits in one run nearer the price: another number', [A, B], [line(B, 0, 500), line('10922026', 0, 440), line('2,49 €', 0, 450)], { package: null, shelf: null }],
     ['one code, the tag prints an EAN-8 in two groups: another number', [A], [line('0123 4565'), line('2,49 €', 0, 40)], { package: A, shelf: null }],
     ['an EAN-8 printed as such still names the EAN-8', ['01234565', '012345000065'], [line('01234565')], { package: '012345000065', shelf: '01234565' }],

@@ -349,6 +349,15 @@ function _dated(groups: readonly string[]): boolean {
   return groups.length > 1 && groups.join('').length === 8 && _year.test(groups.at(-1)!);
 }
 
+// A date as printed ("22.11.2026"): another reading of it with the dots lost ("22112026") gives a
+// run that passes a check digit one time in ten, and is that date all the same.
+const _dateText = /(?<!\d)\d{1,2}[./-]\d{1,2}[./-](?:19|20)\d\d(?!\d)/gu;
+
+/** The digits of the dates the lines print, each as one run. */
+function _datesRead(lines: readonly OcrLine[]): Set<string> {
+  return new Set(lines.flatMap((line) => [...line.text.matchAll(_dateText)].map((m) => m[0].replace(/\D/gu, ''))));
+}
+
 // A group joined to more digits by a dot or a comma is a date's or a decimal's ("913268 29.75.2026",
 // an article number and a date read as one run): the run is no number printed on its own.
 const _joinedOn = /^[.,]\d/u;
@@ -525,6 +534,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
   // A number that no code has counts unless a larger reading of its line gives other digits there.
   const counts = (number: _TagNumber, run: string, line: OcrLine) => codeOf(number) >= 0 || !_misread(run, line, texts);
   const candidate = (number: _TagNumber, line: OcrLine): _Candidate => ({ number, line, code: codeOf(number) });
+  const dates = _datesRead(lines);
   for (const line of texts) {
     const text = _guardsRead(line.text);
     for (const match of text.matchAll(_digitRun)) {
@@ -532,7 +542,7 @@ function _tagNumber(lines: readonly OcrLine[], productCodes: readonly string[], 
       const run = groups.join('');
       const before = text.slice(0, match.index);
       const laid = _upcELayouts.includes(groups.map((g) => g.length).join(' ')) && !_labelled.test(before);
-      const dated = _dated(groups) || _joinedOn.test(text.slice(match.index + match[0].length)) || _joinedAfter.test(before);
+      const dated = _dated(groups) || dates.has(run) || _joinedOn.test(text.slice(match.index + match[0].length)) || _joinedAfter.test(before);
       const number = _named(run, productCodes, laid, dated) ?? _partOfCode(run, productCodes);
       if (number !== null && counts(number, run, line)) candidates.push(candidate(number, line));
     }
