@@ -43,8 +43,9 @@ export interface BarcodeDetector {
    * The code of the bars in the view (pixels of the view) where a number printed by them (`value`,
    * EAN-13, UPC-A or EAN-8 digits, perhaps misread) bears them out, else none: bars too blurred or
    * cut by the picture's edge to read on their own, placed and fitted along the print's pattern.
+   * `checkWorked`: the value's check digit was not read but worked out from its other digits.
    */
-  bear(view: FrameView, value: string): Promise<DetectorBarcode[]>;
+  bear(view: FrameView, value: string, checkWorked?: boolean): Promise<DetectorBarcode[]>;
   /** Level, close views of the patches of the frame that look like bars, strongest first. */
   regions(): Promise<FrameView[]>;
   /** Codes in a view of such a patch (pixels of the view), read harder than a pass reads. */
@@ -259,8 +260,8 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return (await this._either({ op: 'detect', view, thorough: true, second: true }, false, true)) as DetectorBarcode[];
   }
 
-  async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
-    return (await this._either({ op: 'bear', view, value }, true)) as DetectorBarcode[];
+  async bear(view: FrameView, value: string, checkWorked = false): Promise<DetectorBarcode[]> {
+    return (await this._either({ op: 'bear', view, value, checkWorked }, true)) as DetectorBarcode[];
   }
 
   async detectWhole(): Promise<DetectorBarcode[]> {

@@ -109,13 +109,15 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
   }
 
-  /** The values asked to be borne out, in order. */
+  /** The values asked to be borne out, in order, and those of them whose check digit was worked out. */
   readonly bearings: string[] = [];
+  readonly workedChecks: string[] = [];
 
   /** A `borne` code whose value the printed one is, but for at most two digits, with its centre in the view. */
-  async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
+  async bear(view: FrameView, value: string, checkWorked = false): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
     this.bearings.push(value);
+    if (checkWorked) this.workedChecks.push(value);
     const inView = (c: FakeCode) => {
       const q = projectPoint({ x: c.left + c.width / 2, y: c.top + c.height / 2 }, view);
       return q.x >= 0 && q.y >= 0 && q.x <= view.outWidth && q.y <= view.outHeight;

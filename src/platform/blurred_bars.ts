@@ -824,9 +824,11 @@ const maxOpen = 1;
  * and the whole passes its parities and check digit. `handHeld`: the bars may be seen far more
  * askew and fit the print's pattern less well (a phone's picture of a package, taken close), and
  * one digit cut off may be the one the check digit allows, where every other is read clearly and
- * is the print's (the print perhaps cut short of an EAN-13's last digit).
+ * is the print's (the print perhaps cut short of an EAN-13's last digit). `checkWorked`: the
+ * print's check digit went unread and was worked out from its other digits, so it checks nothing
+ * that the bars do not show.
  */
-export function bearsOut(p: Float64Array, printed: string, handHeld = false): ProfileReading | null {
+export function bearsOut(p: Float64Array, printed: string, handHeld = false, checkWorked = false): ProfileReading | null {
   // An EAN-13's twelve digits may be its print cut short by the picture's edge: the last digit is then the bars' and the check's to give.
   const spellings = [...spelled(printed).map((s) => ({ ...s, whole: true })), ...(handHeld && printed.length === 12 ? spelled(`${printed}0`).map((s) => ({ ...s, whole: false })) : [])];
   // A reading that only the looser rules allow stands only where none passes the strict one.
@@ -835,7 +837,7 @@ export function bearsOut(p: Float64Array, printed: string, handHeld = false): Pr
   for (const { values, at } of profileShapes(p, handHeld)) {
     for (const { layout, picks, whole } of spellings) {
       const rules: Rule[] = !whole ? ['worked'] : handHeld ? ['strict', ...(loose ? [] : ['loose' as const]), 'worked'] : ['strict'];
-      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules, !whole);
+      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules, !whole, checkWorked);
       const back = read && { ...read.reading, start: at(read.reading.start), end: at(read.reading.end) };
       if (back && read.rule === 'strict') return back;
       if (read?.rule === 'loose') loose ??= back;
@@ -914,7 +916,7 @@ function bent(p: Float64Array, half: number): Resampled {
 }
 
 /** The reading by the first of the `rules` (see `readWithPrint`) that gives one, and that rule; `endCut`: only where the edge cuts the symbol's end. */
-function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[], endCut = false): { reading: ProfileReading; rule: Rule } | null {
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[], endCut: boolean, checkWorked: boolean): { reading: ProfileReading; rule: Rule } | null {
   const bits = picks.map((o, j) => layout.segments[j]!.options[o]!).join('');
   const n = p.length;
   const back = Float64Array.from(p).reverse();
@@ -956,7 +958,7 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
       const shows = (j0: number, j1: number) => g.start + j0 * g.module >= 0 && g.start + j1 * g.module <= n;
       let found: { rule: Rule; read: NonNullable<ReturnType<typeof readWithPrint>> } | null = null;
       for (const rule of rules) {
-        const read = readWithPrint(layout, picks, free, shows, rule);
+        const read = readWithPrint(layout, picks, free, shows, rule, checkWorked);
         if (read) {
           found = { rule, read };
           break;
@@ -984,9 +986,10 @@ type Rule = 'strict' | 'loose' | 'worked';
 /**
  * The symbol's text from a free fit where segments show (`shows` of their first and last module)
  * and from the print's `printed` options where they do not, by the `rule`; null unless enough show,
- * the print has most of the shown ones and the text passes its parities and check digit.
+ * the print has most of the shown ones and the text passes its parities and check digit. With the
+ * print's check digit worked out (`checkWorked`), it must show, or be the one digit that does not.
  */
-function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, rule: Rule): { format: ProfileReading['format']; text: string } | null {
+function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, rule: Rule, checkWorked: boolean): { format: ProfileReading['format']; text: string } | null {
   const chosen = [...printed];
   let shown = 0;
   let digits = 0;
@@ -1022,7 +1025,19 @@ function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, sh
   }
   if (rule === 'worked') return misread === 0 && hidden.length === 1 ? workedOut(layout, chosen, free, hidden[0]!) : null;
   if (shown < minShown * digits || misread > maxMisread) return null;
+  // A check digit worked out from the print passes whatever the print's other hidden digits are.
+  if (checkWorked && hidden.length > 1 && checkHidden(layout, hidden)) return null;
   return textOf(layout, chosen);
+}
+
+/**
+ * Whether the bars leave the check digit unshown where the `hidden` segments are cut off: a UPC-E's
+ * lies in its digits' parities, any of them; another symbol's is its last digit.
+ */
+function checkHidden(layout: Layout, hidden: readonly number[]): boolean {
+  if (layout.format === 'upcE') return hidden.length > 0;
+  const last = layout.segments.findLastIndex((s) => s.options.length > 1);
+  return hidden.includes(last);
 }
 
 /**

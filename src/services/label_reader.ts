@@ -928,7 +928,8 @@ export class DeviceLabelReader implements LabelReader {
     for (const { value, run } of [...whole, ...completed]) {
       if (tried.has(value) || tried.size >= maxBorne) continue;
       tried.add(value);
-      const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
+      // A check digit added to the print read checks nothing the bars leave unshown.
+      const [result] = await frame.detector.bear(view, value, value.slice(0, -1) === run).catch((): DetectorBarcode[] => []);
       const found = result ? this.detectedCode(result) : null;
       if (!result || !found) continue;
       const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
