@@ -1,6 +1,7 @@
 import type { DetectorBarcode, DetectorPoint } from './barcode_formats';
 import { wholeView, type FrameView } from './frame_view';
 import type { WorkerReply, WorkerRequest } from './barcode_worker';
+import type { WorkedEnd } from './blurred_bars';
 
 export { ean13Modules, modulesWide, type DetectorBarcode, type DetectorFormat, type DetectorPoint } from './barcode_formats';
 export { projectPoint, smallPicture, unprojectPoint, type FrameView } from './frame_view';
@@ -43,9 +44,9 @@ export interface BarcodeDetector {
    * The code of the bars in the view (pixels of the view) where a number printed by them (`value`,
    * EAN-13, UPC-A or EAN-8 digits, perhaps misread) bears them out, else none: bars too blurred or
    * cut by the picture's edge to read on their own, placed and fitted along the print's pattern.
-   * `checkWorked`: the value's check digit was not read but worked out from its other digits.
+   * `worked`: the value's end digit that was not read but worked out for its check digit to pass.
    */
-  bear(view: FrameView, value: string, checkWorked?: boolean): Promise<DetectorBarcode[]>;
+  bear(view: FrameView, value: string, worked?: WorkedEnd | null): Promise<DetectorBarcode[]>;
   /** Level, close views of the patches of the frame that look like bars, strongest first. */
   regions(): Promise<FrameView[]>;
   /** Codes in a view of such a patch (pixels of the view), read harder than a pass reads. */
@@ -260,8 +261,8 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return (await this._either({ op: 'detect', view, thorough: true, second: true }, false, true)) as DetectorBarcode[];
   }
 
-  async bear(view: FrameView, value: string, checkWorked = false): Promise<DetectorBarcode[]> {
-    return (await this._either({ op: 'bear', view, value, checkWorked }, true)) as DetectorBarcode[];
+  async bear(view: FrameView, value: string, worked: WorkedEnd | null = null): Promise<DetectorBarcode[]> {
+    return (await this._either({ op: 'bear', view, value, worked }, true)) as DetectorBarcode[];
   }
 
   async detectWhole(): Promise<DetectorBarcode[]> {

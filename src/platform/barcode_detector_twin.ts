@@ -1,4 +1,5 @@
 import { projectPoint, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from './barcode_detector';
+import type { WorkedEnd } from './blurred_bars';
 
 /** A code painted into a fake photo, in photo pixels. */
 export interface FakeCode {
@@ -109,15 +110,15 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
   }
 
-  /** The values asked to be borne out, in order, and those of them whose check digit was worked out. */
+  /** The values asked to be borne out, in order, and the end digit worked out of each (none: null). */
   readonly bearings: string[] = [];
-  readonly workedChecks: string[] = [];
+  readonly workedEnds: (WorkedEnd | null)[] = [];
 
   /** A `borne` code whose value the printed one is, but for at most two digits, with its centre in the view. */
-  async bear(view: FrameView, value: string, checkWorked = false): Promise<DetectorBarcode[]> {
+  async bear(view: FrameView, value: string, worked: WorkedEnd | null = null): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
     this.bearings.push(value);
-    if (checkWorked) this.workedChecks.push(value);
+    this.workedEnds.push(worked);
     const inView = (c: FakeCode) => {
       const q = projectPoint({ x: c.left + c.width / 2, y: c.top + c.height / 2 }, view);
       return q.x >= 0 && q.y >= 0 && q.x <= view.outWidth && q.y <= view.outHeight;

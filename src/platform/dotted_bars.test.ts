@@ -105,7 +105,7 @@ describe('a thermal tag symbol cut short, its check digit unread in the print', 
     ['two digits cut off, the digit before the check misread', 17, '4006381333832', null],
     ['two digits cut off, a shown digit misread', 17, '4006381331937', null],
   ])('%s', (_, short, completed, read) => {
-    expect(bearsOut(onItsPaper(dottedCut(short).values), completed, false, true)?.text ?? null).toBe(read);
+    expect(bearsOut(onItsPaper(dottedCut(short).values), completed, false, 'last')?.text ?? null).toBe(read);
   });
 
   it('still bears out two cut-off digits where the print gives its check digit', () => {
