@@ -987,7 +987,8 @@ type Rule = 'strict' | 'loose' | 'worked';
  * The symbol's text from a free fit where segments show (`shows` of their first and last module)
  * and from the print's `printed` options where they do not, by the `rule`; null unless enough show,
  * the print has most of the shown ones and the text passes its parities and check digit. A digit
- * that the print did not give (`unread`) must show, or be the one digit that does not.
+ * that the print did not give (`unread`) must show, or be the one digit whose bars neither show
+ * nor, cut by the edge, clearly read as the print's.
  */
 function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, rule: Rule, unread: Unread): { format: ProfileReading['format']; text: string } | null {
   const chosen = [...printed];
@@ -1023,8 +1024,10 @@ function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, sh
     if (free.picks[j] !== printed[j]) misread++;
     chosen[j] = free.picks[j]!;
   }
-  // A digit worked out from the print passes the check whatever the print's other hidden digits are.
-  if (unread !== null && hidden.some((j) => j !== unread) && !unreadShown(layout, unread, chosen, hidden)) return null;
+  // A digit worked out from the print passes the check whatever the print's other hidden digits are,
+  // unless what the edge leaves of their bars clearly reads as the print's.
+  const unclear = hidden.filter((j) => free.margins[j]! < minMargin * unit || free.picks[j] !== printed[j]);
+  if (unread !== null && unclear.some((j) => j !== unread) && !unreadShown(layout, unread, chosen, unclear)) return null;
   if (rule === 'worked') return misread === 0 && hidden.length === 1 ? workedOut(layout, chosen, free, hidden[0]!) : null;
   if (shown < minShown * digits || misread > maxMisread) return null;
   return textOf(layout, chosen);

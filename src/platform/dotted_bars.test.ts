@@ -96,11 +96,13 @@ describe('a thermal tag symbol cut by its paper edge', () => {
 
 describe('a thermal tag symbol cut short, its check digit unread in the print', () => {
   // The print read without its last digit is held against the bars with the check digit worked
-  // out: where that digit's bars are cut off with another's, the print alone gives both, and a
-  // misread one passes the check it made itself.
+  // out: where that digit's bars are cut off with another's, too little of it left to read clearly,
+  // the print alone gives both, and a misread one passes the check it made itself.
   it.each([
     ['one digit cut off, the print right', 10, '4006381333931', text],
     ['one digit cut off, the digit before the check misread', 10, '4006381333832', null],
+    ['a digit cut off and the one before it in part, still read clearly, the print right', 12, '4006381333931', text],
+    ['a digit cut off and the one before it in part, the digit before the check misread', 12, '4006381333832', null],
     ['two digits cut off, the print right', 17, '4006381333931', null],
     ['two digits cut off, the digit before the check misread', 17, '4006381333832', null],
     ['two digits cut off, a shown digit misread', 17, '4006381331937', null],
