@@ -1,6 +1,7 @@
 import type { DetectorBarcode, DetectorPoint } from './barcode_formats';
 import { wholeView, type FrameView } from './frame_view';
 import type { WorkerReply, WorkerRequest } from './barcode_worker';
+import type { WorkedEnd } from './blurred_bars';
 
 export { ean13Modules, modulesWide, type DetectorBarcode, type DetectorFormat, type DetectorPoint } from './barcode_formats';
 export { projectPoint, smallPicture, unprojectPoint, type FrameView } from './frame_view';
@@ -44,8 +45,9 @@ export interface BarcodeDetector {
    * EAN-13, UPC-A or EAN-8 digits, perhaps misread; in a small picture, also ten or eleven of an
    * EAN-13's or UPC-A's, cut short) bears them out, else none: bars too blurred or
    * cut by the picture's edge to read on their own, placed and fitted along the print's pattern.
+   * `worked`: the value's end digit that was not read but worked out for its check digit to pass.
    */
-  bear(view: FrameView, value: string): Promise<DetectorBarcode[]>;
+  bear(view: FrameView, value: string, worked?: WorkedEnd | null): Promise<DetectorBarcode[]>;
   /**
    * The EAN or UPC code of the bars in the view (pixels of the view) fitted from their profile as a
    * symbol seen askew shows it, else none: bars too blurred for the engine once evened out, their
@@ -266,8 +268,8 @@ export class WorkerBarcodeDetector implements BarcodeDetector {
     return (await this._either({ op: 'detect', view, thorough: true, second: true }, false, true)) as DetectorBarcode[];
   }
 
-  async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
-    return (await this._either({ op: 'bear', view, value }, true)) as DetectorBarcode[];
+  async bear(view: FrameView, value: string, worked: WorkedEnd | null = null): Promise<DetectorBarcode[]> {
+    return (await this._either({ op: 'bear', view, value, worked }, true)) as DetectorBarcode[];
   }
 
   async fitAskew(view: FrameView): Promise<DetectorBarcode[]> {

@@ -1,4 +1,5 @@
 import { projectPoint, type BarcodeDetector, type CropOptions, type DetectorBarcode, type DetectorPoint, type FrameSize, type FrameView } from './barcode_detector';
+import type { WorkedEnd } from './blurred_bars';
 
 /** A code painted into a fake photo, in photo pixels. */
 export interface FakeCode {
@@ -111,16 +112,18 @@ export class FakeBarcodeDetector implements BarcodeDetector {
     return this.misreads ? seen.map((c) => ({ ...c, rawValue: this.misreads!(c.rawValue) })) : seen;
   }
 
-  /** The values asked to be borne out, in order. */
+  /** The values asked to be borne out, in order, and the end digit worked out of each (none: null). */
   readonly bearings: string[] = [];
+  readonly workedEnds: (WorkedEnd | null)[] = [];
 
   /**
    * A `borne` code whose value the printed one is, but for at most two digits, or holds whole where
    * ten or eleven digits were printed (cut short), with its centre in the view.
    */
-  async bear(view: FrameView, value: string): Promise<DetectorBarcode[]> {
+  async bear(view: FrameView, value: string, worked: WorkedEnd | null = null): Promise<DetectorBarcode[]> {
     if (!this.frame) throw new Error('no photo');
     this.bearings.push(value);
+    this.workedEnds.push(worked);
     const near = (c: FakeCode) =>
       (c.rawValue?.length === value.length && [...value].filter((d, i) => d !== c.rawValue![i]).length <= 2) || ((value.length === 10 || value.length === 11) && c.rawValue?.includes(value) === true);
     const codes = this.frame.codes.filter((c) => c.borne && near(c) && this._centredIn(c, view));

@@ -8,7 +8,7 @@ import { withBarGeometry } from './bar_geometry';
 import { barBox, barProfile, boxStep, patchRoom, type BarBox, type BarProfile } from './bar_profile';
 import { barRegions, maxRegions, minFill, searchCell, type BarRegion } from './bar_regions';
 import { busyAreas, coveredBy } from './busy_areas';
-import { bearsOut, dottedModule, profileShapes, profileSteps, shapedSteps, type ProfileReading } from './blurred_bars';
+import { bearsOut, dottedModule, profileShapes, profileSteps, shapedSteps, type ProfileReading, type WorkedEnd } from './blurred_bars';
 import { scanPicture } from './profile_scan';
 import { projectPoint, renderView, smallPicture, turnedView, unprojectPoint, wholeView, type FrameView } from './frame_view';
 import { dotsSmoothed, onPaper } from './dotted_bars';
@@ -26,8 +26,8 @@ export type WorkerRequest = { readonly id: number; readonly session: number } & 
   | { readonly op: 'regions' }
   | ({ readonly op: 'crop'; readonly view: FrameView; readonly mask: readonly (readonly DetectorPoint[])[] } & CropOptions)
   | { readonly op: 'place'; readonly codes: readonly DetectorBarcode[] }
-  // The code of the bars in the view that a printed number (`value`) bears out, else none.
-  | { readonly op: 'bear'; readonly view: FrameView; readonly value: string }
+  // The code of the bars in the view that a printed number (`value`, an end digit perhaps worked out) bears out, else none.
+  | { readonly op: 'bear'; readonly view: FrameView; readonly value: string; readonly worked?: WorkedEnd | null }
   // The code of the bars in the view fitted as seen askew (see `shapedSteps`), else none.
   | { readonly op: 'askew'; readonly view: FrameView }
   | { readonly op: 'close' }
@@ -498,13 +498,13 @@ function insideFrame(profile: BarProfile, view: FrameView, frame: { readonly wid
 }
 
 /** The code of the view's bars that the printed `value` bears out, in the view's pixels (see `bearsOut`). */
-function borneCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string): DetectorBarcode[] {
+function borneCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string, worked: WorkedEnd | null): DetectorBarcode[] {
   // In a 4K photo, bars that the engine read as none yet bear out a print are a tag's: a thermal head's.
-  if (!smallPicture(frame)) return dottedBorne(pixels, view, frame, value);
+  if (!smallPicture(frame)) return dottedBorne(pixels, view, frame, value, worked);
   const whole = barProfile(pixels, barBox(pixels));
   const profile = whole ? insideFrame(whole, view, frame) : null;
   // A small picture is a phone's, held close to the package and askew.
-  const read = profile ? bearsOut(profile.values, value, true) : null;
+  const read = profile ? bearsOut(profile.values, value, true, worked) : null;
   return profile && read ? [fittedCode(profile, { ...read, start: read.start + profile.left, end: read.end + profile.left })] : [];
 }
 
@@ -523,7 +523,7 @@ async function askewCodes(pixels: ImageData, view: FrameView, frame: ImageBitmap
  * where the box is far shorter than the placed bars and its profile bears out nothing, the view's
  * middle, as the bars' placing centred it.
  */
-function dottedBorne(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string): DetectorBarcode[] {
+function dottedBorne(pixels: ImageData, view: FrameView, frame: ImageBitmap, value: string, worked: WorkedEnd | null): DetectorBarcode[] {
   const box = barBox(pixels);
   const short = box !== null && box.right - box.left < shortBox * (pixels.width / patchRoom);
   for (const whole of [barProfile(pixels, box), short ? barProfile(pixels, null) : null]) {
@@ -532,7 +532,7 @@ function dottedBorne(pixels: ImageData, view: FrameView, frame: ImageBitmap, val
     const paper = onPaper(profile.values);
     const cut = paper ? { ...profile, values: profile.values.subarray(paper.from, paper.to), left: profile.left + paper.from } : profile;
     const module = profile.length / ean13Modules;
-    const read = bearsOut(dotShares.reduce((values, share) => dotsSmoothed(values, share * module), cut.values), value);
+    const read = bearsOut(dotShares.reduce((values, share) => dotsSmoothed(values, share * module), cut.values), value, false, worked);
     if (read) return [fittedCode(cut, { ...read, start: read.start + cut.left, end: read.end + cut.left })];
   }
   return [];
@@ -843,7 +843,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'place':
       return req.codes.map((code) => placed(frame, code));
     case 'bear':
-      return borneCodes(viewPixels(photo, req.view), req.view, frame, req.value);
+      return borneCodes(viewPixels(photo, req.view), req.view, frame, req.value, req.worked ?? null);
     case 'askew':
       return askewCodes(viewPixels(photo, req.view), req.view, frame);
     case 'crop':

@@ -248,6 +248,19 @@ describe('bearsOut', () => {
     expect(bearsOut(cut(0.86), printed, true)).toBeNull();
   }, 60_000);
 
+  // The print read without an end digit is held against the bars with the digit that makes its
+  // check digit pass: the check then tells nothing of the print's digits the bars leave unshown,
+  // and only where the bars show the digit worked out (an EAN-13's first in its left digits' parities) do they bear it out.
+  it.each([
+    ['the check digit lost, its bars shown', -0.78, '4006381333931', 'last', '4006381333931'],
+    ['the check digit lost, its bars cut off with another digit\'s', 0.8, '4006381333931', 'last', null],
+    ['the check digit lost and the digit before it misread, both cut off', 0.8, '4006381333832', 'last', null],
+    ['the first digit lost, the left digits\' parities shown', 0.8, '4006381333931', 'first', '4006381333931'],
+    ['the first digit lost and a cut-off digit misread, the parities shown alike for a first 1 or 4', -0.78, '1106381333931', 'first', null],
+  ] as const)('bears out a print that lost an end digit only where the bars show it: %s', (_, share, completed, worked, text) => {
+    expect(bearsOut(cut(share), completed, false, worked)?.text ?? null).toBe(text);
+  }, 20_000);
+
   // Symbols of all kinds of digits, sizes and blur, cut through an end digit or two, their print
   // lost there or misread: a digit the check works out must never make another product's code.
   it('names no wrong code for cut symbols whose print lost or misread a digit', () => {

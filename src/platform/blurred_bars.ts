@@ -866,9 +866,11 @@ const maxOpen = 1;
  * and the whole passes its parities and check digit. `handHeld`: the bars may be seen far more
  * askew and fit the print's pattern less well (a phone's picture of a package, taken close), and
  * one digit cut off may be the one the check digit allows, where every other is read clearly and
- * is the print's (the print perhaps cut short of an EAN-13's last digit).
+ * is the print's (the print perhaps cut short of an EAN-13's last digit). `workedEnd`: the end digit
+ * of `printed` that went unread and was worked out so that its check digit passes, which then
+ * checks nothing that the bars do not show.
  */
-export function bearsOut(p: Float64Array, printed: string, handHeld = false): ProfileReading | null {
+export function bearsOut(p: Float64Array, printed: string, handHeld = false, workedEnd: WorkedEnd | null = null): ProfileReading | null {
   // An EAN-13's twelve digits may be its print cut short by the picture's edge: the last digit is then the bars' and the check's to give.
   const spellings = [
     ...spelled(printed).map((s) => ({ ...s, whole: true, parities: true, short: false })),
@@ -883,7 +885,7 @@ export function bearsOut(p: Float64Array, printed: string, handHeld = false): Pr
   for (const { values, at } of profileShapes(p, handHeld)) {
     for (const { layout, picks, whole, parities, short: cutShort } of spellings) {
       const rules: Rule[] = cutShort ? ['short'] : !whole ? ['worked'] : handHeld ? ['strict', ...(loose ? [] : ['loose' as const]), 'worked'] : ['strict'];
-      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules, !whole && !cutShort, parities);
+      const read = bearsOutAs(values, layout, picks, handHeld ? handHeldMisfit : maxMisfit, rules, !whole && !cutShort, parities, unreadIn(layout, printed.length, workedEnd));
       const back = read && { ...read.reading, start: at(read.reading.start), end: at(read.reading.end) };
       if (back && read.rule === 'strict') return back;
       if (read?.rule === 'loose') loose ??= back;
@@ -983,9 +985,10 @@ function bent(p: Float64Array, half: number): Resampled {
 
 /**
  * The reading by the first of the `rules` (see `readWithPrint`) that gives one, and that rule; `endCut`:
- * only where the edge cuts the symbol's end; `parities`, whether the print's picks give the left digits' parities.
+ * only where the edge cuts the symbol's end; `parities`, whether the print's picks give the left digits' parities;
+ * `unread`, where the layout keeps a digit the print did not give.
  */
-function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[], endCut = false, parities = true): { reading: ProfileReading; rule: Rule } | null {
+function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], misfit: number, rules: readonly Rule[], endCut = false, parities = true, unread: Unread = null): { reading: ProfileReading; rule: Rule } | null {
   const bits = patternOf(layout, picks, parities);
   const n = p.length;
   const back = Float64Array.from(p).reverse();
@@ -1027,7 +1030,7 @@ function bearsOutAs(p: Float64Array, layout: Layout, picks: readonly number[], m
       const shows = (j0: number, j1: number) => g.start + j0 * g.module >= 0 && g.start + j1 * g.module <= n;
       let found: { rule: Rule; read: NonNullable<ReturnType<typeof readWithPrint>> } | null = null;
       for (const rule of rules) {
-        const read = rule === 'short' ? readShort(layout, picks, parities, free, shows) : readWithPrint(layout, picks, free, shows, rule);
+        const read = rule === 'short' ? readShort(layout, picks, parities, free, shows) : readWithPrint(layout, picks, free, shows, rule, unread);
         if (read) {
           found = { rule, read };
           break;
@@ -1056,9 +1059,11 @@ type Rule = 'strict' | 'loose' | 'worked' | 'short';
 /**
  * The symbol's text from a free fit where segments show (`shows` of their first and last module)
  * and from the print's `printed` options where they do not, by the `rule`; null unless enough show,
- * the print has most of the shown ones and the text passes its parities and check digit.
+ * the print has most of the shown ones and the text passes its parities and check digit. A digit
+ * that the print did not give (`unread`) must show, or be the one digit whose bars neither show
+ * nor, cut by the edge, clearly read as the print's.
  */
-function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, rule: Rule): { format: ProfileReading['format']; text: string } | null {
+function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, shows: (m0: number, m1: number) => boolean, rule: Rule, unread: Unread): { format: ProfileReading['format']; text: string } | null {
   const chosen = [...printed];
   let shown = 0;
   let digits = 0;
@@ -1092,9 +1097,38 @@ function readWithPrint(layout: Layout, printed: readonly number[], free: Fit, sh
     if (free.picks[j] !== printed[j]) misread++;
     chosen[j] = free.picks[j]!;
   }
+  // A digit worked out from the print passes the check whatever the print's other hidden digits are,
+  // unless what the edge leaves of their bars clearly reads as the print's.
+  const unclear = hidden.filter((j) => free.margins[j]! < minMargin * unit || free.picks[j] !== printed[j]);
+  if (unread !== null && unclear.some((j) => j !== unread) && !unreadShown(layout, unread, chosen, unclear)) return null;
   if (rule === 'worked') return misread === 0 && hidden.length === 1 ? workedOut(layout, chosen, free, hidden[0]!) : null;
   if (shown < minShown * digits || misread > maxMisread) return null;
   return textOf(layout, chosen);
+}
+
+/** An end digit worked out, not printed: where a printed end digit went unread (see `bearsOut`). */
+export type WorkedEnd = 'first' | 'last';
+
+/** Where a symbol's layout keeps a digit the print did not give: a segment of its own, or its digits' parities; null for none. */
+type Unread = number | 'parities' | null;
+
+/** Where the `layout` keeps the `worked` end digit of a printed number of `length` digits. */
+function unreadIn(layout: Layout, length: number, worked: WorkedEnd | null): Unread {
+  if (worked === null) return null;
+  // A UPC-E's number system and check digit, and an EAN-13's first digit, lie in the parities.
+  if (layout.format === 'upcE' || (worked === 'first' && layout.format === 'ean13' && length === 13)) return 'parities';
+  const digits = layout.segments.flatMap((s, j) => (s.options.length > 1 ? [j] : []));
+  return worked === 'first' ? digits[0]! : digits.at(-1)!;
+}
+
+/** Whether the bars show the `unread` digit: its segment is not hidden, or the shown digits' parities leave one pattern. */
+function unreadShown(layout: Layout, unread: number | 'parities', chosen: readonly number[], hidden: readonly number[]): boolean {
+  if (unread !== 'parities') return !hidden.includes(unread);
+  const digits = layout.segments.flatMap((s, j) => (s.options.length > 1 ? [j] : []));
+  const inverse = (bits: string) => [...bits].map((b) => (b === '1' ? '0' : '1')).join('');
+  const patterns = layout.format === 'ean13' ? eanParities : [...upcEParities, ...upcEParities.map(inverse)];
+  const fits = patterns.filter((pattern) => digits.every((j, k) => k >= pattern.length || hidden.includes(j) || pattern[k] === (chosen[j]! >= 10 ? '1' : '0')));
+  return fits.length === 1;
 }
 
 /**

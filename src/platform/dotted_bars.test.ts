@@ -59,12 +59,23 @@ describe('dotsSmoothed', () => {
   });
 });
 
-describe('a thermal tag symbol cut by its paper edge', () => {
-  // Dots ripple across every bar, and the label's paper ends a digit and the guard short of the
-  // end, an even shelf beyond (no ink there to ripple).
+// Dots ripple across every bar, and the label's paper ends `short` modules before the symbol's
+// end, an even shelf beyond (no ink there to ripple).
+const dottedCut = (short: number) => {
   const dotted = drawnProfile({ modules: symbolModules('EAN13', text), module, blur: 0.25, dots: 0.35, noise: 2 });
-  const edge = dotted.end - 10 * module;
-  const drawn = { values: dotted.values.map((v, x) => (x < edge ? v : 120 + ((x * 7) % 5) - 2)) };
+  const edge = dotted.end - short * module;
+  return { values: dotted.values.map((v, x) => (x < edge ? v : 120 + ((x * 7) % 5) - 2)) };
+};
+
+/** The profile cut to its paper and smoothed over its dots, as the tag's bars are read. */
+const onItsPaper = (values: Float64Array) => {
+  const paper = onPaper(values)!;
+  return dotsSmoothed(values.subarray(paper.from, paper.to), 0.5 * module);
+};
+
+describe('a thermal tag symbol cut by its paper edge', () => {
+  // A digit and the guard cut off.
+  const drawn = dottedCut(10);
 
   it('bears out its print only cut to its paper and smoothed over its dots', () => {
     const paper = onPaper(drawn.values)!;
@@ -80,5 +91,26 @@ describe('a thermal tag symbol cut by its paper edge', () => {
     const paper = onPaper(drawn.values)!;
     const smooth = dotsSmoothed(drawn.values.subarray(paper.from, paper.to), 0.5 * module);
     expect([null, text]).toContain(bearsOut(smooth, misread)?.text ?? null);
+  });
+});
+
+describe('a thermal tag symbol cut short, its check digit unread in the print', () => {
+  // The print read without its last digit is held against the bars with the check digit worked
+  // out: where that digit's bars are cut off with another's, too little of it left to read clearly,
+  // the print alone gives both, and a misread one passes the check it made itself.
+  it.each([
+    ['one digit cut off, the print right', 10, '4006381333931', text],
+    ['one digit cut off, the digit before the check misread', 10, '4006381333832', null],
+    ['a digit cut off and the one before it in part, still read clearly, the print right', 12, '4006381333931', text],
+    ['a digit cut off and the one before it in part, the digit before the check misread', 12, '4006381333832', null],
+    ['two digits cut off, the print right', 17, '4006381333931', null],
+    ['two digits cut off, the digit before the check misread', 17, '4006381333832', null],
+    ['two digits cut off, a shown digit misread', 17, '4006381331937', null],
+  ])('%s', (_, short, completed, read) => {
+    expect(bearsOut(onItsPaper(dottedCut(short).values), completed, false, 'last')?.text ?? null).toBe(read);
+  });
+
+  it('still bears out two cut-off digits where the print gives its check digit', () => {
+    expect(bearsOut(onItsPaper(dottedCut(17).values), text)?.text).toBe(text);
   });
 });

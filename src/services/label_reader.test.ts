@@ -430,9 +430,9 @@ describe('DeviceLabelReader.read', () => {
   });
 
   it.each([
-    ['its number system', '123456 5', ['01234565']],
-    ['its check digit', '0 123456', ['01234565']],
-  ])('holds a small picture\'s UPC-E against its bars where the print loses %s, each end that checks, and takes what the bars bear out', async (_lost, text, asked) => {
+    ['its number system', '123456 5', ['01234565'], ['first']],
+    ['its check digit', '0 123456', ['01234565'], ['last']],
+  ])('holds a small picture\'s UPC-E against its bars where the print loses %s, each end that checks, and takes what the bars bear out', async (_lost, text, asked, worked) => {
     const bars: FakeCode = { rawValue: '01234565', format: 'upcE', left: 50, top: 50, width: 160, height: 100, borne: true, unread: true };
     const side = Math.hypot(216, 130);
     const patch: FrameView = { sx: 130 - side / 2, sy: 100 - side / 2, sw: side, sh: side, drawWidth: side, drawHeight: side, outWidth: 216, outHeight: 130, rotation: 0 };
@@ -440,6 +440,7 @@ describe('DeviceLabelReader.read', () => {
     const { labelReader, detectors } = await reader({ scene: { width: 320, height: 240, codes: [bars] }, patches: [patch], printed });
     expect((await labelReader.read('photos/p.jpg')).shelf).toBe('012345000065');
     expect(detectors[0]!.bearings).toEqual(asked);
+    expect(detectors[0]!.workedEnds).toEqual(worked);
   });
 
   // Cut by the picture's edge, the bars read as none and the print lost an end or both: ten or eleven
@@ -542,16 +543,18 @@ describe('DeviceLabelReader.read', () => {
     // bars that no engine reads even close up (a thermal head's dots), fitted to a number printed by them
     const fitted: FakeCode = { ...ean(A, 400, 1200), borne: true, unread: true };
     it.each([
-      ['bear out the GTIN printed under them: it is the shelf code', [digitsUnder(A, 400, 1200), price], [A, B], [A]],
-      // the 12 digits held as read (a UPC-A), then as an EAN-13 with each end that checks
-      ['bear out the GTIN printed under them, its check digit unread: it is the shelf code', [digitsUnder(A.slice(0, 12), 400, 1200), price], [A, B], ['400638133393', '7400638133393', A]],
-      ['bear out the GTIN printed under them, its first digit unread: it is the shelf code', [digitsUnder(A.slice(1), 400, 1200), price], [A, B], ['006381333931', A]],
-      ['bear out no other GTIN printed under them: no shelf code', [digitsUnder('4012345000009', 400, 1200), price], [null, B], ['4012345000009']],
-    ] as const)('fitted to the print, %s', async (_name, printed, expected, asked) => {
+      ['bear out the GTIN printed under them: it is the shelf code', [digitsUnder(A, 400, 1200), price], [A, B], [A], [null]],
+      // the 12 digits held as read (a UPC-A), then as an EAN-13 with each end that checks, that end
+      // worked out: only the bars can bear it out
+      ['bear out the GTIN printed under them, its check digit unread: it is the shelf code', [digitsUnder(A.slice(0, 12), 400, 1200), price], [A, B], ['400638133393', '7400638133393', A], [null, 'first', 'last']],
+      ['bear out the GTIN printed under them, its first digit unread: it is the shelf code', [digitsUnder(A.slice(1), 400, 1200), price], [A, B], ['006381333931', A], [null, 'first']],
+      ['bear out no other GTIN printed under them: no shelf code', [digitsUnder('4012345000009', 400, 1200), price], [null, B], ['4012345000009'], [null]],
+    ] as const)('fitted to the print, %s', async (_name, printed, expected, asked, worked) => {
       const { labelReader, detectors } = await reader({ scene: scene(ean(B, 2400, 1000), fitted), patches: [unreadAt(400, 1200)], printed });
       const scan = await labelReader.read('photos/p.jpg');
       expect([scan.shelf, scan.package]).toEqual(expected);
       expect(detectors[0]!.bearings).toEqual(asked);
+      expect(detectors[0]!.workedEnds).toEqual(worked);
     });
 
     it.each([

@@ -946,7 +946,9 @@ export class DeviceLabelReader implements LabelReader {
     for (const { value, run } of [...whole, ...completed, ...cutShort]) {
       if (tried.has(value) || tried.size >= maxBorne) continue;
       tried.add(value);
-      const [result] = await frame.detector.bear(view, value).catch((): DetectorBarcode[] => []);
+      // An end digit added to the print read passes the check digit by itself: only the bars can bear it out.
+      const worked = value.slice(0, -1) === run ? 'last' : value.slice(1) === run ? 'first' : null;
+      const [result] = await frame.detector.bear(view, value, worked).catch((): DetectorBarcode[] => []);
       const found = result ? this.detectedCode(result) : null;
       if (!result || !found) continue;
       const corners = result.cornerPoints.map((c) => unprojectPoint(c, view));
